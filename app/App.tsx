@@ -1,0 +1,97 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React from 'react';
+import {
+  Dimensions,
+  PixelRatio,
+  Platform,
+  StatusBar,
+  StyleSheet,
+} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {initialWindowMetrics} from 'react-native-safe-area-context';
+import GlobalData from '../core/GlobalData';
+import {
+  initialMetrics,
+  remeasuredMetrics,
+  type MetricsInput,
+} from '../core/metrics';
+import {NativeBridge} from '../platform/nativeBridge';
+import NoticeHost from '../platform/NoticeHost';
+import {ROUTES, type RootStackParamList} from './routes';
+import {SCREENS} from './screens';
+
+type Presentation = 'transparentModal' | 'modal';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function readMetricsInput(): MetricsInput {
+  const insets = initialWindowMetrics?.insets;
+  return {
+    window: Dimensions.get('window'),
+    screen: Dimensions.get('screen'),
+    insets: insets ? {top: insets.top, bottom: insets.bottom} : null,
+    statusBarHeight: StatusBar.currentHeight,
+    apiLevel: Platform.OS === 'android' ? Number(Platform.Version) : 0,
+    devicePixelRatio: PixelRatio.get(),
+  };
+}
+
+/** The presentation every stack entry gets once `isHarmony` has answered. */
+export const presentationFor = (answer: unknown): Presentation =>
+  answer === 1 ? 'modal' : 'transparentModal';
+
+export default class App extends React.Component<
+  {},
+  {presentation: Presentation}
+> {
+  constructor(props: {}) {
+    super(props);
+    this.state = {presentation: 'transparentModal'};
+    GlobalData.setMetrics(initialMetrics(readMetricsInput()));
+    NativeBridge.isHarmony().then(answer => {
+      const presentation = presentationFor(answer);
+      if (presentation !== this.state.presentation) {
+        this.setState({presentation});
+      }
+      GlobalData.setMetrics(remeasuredMetrics(GlobalData, readMetricsInput()));
+      GlobalData.page<{refresh1(): void}>('Index')?.refresh1?.();
+    });
+  }
+
+  render() {
+    const options: StackNavigationOptions = {
+      headerShown: false,
+      presentation: this.state.presentation,
+      gestureDirection: 'horizontal',
+      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    };
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <NavigationContainer>
+          <StatusBar
+            barStyle="light-content"
+            backgroundColor="transparent"
+            translucent
+          />
+          <Stack.Navigator initialRouteName="Index" screenOptions={options}>
+            {ROUTES.filter(route => SCREENS[route.name]).map(route => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={SCREENS[route.name]!}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <NoticeHost />
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({root: {flex: 1}});

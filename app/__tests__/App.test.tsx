@@ -1,0 +1,64 @@
+import {act, render, screen} from '@testing-library/react-native';
+import GlobalData from '../../core/GlobalData';
+import {openRoute, stackState} from '../../core/navigation';
+import {bridgeStandIn} from '../../platform/nativeBridge';
+import App, {presentationFor} from '../App';
+import {ROUTES} from '../routes';
+
+describe('route table', () => {
+  it('holds the 56 routes in registration order, Index first', () => {
+    expect(ROUTES).toHaveLength(56);
+    expect(new Set(ROUTES.map(r => r.name)).size).toBe(56);
+    expect(ROUTES.slice(0, 9).map(r => r.name)).toEqual([
+      'Index',
+      'Web',
+      'NotNet',
+      'Mine',
+      'Release',
+      'SearchLine',
+      'CompanyDetail',
+      'LineDetail',
+      'SearchCompany',
+    ]);
+    expect(ROUTES.at(-1)?.name).toBe('MoneyList');
+  });
+
+  it.each([
+    ['SearchLine', ['area_id', 'area_type', 'end_area_id', 'end_area_type']],
+    ['LineDetail', ['line_id', 'area_id', 'area_type']],
+    ['Ecreate', ['type', 'type1', 'item_id']],
+    ['GroupDetail', ['id', 'su']],
+    ['RefreshBuy', []],
+  ])('%s reads %j', (name, inputs) => {
+    expect(ROUTES.find(r => r.name === name)?.inputs).toEqual(inputs);
+  });
+});
+
+describe('presentation', () => {
+  it.each([
+    [1, 'modal'],
+    [0, 'transparentModal'],
+    ['1', 'transparentModal'],
+    [undefined, 'transparentModal'],
+  ])('isHarmony answering %p gives %s', (answer, expected) => {
+    expect(presentationFor(answer)).toBe(expected);
+  });
+});
+
+describe('App', () => {
+  it('fills the metrics, asks isHarmony once and starts on the home screen', async () => {
+    render(<App />);
+    await act(async () => {});
+    expect(GlobalData.scale).toBeCloseTo(GlobalData.vw / 750);
+    expect(bridgeStandIn.callsOf('isHarmony')).toHaveLength(1);
+    expect(screen.getByText('找专线')).toBeTruthy();
+    expect(stackState()).toEqual({names: ['Index'], index: 0});
+  });
+
+  it('leaves the stack unchanged for a route that has no screen yet', async () => {
+    render(<App />);
+    await act(async () => {});
+    act(() => openRoute('CompanyDetail', {company_id: 3}));
+    expect(stackState()).toEqual({names: ['Index'], index: 0});
+  });
+});

@@ -1,0 +1,70 @@
+import {initialMetrics, remeasuredMetrics, type MetricsInput} from '../metrics';
+
+const phone = (over: Partial<MetricsInput>): MetricsInput => ({
+  window: {width: 375, height: 760},
+  screen: {width: 375, height: 812},
+  insets: {top: 44, bottom: 34},
+  statusBarHeight: 24,
+  apiLevel: 33,
+  devicePixelRatio: 2,
+  ...over,
+});
+
+describe('initial metrics', () => {
+  it.each([
+    [
+      'safe-area insets win on a current API level',
+      {},
+      {SafeTop: 44, SafeBottom: 34},
+    ],
+    [
+      'no insets: status bar and window difference',
+      {insets: null},
+      {SafeTop: 24, SafeBottom: 812 - 760 - 24},
+    ],
+    [
+      'no insets and no status bar: nothing kept clear',
+      {insets: null, statusBarHeight: 0},
+      {SafeTop: 0, SafeBottom: 0},
+    ],
+    [
+      'API 27: status bar and window difference, insets ignored',
+      {apiLevel: 27},
+      {SafeTop: 24, SafeBottom: 52},
+    ],
+    [
+      'API 28 without a status bar height',
+      {apiLevel: 28, statusBarHeight: null},
+      {SafeTop: 0, SafeBottom: 52},
+    ],
+  ])('%s', (_name, over, expected) => {
+    expect(initialMetrics(phone(over))).toMatchObject(expected);
+  });
+
+  it('scales a 375-point window to 0.5, keeps the full screen height and a hairline', () => {
+    const m = initialMetrics(phone({}));
+    expect(m).toMatchObject({vw: 375, vh: 812, scale: 0.5, PixelRatio: 0.5});
+    expect(750 * m.scale).toBe(m.vw);
+  });
+});
+
+describe('after the HarmonyOS answer', () => {
+  it('takes the insets again even on API 27/28, keeping width, scale and pixel ratio', () => {
+    const first = initialMetrics(phone({apiLevel: 27}));
+    const again = remeasuredMetrics(
+      first,
+      phone({
+        apiLevel: 27,
+        screen: {width: 400, height: 900},
+        window: {width: 400, height: 800},
+      }),
+    );
+    expect(again).toEqual({...first, SafeTop: 44, SafeBottom: 34, vh: 900});
+  });
+
+  it('falls back to the status bar rule without insets', () => {
+    const first = initialMetrics(phone({}));
+    const again = remeasuredMetrics(first, phone({insets: null}));
+    expect(again).toMatchObject({SafeTop: 24, SafeBottom: 28});
+  });
+});

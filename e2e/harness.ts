@@ -1,0 +1,123 @@
+/**
+ * Browser tests run the built web app against the local server on a free
+ * port, in Chromium driven by Playwright. Chromium is the one named by
+ * KVR_CHROMIUM, else one on PATH, else the one shipped in @sparticuz/chromium.
+ */
+import {execFileSync, spawn, type ChildProcess} from 'node:child_process';
+import {createServer} from 'node:net';
+import {chromium as playwright, type Browser, type Page} from 'playwright-core';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+function chromiumOnPath(): string | undefined {
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim() || undefined;
+    } catch {
+      // not there; try the next name
+    }
+  }
+  return undefined;
+}
+
+async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.KVR_CHROMIUM || chromiumOnPath();
+  if (executablePath) {
+    return playwright.launch({executablePath, headless: true});
+  }
+  // The shipped browser's package is ESM only: ask a Node process for it.
+  const shipped = JSON.parse(
+    execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        "const c = (await import('@sparticuz/chromium')).default;" +
+          'console.log(JSON.stringify({path: await c.executablePath(), args: c.args}));',
+      ],
+      {encoding: 'utf8'},
+    ),
+  ) as {path: string; args: string[]};
+  return playwright.launch({executablePath: shipped.path, args: shipped.args, headless: true});
+}
+
+/** Starts `npm start`'s server (without the build step) on `port`. */
+function startServer(port: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: {...process.env, PORT: String(port), HOST: '127.0.0.1'},
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', code => reject(new Error(`server exited with ${code}`)));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Kelvora is running')) {
+        resolve(child);
+      }
+    });
+  });
+}
+
+export interface Harness {
+  origin: string;
+  /** Makes the next `times` answers of an API path fail in the given way. */
+  fault(path: string, kind: string, times?: number): Promise<void>;
+  browser: Browser;
+  /** A fresh phone-sized page with empty storage, opened on the app. */
+  openApp(options?: {storage?: Record<string, string>}): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const server = await startServer(port);
+  const browser = await launchBrowser().catch(error => {
+    server.kill();
+    throw error;
+  });
+  const pages: Page[] = [];
+  return {
+    origin,
+    browser,
+    async fault(path, kind, times = 1) {
+      await fetch(`${origin}/__faults`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({path, kind, times}),
+      });
+    },
+    async openApp({storage = {}} = {}) {
+      const context = await browser.newContext({
+        viewport: {width: 375, height: 760},
+        screen: {width: 375, height: 812},
+        locale: 'zh-CN',
+      });
+      await context.addInitScript(entries => {
+        if (!sessionStorage.getItem('kvr.e2e-seeded')) {
+          sessionStorage.setItem('kvr.e2e-seeded', '1');
+          for (const [key, value] of Object.entries(entries)) {
+            localStorage.setItem(`kvr.${key}`, value);
+          }
+        }
+      }, storage);
+      const page = await context.newPage();
+      pages.push(page);
+      await page.goto(origin + '/');
+      return page;
+    },
+    async close() {
+      await Promise.all(pages.map(p => p.context().close()));
+      await browser.close();
+      server.kill();
+    },
+  };
+}

@@ -1,0 +1,32 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*)/)',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'unit',
+      preset: '@react-native/jest-preset',
+      roots: [
+        '<rootDir>/app',
+        '<rootDir>/core',
+        '<rootDir>/pages',
+        '<rootDir>/platform',
+        '<rootDir>/server',
+        '<rootDir>/test',
+      ],
+      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      transformIgnorePatterns,
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/*.e2e.ts'],
+      transform: {'\\.[jt]sx?$': 'babel-jest'},
+      transformIgnorePatterns,
+    },
+  ],
+};

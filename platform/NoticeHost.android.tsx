@@ -1,0 +1,4 @@
+/** Android shows toasts and alerts natively: nothing to draw. */
+export default function NoticeHost() {
+  return null;
+}

@@ -1,0 +1,232 @@
+/**
+ * The stand-in API's plumbing: the envelope, the two tokens, the cookie and
+ * the request forms (query for GET/PUT/DELETE, multipart for POST), so that
+ * each area's module only says what its paths answer.
+ */
+import {createHash, randomBytes} from 'node:crypto';
+import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+import type {Settings} from '../../core/settings';
+import type {Faults} from './faults';
+
+export interface Envelope {
+  result: number;
+  errorcode?: string;
+  message?: string;
+  data?: unknown;
+}
+
+export const ok = (data: unknown = {}, message = '成功'): Envelope => ({
+  result: 1,
+  data,
+  message,
+});
+
+export const fail = (message: string, data: unknown = {}): Envelope => ({
+  result: 0,
+  message,
+  data,
+});
+
+export interface UploadedFile {
+  filename: string;
+  mimetype: string;
+  size: number;
+}
+
+export interface ApiRequest {
+  method: string;
+  /** The path after the API base, without a leading "/". */
+  path: string;
+  /** Every field in the order sent. */
+  fieldList: [string, string][];
+  fields: Record<string, string>;
+  files: Record<string, UploadedFile>;
+  /** The user of the access token; -1 for an anonymous token. */
+  uid: number;
+  accesstoken: string;
+}
+
+export type ApiHandler = (req: ApiRequest) => Envelope | Promise<Envelope>;
+
+export interface RouteOptions {
+  /** False for the token requests themselves. */
+  token?: boolean;
+}
+
+export interface ApiRouter {
+  get(path: string, handler: ApiHandler, options?: RouteOptions): void;
+  post(path: string, handler: ApiHandler, options?: RouteOptions): void;
+  put(path: string, handler: ApiHandler, options?: RouteOptions): void;
+  delete(path: string, handler: ApiHandler, options?: RouteOptions): void;
+}
+
+/** Server-side state of one stand-in instance (tests start their own). */
+export class Sessions {
+  private access = new Map<string, number>();
+  private csrf = new Map<string, string>();
+
+  issueAccess(uid: number): string {
+    const token = randomBytes(16).toString('hex');
+    this.access.set(token, uid);
+    return token;
+  }
+
+  uidOf(token: string): number | undefined {
+    return this.access.get(token);
+  }
+
+  issueCsrf(accesstoken: string): string {
+    const token = randomBytes(12).toString('hex');
+    this.csrf.set(token, accesstoken);
+    return token;
+  }
+
+  /** A CSRF token serves one request, of the access token it was issued to. */
+  takeCsrf(token: string, accesstoken: string): boolean {
+    const owner = this.csrf.get(token);
+    this.csrf.delete(token);
+    return owner !== undefined && owner === accesstoken;
+  }
+}
+
+export interface ApiContext {
+  settings: Settings;
+  sessions: Sessions;
+  faults: Faults;
+}
+
+export type ApiModule = (api: ApiRouter, context: ApiContext) => void;
+
+export const sha1Hex = (text: string) =>
+  createHash('sha1').update(text).digest('hex');
+
+function parseQuery(rawUrl: string): [string, string][] {
+  const at = rawUrl.indexOf('?');
+  if (at < 0) {
+    return [];
+  }
+  return rawUrl
+    .slice(at + 1)
+    .split('&')
+    .filter(pair => pair !== '')
+    .map(pair => {
+      const eq = pair.indexOf('=');
+      const key = eq < 0 ? pair : pair.slice(0, eq);
+      const value = eq < 0 ? '' : pair.slice(eq + 1);
+      const decode = (s: string) => {
+        try {
+          return decodeURIComponent(s.replace(/\+/g, '%20'));
+        } catch {
+          return s;
+        }
+      };
+      return [decode(key), decode(value)] as [string, string];
+    });
+}
+
+async function readFields(req: FastifyRequest) {
+  const fieldList: [string, string][] = [];
+  const files: Record<string, UploadedFile> = {};
+  if (req.method !== 'POST') {
+    return {fieldList: parseQuery(req.raw.url ?? ''), files};
+  }
+  if (!req.isMultipart()) {
+    return {fieldList, files};
+  }
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      files[part.fieldname] = {
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+      };
+    } else {
+      fieldList.push([part.fieldname, String(part.value)]);
+    }
+  }
+  return {fieldList, files};
+}
+
+const SESSION_COOKIE = 'kvr_sid';
+
+function setCookies(req: FastifyRequest, reply: FastifyReply) {
+  const sent = req.headers.cookie ?? '';
+  const match = sent.match(new RegExp(`${SESSION_COOKIE}=([0-9a-f]+)`));
+  const sid = match ? match[1] : randomBytes(8).toString('hex');
+  // Two cookies, the first with attributes, as the production server sends.
+  reply.header('set-cookie', [
+    `${SESSION_COOKIE}=${sid}; Path=/; HttpOnly`,
+    'kvr_node=web1',
+  ]);
+}
+
+/** Registers a module's handlers on the API scope. */
+export function mount(
+  app: FastifyInstance,
+  context: ApiContext,
+  module: ApiModule,
+) {
+  const add =
+    (method: 'GET' | 'POST' | 'PUT' | 'DELETE') =>
+    (path: string, handler: ApiHandler, options: RouteOptions = {}) => {
+      const url = '/' + path.replace(/^\//, '');
+      app.route({
+        method,
+        url,
+        handler: async (req, reply) => {
+          const fault = context.faults.take(path.replace(/^\//, ''));
+          if (fault === 'drop') {
+            req.raw.socket.destroy();
+            return reply;
+          }
+          if (fault === 'status500') {
+            return reply.code(500).send('Internal Server Error');
+          }
+          if (fault === 'garbage') {
+            return reply.type('application/json').send('{"result":1,"da');
+          }
+          setCookies(req, reply);
+          const {fieldList, files} = await readFields(req);
+          const fields = Object.fromEntries(fieldList);
+          const accesstoken = fields.accesstoken ?? '';
+          const uid = context.sessions.uidOf(accesstoken);
+          if (options.token !== false) {
+            if (uid === undefined || fault === 'refuseAccess') {
+              return {
+                result: 0,
+                errorcode: '10002',
+                message: 'accesstoken无效',
+              };
+            }
+            const csrf = String(req.headers['x-csrf-token'] ?? '');
+            if (
+              method !== 'GET' &&
+              (fault === 'refuseCsrf' ||
+                !context.sessions.takeCsrf(csrf, accesstoken))
+            ) {
+              return {result: 0, errorcode: '10003', message: 'csrftoken无效'};
+            }
+          }
+          return handler({
+            method,
+            path: path.replace(/^\//, ''),
+            fieldList,
+            fields,
+            files,
+            uid: uid ?? -1,
+            accesstoken,
+          });
+        },
+      });
+    };
+  module(
+    {
+      get: add('GET'),
+      post: add('POST'),
+      put: add('PUT'),
+      delete: add('DELETE'),
+    },
+    context,
+  );
+}

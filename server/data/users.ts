@@ -1,0 +1,38 @@
+/** Sample accounts of the stand-in server. */
+
+export interface SampleUser {
+  uid: number;
+  nick: string;
+  avatar: string;
+  phone: string;
+  is_pw: number;
+  is_wx: number;
+  type: number;
+  /** The password sign-in compares digests; the stand-in keeps plain text. */
+  password: string;
+  openid?: string;
+}
+
+export const users: SampleUser[] = [
+  {
+    uid: 1001,
+    nick: '张伟',
+    avatar: '/res/wechat_applet/avatar/1001.png',
+    phone: '13800138001',
+    is_pw: 1,
+    is_wx: 0,
+    type: 1,
+    password: 'kvr123456',
+  },
+  {
+    uid: 1002,
+    nick: '李娜物流',
+    avatar: '/res/wechat_applet/avatar/1002.png',
+    phone: '',
+    is_pw: 0,
+    is_wx: 1,
+    type: 2,
+    password: '',
+    openid: 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M',
+  },
+];
