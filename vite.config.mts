@@ -26,9 +26,6 @@ export default defineConfig({
     'process.env': '{}',
     global: 'globalThis',
   },
-  optimizeDeps: {
-    esbuildOptions: {resolveExtensions: extensions, loader: {'.js': 'jsx'}},
-  },
   build: {
     outDir: '../dist/web',
     emptyOutDir: true,
