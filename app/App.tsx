@@ -20,6 +20,8 @@ import {
   remeasuredMetrics,
   type MetricsInput,
 } from '../core/metrics';
+import net from '../core/net';
+import {transport} from '../platform/http';
 import {NativeBridge} from '../platform/nativeBridge';
 import NoticeHost from '../platform/NoticeHost';
 import {ROUTES, type RootStackParamList} from './routes';
@@ -52,6 +54,7 @@ export default class App extends React.Component<
   constructor(props: {}) {
     super(props);
     this.state = {presentation: 'transparentModal'};
+    net.transport = transport;
     GlobalData.setMetrics(initialMetrics(readMetricsInput()));
     NativeBridge.isHarmony().then(answer => {
       const presentation = presentationFor(answer);
@@ -61,6 +64,10 @@ export default class App extends React.Component<
       GlobalData.setMetrics(remeasuredMetrics(GlobalData, readMetricsInput()));
       GlobalData.page<{refresh1(): void}>('Index')?.refresh1?.();
     });
+  }
+
+  componentWillUnmount() {
+    net.unsubscribe?.();
   }
 
   render() {

@@ -13,7 +13,9 @@ function freePort(): Promise<number> {
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
       const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+      probe.close(() =>
+        resolve(typeof address === 'object' && address ? address.port : 0),
+      );
     });
   });
 }
@@ -21,7 +23,9 @@ function freePort(): Promise<number> {
 function chromiumOnPath(): string | undefined {
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      return execFileSync('which', [name], {encoding: 'utf8'}).trim() || undefined;
+      return (
+        execFileSync('which', [name], {encoding: 'utf8'}).trim() || undefined
+      );
     } catch {
       // not there; try the next name
     }
@@ -47,7 +51,11 @@ async function launchBrowser(): Promise<Browser> {
       {encoding: 'utf8'},
     ),
   ) as {path: string; args: string[]};
-  return playwright.launch({executablePath: shipped.path, args: shipped.args, headless: true});
+  return playwright.launch({
+    executablePath: shipped.path,
+    args: shipped.args,
+    headless: true,
+  });
 }
 
 /** Starts `npm start`'s server (without the build step) on `port`. */

@@ -1,0 +1,281 @@
+/**
+ * The one road to the API server. Requests wait in one line; the access
+ * token and CSRF token requests jump it. Failures never reach a caller:
+ * they are counted, and while more than 20 are counted nothing is sent.
+ */
+import {sha1} from 'js-sha1';
+import {eventChannel} from './events';
+import GlobalData from './GlobalData';
+import {
+  isFilePart,
+  type FilePart,
+  type FormValue,
+  type HttpResponse,
+  type Method,
+  type Transport,
+} from './http';
+import {settings} from './settings';
+
+export type {Method} from './http';
+
+/** Every answer of the API server. */
+export interface Envelope {
+  /** 1 (or "1") is success. */
+  result?: number | string;
+  /** "10002" refuses the access token, "10003" the CSRF token. */
+  errorcode?: string | number;
+  data?: unknown;
+  message?: string;
+}
+
+export type ParamValue = string | number | FilePart;
+/** Flat fields in the caller's order. */
+export type Params = Record<string, ParamValue>;
+export type Callback = (answer: Envelope) => void;
+
+export interface QueuedRequest {
+  path: string;
+  method: Method;
+  params: Params;
+  callback: Callback;
+}
+
+export const isSuccess = (answer: Envelope) =>
+  answer.result === 1 || answer.result === '1';
+
+/** Client identity sent with every request. */
+export const CLIENT = {
+  appid: 'app_android',
+  ep: 13,
+  version: '300209',
+} as const;
+
+/** Holding back sending: above this many counted failures. */
+const FAILURE_LIMIT = 20;
+const HOLD_MS = 10000;
+const DECAY_MS = 1000;
+
+/** RFC 3986: everything but the unreserved characters is percent-encoded. */
+export function encodeValue(value: string): string {
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    c => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
+}
+
+/** Numbers in their shortest form that reads back the same. */
+const asText = (value: string | number) =>
+  typeof value === 'number' ? String(value) : value;
+
+function commonParams(): [string, string][] {
+  return [
+    ['accesstoken', GlobalData.accesstoken],
+    ['local_area', GlobalData.local_city],
+    ['local_area_id', String(GlobalData.local_city_id)],
+    ['ep', String(CLIENT.ep)],
+    ['version', CLIENT.version],
+  ];
+}
+
+const refusal = (answer: Envelope) => String(answer.errorcode ?? '');
+
+export default class net {
+  static domain = settings.apiBase;
+  static queue: QueuedRequest[] = [];
+  /** Written by the home screen's network watcher. */
+  static net_state = true;
+  static error_state: {
+    number: number;
+    time: ReturnType<typeof setInterval> | null;
+  } = {
+    number: 0,
+    time: null,
+  };
+  /** The network watcher's remover, called when App unmounts. */
+  static unsubscribe: (() => void) | null = null;
+  /** The platform's HTTP client; App installs it, tests script it. */
+  static transport: Transport | null = null;
+
+  static load(
+    path: string,
+    method: Method,
+    params: Params,
+    callback: Callback,
+  ): void {
+    net.queue.push({path, method, params, callback});
+    if (!GlobalData.accesstoken) {
+      net.load_accesstoken();
+    } else if (method === 'GET' || !GlobalData.csrftoken) {
+      net.load_data();
+    } else {
+      net.load_csrftoken();
+    }
+  }
+
+  static load_accesstoken(): void {
+    net.fetchAccessToken(() => {});
+  }
+
+  /** As load_accesstoken; `done` runs after a token is stored, before the next send. */
+  static load_accesstoken1(done: () => void): void {
+    net.fetchAccessToken(done);
+  }
+
+  private static fetchAccessToken(done: () => void) {
+    const timestamp = Math.floor(Date.now() / 1000);
+    net.queue.unshift({
+      path: 'accesstoken',
+      method: 'GET',
+      params: {
+        uid: GlobalData.uid,
+        appid: CLIENT.appid,
+        appkey: sha1(settings.clientConstant + String(timestamp)),
+        timestamp,
+      },
+      callback: answer => {
+        if (isSuccess(answer)) {
+          GlobalData.accesstoken = String(
+            (answer.data as {token?: unknown})?.token ?? '',
+          );
+          done();
+          net.load_data();
+        }
+      },
+    });
+    net.load_data();
+  }
+
+  static load_csrftoken(): void {
+    net.queue.unshift({
+      path: 'csrftoken',
+      method: 'GET',
+      params: {accesstoken: GlobalData.accesstoken},
+      callback: answer => {
+        if (isSuccess(answer)) {
+          GlobalData.csrftoken = String(
+            (answer.data as {token?: unknown})?.token ?? '',
+          );
+          net.load_data();
+        }
+      },
+    });
+    net.load_data();
+  }
+
+  /** One send step. */
+  static load_data(): void {
+    if (net.error_state.number > FAILURE_LIMIT) {
+      setTimeout(net.load_data, HOLD_MS);
+      return;
+    }
+    if (!net.net_state) {
+      eventChannel.emit({type: 'notNet'});
+      return;
+    }
+    const request = net.queue.shift();
+    if (request) {
+      net.send(request);
+    }
+  }
+
+  static error_op(): void {
+    if (net.error_state.time !== null) {
+      return;
+    }
+    net.error_state.time = setInterval(() => {
+      net.error_state.number -= 1;
+      if (net.error_state.number <= 0 && net.error_state.time !== null) {
+        clearInterval(net.error_state.time);
+        net.error_state.time = null;
+      }
+    }, DECAY_MS);
+  }
+
+  private static countFailures(count: number) {
+    net.error_state.number += count;
+    net.error_op();
+  }
+
+  private static send(request: QueuedRequest) {
+    const fields: [string, ParamValue][] = [
+      ...commonParams(),
+      ...Object.entries(request.params),
+    ];
+    const headers = {
+      Cookie: GlobalData.re_cookies,
+      Connection: 'keep-alive',
+      'X-CSRF-TOKEN': GlobalData.csrftoken,
+    };
+    let url = net.domain + request.path;
+    let form: [string, FormValue][] | undefined;
+    if (request.method === 'POST') {
+      form = fields.map(([name, value]) => [
+        name,
+        isFilePart(value) ? value : asText(value),
+      ]);
+    } else {
+      url +=
+        '?' +
+        fields
+          .map(
+            ([name, value]) =>
+              `&${name}=${encodeValue(isFilePart(value) ? value.uri : asText(value))}`,
+          )
+          .join('');
+    }
+    const transport = net.transport;
+    if (!transport) {
+      net.countFailures(1);
+      return;
+    }
+    transport({url, method: request.method, headers, form}).then(
+      response => net.answer(request, response),
+      () => net.countFailures(1),
+    );
+  }
+
+  private static answer(request: QueuedRequest, response: HttpResponse) {
+    if (response.status !== 200) {
+      net.countFailures(2);
+      return;
+    }
+    if (response.setCookie) {
+      GlobalData.re_cookies = response.setCookie.replace(/,/g, ';');
+    }
+    let answer: Envelope;
+    try {
+      answer = JSON.parse(response.body);
+      if (typeof answer !== 'object' || answer === null) {
+        throw new Error('not an envelope');
+      }
+    } catch {
+      net.countFailures(1);
+      return;
+    }
+    if (
+      !isSuccess(answer) &&
+      (refusal(answer) === '10003' || refusal(answer) === '10002')
+    ) {
+      net.countFailures(1);
+      net.queue.push(request);
+      if (refusal(answer) === '10003') {
+        net.load_csrftoken();
+      } else {
+        net.load_accesstoken();
+      }
+      // Carry on with whoever else waits, but do not re-send the refused
+      // request before its fresh token is in: it would only be refused again.
+      if (net.queue[0] !== request) {
+        net.load_data();
+      }
+      return;
+    }
+    try {
+      request.callback(answer);
+    } catch {
+      net.countFailures(1);
+      return;
+    }
+    net.load_data();
+  }
+}
