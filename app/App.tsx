@@ -22,8 +22,9 @@ import {
 } from '../core/metrics';
 import net from '../core/net';
 import {transport} from '../platform/http';
-import {NativeBridge} from '../platform/nativeBridge';
+import {connectNativeEvents, NativeBridge} from '../platform/nativeBridge';
 import NoticeHost from '../platform/NoticeHost';
+import {installEventHub} from './EventHub';
 import {ROUTES, type RootStackParamList} from './routes';
 import {SCREENS} from './screens';
 
@@ -66,8 +67,15 @@ export default class App extends React.Component<
     });
   }
 
+  private stopEvents: (() => void)[] = [];
+
+  componentDidMount() {
+    this.stopEvents = [installEventHub(), connectNativeEvents()];
+  }
+
   componentWillUnmount() {
     net.unsubscribe?.();
+    this.stopEvents.forEach(stop => stop());
   }
 
   render() {

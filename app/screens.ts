@@ -1,8 +1,36 @@
 /** The screen class of each route that is built; the rest are not registered. */
 import type {ComponentType} from 'react';
+import About from '../pages/account/About';
+import Agreement from '../pages/account/Agreement';
+import Agreement2 from '../pages/account/Agreement2';
+import BindPhone from '../pages/account/BindPhone';
+import Login from '../pages/account/Login';
+import LoginCode from '../pages/account/LoginCode';
+import LoginPassword from '../pages/account/LoginPassword';
+import NotNet from '../pages/common/NotNet';
+import Web from '../pages/common/Web';
 import Index from '../pages/index/Index';
+import CompanyDetail from '../pages/search/CompanyDetail';
+import Ecreate from '../pages/search/Ecreate';
+import LineDetail from '../pages/search/LineDetail';
+import SearchCompany from '../pages/search/SearchCompany';
+import SearchLine from '../pages/search/SearchLine';
 import type {RouteName} from './routes';
 
 export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Index,
+  SearchLine,
+  Web,
+  NotNet,
+  About,
+  BindPhone,
+  Login,
+  LoginPassword,
+  LoginCode,
+  Agreement,
+  Agreement2,
+  LineDetail,
+  SearchCompany,
+  Ecreate,
+  CompanyDetail,
 };

@@ -91,3 +91,14 @@ export interface AlertButton {
   text: string;
   onPress?: () => void;
 }
+
+/** The web view: shows `url` and reports each loaded page's document title. */
+export interface WebFrameProps {
+  url: string;
+  onTitle(title: string): void;
+}
+
+export interface ImageSizeApi {
+  /** The picture's size in pixels; a picture that cannot be read never answers. */
+  getSize(url: string, onSize: (width: number, height: number) => void): void;
+}

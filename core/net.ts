@@ -2,6 +2,8 @@
  * The one road to the API server. Requests wait in one line; the access
  * token and CSRF token requests jump it. Failures never reach a caller:
  * they are counted, and while more than 20 are counted nothing is sent.
+ * Beside it sit the sign-in calls that turn a sign-in answer into the
+ * signed-in user of GlobalData.
  */
 import {sha1} from 'js-sha1';
 import {eventChannel} from './events';
@@ -15,6 +17,8 @@ import {
   type Transport,
 } from './http';
 import {settings} from './settings';
+import {readSession, readUserSummary, readWxGrant, readWxProfile} from './user';
+import {NativeBridge} from '../platform/nativeBridge';
 
 export type {Method} from './http';
 
@@ -54,6 +58,10 @@ export const CLIENT = {
 const FAILURE_LIMIT = 20;
 const HOLD_MS = 10000;
 const DECAY_MS = 1000;
+/** How often the push id is asked for again while the device has none. */
+const PUSH_POLL_MS = 2000;
+
+const TOKEN_PATHS = ['accesstoken', 'csrftoken'];
 
 /** RFC 3986: everything but the unreserved characters is percent-encoded. */
 export function encodeValue(value: string): string {
@@ -79,6 +87,10 @@ function commonParams(): [string, string][] {
 
 const refusal = (answer: Envelope) => String(answer.errorcode ?? '');
 
+/** "name=value&..." with every value percent-encoded, for the WeChat web API. */
+const wxQuery = (fields: [string, string][]) =>
+  fields.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&');
+
 export default class net {
   static domain = settings.apiBase;
   static queue: QueuedRequest[] = [];
@@ -95,6 +107,8 @@ export default class net {
   static unsubscribe: (() => void) | null = null;
   /** The platform's HTTP client; App installs it, tests script it. */
   static transport: Transport | null = null;
+  /** The one running push-id poll, while the device has no id yet. */
+  static push_poll: {timer: ReturnType<typeof setTimeout> | null} | null = null;
 
   static load(
     path: string,
@@ -245,7 +259,11 @@ export default class net {
     let answer: Envelope;
     try {
       answer = JSON.parse(response.body);
-      if (typeof answer !== 'object' || answer === null) {
+      if (
+        typeof answer !== 'object' ||
+        answer === null ||
+        Array.isArray(answer)
+      ) {
         throw new Error('not an envelope');
       }
     } catch {
@@ -257,7 +275,11 @@ export default class net {
       (refusal(answer) === '10003' || refusal(answer) === '10002')
     ) {
       net.countFailures(1);
-      net.queue.push(request);
+      // A refused token request is not put back: its fields hold the token
+      // that was just refused, and a fresh one is fetched anyway.
+      if (!TOKEN_PATHS.includes(request.path)) {
+        net.queue.push(request);
+      }
       if (refusal(answer) === '10003') {
         net.load_csrftoken();
       } else {
@@ -277,5 +299,140 @@ export default class net {
       return;
     }
     net.load_data();
+  }
+
+  /**
+   * Ends a WeChat sign-in: trades the authorisation code for the user's
+   * WeChat identity and profile, then signs in with them. The two WeChat
+   * requests go out directly, outside the line and its failure count. Any
+   * failure ends the sign-in silently; nothing about it is logged, since
+   * the first request carries the app secret.
+   */
+  static wx_login(code: string): void {
+    const transport = net.transport;
+    if (!transport) {
+      return;
+    }
+    const ask = async (path: string, fields: [string, string][]) => {
+      const response = await transport({
+        url: `${settings.wxApiBase}${path}?${wxQuery(fields)}`,
+        method: 'GET',
+        headers: {},
+      });
+      return response.status === 200 ? JSON.parse(response.body) : null;
+    };
+    (async () => {
+      const grant = readWxGrant(
+        await ask('sns/oauth2/access_token', [
+          ['appid', settings.wxAppId],
+          ['secret', settings.wxAppSecret],
+          ['code', code],
+          ['grant_type', 'authorization_code'],
+        ]),
+      );
+      if (!grant) {
+        return;
+      }
+      const profile = readWxProfile(
+        await ask('sns/userinfo', [
+          ['access_token', grant.access_token],
+          ['openid', grant.openid],
+        ]),
+      );
+      if (!profile) {
+        return;
+      }
+      net.load(
+        'app/login',
+        'POST',
+        {
+          openid: grant.openid,
+          unionid: grant.unionid,
+          avatar: profile.headimgurl,
+          nick: profile.nickname,
+        },
+        net.takeSession,
+      );
+    })().catch(() => {});
+  }
+
+  /** Ends a carrier one-key sign-in with the token the native side got. */
+  static app_phone_login(login_token: string): void {
+    net.load('phone/login', 'POST', {token: login_token}, net.takeSession);
+  }
+
+  /** A sign-in answer's user and token replace the held ones. */
+  private static takeSession(answer: Envelope): void {
+    const session = isSuccess(answer) ? readSession(answer.data) : null;
+    if (session) {
+      GlobalData.uid = session.uid;
+      GlobalData.accesstoken = session.token;
+      net.refresh_userInfo();
+    }
+  }
+
+  /**
+   * Reloads the user summary after a sign-in, a restore or a logout, tells
+   * the analytics and the push service, keeps `uid` across starts and
+   * announces "loginSuccess" once all of that is stored.
+   */
+  static refresh_userInfo(): void {
+    net.load('mine_new', 'GET', {client: 7}, answer => {
+      const user = isSuccess(answer) ? readUserSummary(answer.data) : null;
+      if (!user) {
+        return;
+      }
+      GlobalData.uid = user.uid;
+      GlobalData.user_username = user.nick;
+      GlobalData.user_avatar = user.avatar;
+      GlobalData.user_phone = user.phone;
+      GlobalData.user_is_pw = user.is_pw;
+      GlobalData.user_is_wx = user.is_wx;
+      GlobalData.user_type = user.type;
+      if (user.uid > 0) {
+        NativeBridge.accesslogin(user.nick, String(user.uid));
+      } else {
+        NativeBridge.accesslogout();
+      }
+      net.getPushToken();
+      NativeBridge.setMyData('uid', String(user.uid));
+      eventChannel.emit({type: 'loginSuccess'});
+    });
+  }
+
+  /**
+   * Registers the device's push id for the user of the held token, asking
+   * again every 2000 ms while the device has none. A call while a poll is
+   * running joins it rather than starting a second one: that poll posts
+   * once the id is known, with the token held then.
+   */
+  static getPushToken(): void {
+    if (net.push_poll) {
+      return;
+    }
+    const poll: {timer: ReturnType<typeof setTimeout> | null} = {timer: null};
+    net.push_poll = poll;
+    const ask = () => {
+      poll.timer = null;
+      NativeBridge.getDeviceId()
+        .catch(() => '')
+        .then(id => {
+          if (net.push_poll !== poll) {
+            return;
+          }
+          if (id) {
+            net.push_poll = null;
+            net.load(
+              'user/client',
+              'POST',
+              {client_id: id, apptype: 6},
+              () => {},
+            );
+          } else {
+            poll.timer = setTimeout(ask, PUSH_POLL_MS);
+          }
+        });
+    };
+    ask();
   }
 }

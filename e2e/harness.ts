@@ -109,14 +109,16 @@ export async function startHarness(): Promise<Harness> {
         screen: {width: 375, height: 812},
         locale: 'zh-CN',
       });
-      await context.addInitScript(entries => {
-        if (!sessionStorage.getItem('kvr.e2e-seeded')) {
+      // A plain script: a compiled function would call helpers the page lacks.
+      await context.addInitScript(
+        `if (!sessionStorage.getItem('kvr.e2e-seeded')) {
           sessionStorage.setItem('kvr.e2e-seeded', '1');
-          for (const [key, value] of Object.entries(entries)) {
-            localStorage.setItem(`kvr.${key}`, value);
+          const entries = ${JSON.stringify(storage)};
+          for (const key of Object.keys(entries)) {
+            localStorage.setItem('kvr.' + key, entries[key]);
           }
-        }
-      }, storage);
+        }`,
+      );
       const page = await context.newPage();
       pages.push(page);
       await page.goto(origin + '/');

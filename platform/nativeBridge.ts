@@ -10,6 +10,8 @@ import type {
   NativeStoreKey,
 } from '../core/bridge';
 import {eventChannel, type AppEvent, type RawEvent} from '../core/events';
+import {settings} from '../core/settings';
+import {transport} from './http';
 
 export interface RecordedCall {
   method: string;
@@ -53,7 +55,53 @@ const store = {
   },
 };
 
-const defaultAnswers = () => ({isHarmony: 0, deviceId: ''});
+const defaultAnswers = () => ({
+  isHarmony: 0,
+  deviceId: '',
+  /**
+   * Plays the WeChat and carrier side in the browser: authorisation,
+   * one-key sign-in and payment answer with their events as the phone
+   * would. Tests turn it off and raise the events themselves.
+   */
+  simulate: true,
+  /** The simulated WeChat authorisation's code: the stand-in server's WeChat user 1002. */
+  wxCode: 'kvr-wx-1002',
+  /** The simulated carrier token: the stand-in server's user of 13800138001. */
+  oneKeyToken: 'kvr-onekey-13800138001',
+});
+
+/** How long the simulated WeChat and carrier pages take to answer. */
+const SIMULATED_SIGN_IN_MS = 300;
+/** How long the simulated WeChat Pay takes before it reports success. */
+const SIMULATED_PAY_MS = 800;
+
+const later = (ms: number, event: AppEvent) =>
+  setTimeout(() => bridgeStandIn.raise(event), ms);
+
+/**
+ * The simulated payment: tells the server, as WeChat Pay tells a merchant,
+ * then reports success to the app.
+ */
+function simulatePayment(prepayid: string, sign: string) {
+  setTimeout(() => {
+    transport({
+      url: `${settings.apiBase}pay/notify`,
+      method: 'POST',
+      headers: {},
+      form: [
+        ['prepayid', prepayid],
+        ['sign', sign],
+      ],
+    })
+      .then(answer => {
+        const body = JSON.parse(answer.body) as {result?: unknown};
+        if (answer.status === 200 && Number(body.result) === 1) {
+          bridgeStandIn.raise({type: 'WxPaySuccess'});
+        }
+      })
+      .catch(() => {});
+  }, SIMULATED_PAY_MS);
+}
 
 /** The handle tests and the browser console use to drive the stand-in. */
 export const bridgeStandIn = {
@@ -110,13 +158,28 @@ export const NativeBridge: NativeBridgeApi = {
   },
   sendAuthRequest(scope, state, callback) {
     record('sendAuthRequest', [scope, state]);
+    if (bridgeStandIn.answers.simulate) {
+      later(SIMULATED_SIGN_IN_MS, {
+        type: 'WeiXinLogin',
+        code: bridgeStandIn.answers.wxCode,
+      });
+    }
     callback();
   },
   goLogin() {
     record('goLogin', []);
+    if (bridgeStandIn.answers.simulate) {
+      later(SIMULATED_SIGN_IN_MS, {
+        type: 'getLoginToken',
+        login_token: bridgeStandIn.answers.oneKeyToken,
+      });
+    }
   },
   WxPay(partnerid, prepayid, noncestr, timestamp, sign, pkg) {
     record('WxPay', [partnerid, prepayid, noncestr, timestamp, sign, pkg]);
+    if (bridgeStandIn.answers.simulate) {
+      simulatePayment(prepayid, sign);
+    }
   },
   toMiniProgram(path) {
     record('toMiniProgram', [path]);

@@ -28,3 +28,261 @@ row('web bundle (minified)', kb(raw), BASELINE.webRaw);
 row('web bundle (gzip)', kb(gzip), BASELINE.webGzip);
 row('Android JavaScript bundle', kb(statSync(path.join(android, 'index.android.bundle')).size), BASELINE.androidJs);
 row('Android Hermes bytecode', kb(statSync(path.join(android, 'index.android.hbc')).size), BASELINE.androidHbc);
+
+// Home screen in Chromium against the stand-in server: a returning run
+// (boot_flag "1") from page load to the home data drawn, beyond the 2000 ms
+// splash (target < 150 ms), and the area picker's search answer drawn
+// within one frame (16.7 ms) of its arrival.
+{
+  const {spawn} = await import('node:child_process');
+  const {chromium} = await import('playwright-core');
+  const port = 8700 + Math.floor(Math.random() * 200);
+  const origin = `http://127.0.0.1:${port}`;
+  const server = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts'],
+    {
+      env: {...process.env, PORT: String(port), HOST: '127.0.0.1'},
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  await new Promise((resolve, reject) => {
+    server.once('exit', code =>
+      reject(new Error(`server exited with ${code}`)),
+    );
+    server.stdout.on(
+      'data',
+      chunk => chunk.toString().includes('Kelvora is running') && resolve(),
+    );
+  });
+  const onPath = ['chromium', 'chromium-browser'].map(name => {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
+    } catch {
+      return '';
+    }
+  });
+  let launch = {
+    executablePath: process.env.KVR_CHROMIUM || onPath.find(Boolean),
+    headless: true,
+  };
+  if (!launch.executablePath) {
+    const shipped = (await import('@sparticuz/chromium')).default;
+    launch = {
+      executablePath: await shipped.executablePath(),
+      args: shipped.args,
+      headless: true,
+    };
+  }
+  const browser = await chromium.launch(launch);
+  try {
+    const page = await browser.newPage({viewport: {width: 375, height: 760}});
+    await page.goto(origin + '/');
+    const today = `${new Date().getMonth()}${new Date().getDate()}`;
+    await page.evaluate(stamp => {
+      const entries = {
+        boot_flag: '1',
+        GeolocationFirst: '2',
+        Geolocation: '2',
+        index_pop: stamp,
+      };
+      Object.keys(entries).forEach(key =>
+        localStorage.setItem('kvr.' + key, entries[key]),
+      );
+    }, today);
+    const homeTimes = [];
+    for (let run = 0; run < 3; run++) {
+      await page.reload();
+      homeTimes.push(
+        await page.evaluate(
+          () =>
+            new Promise(resolve => {
+              const drawn = () =>
+                [...document.querySelectorAll('div')].some(
+                  d => d.textContent === '专线查询',
+                ) && document.querySelector('img[src*="/banner/"]');
+              const check = () =>
+                drawn() && (observer.disconnect(), resolve(performance.now()));
+              const observer = new MutationObserver(check);
+              observer.observe(document.body, {
+                subtree: true,
+                childList: true,
+                attributes: true,
+              });
+              check();
+            }),
+        ),
+      );
+    }
+    const beyond = Math.min(...homeTimes) - 2000;
+    console.log(`\nHome screen (Chromium, returning run)`);
+    console.log(
+      `${'home data drawn beyond splash'.padEnd(34)} ${beyond.toFixed(0).padStart(5)} ms   target  150 ms`,
+    );
+
+    await page.getByText('广州市', {exact: true}).click();
+    await page.getByPlaceholder('搜索城市名称').waitFor();
+    const searchDelays = [];
+    for (const word of ['天河', '浦东', '武侯']) {
+      const measured = page.evaluate(
+        text =>
+          new Promise(resolve => {
+            const observer = new MutationObserver(records => {
+              const shown = records.some(r =>
+                [...r.addedNodes].some(n =>
+                  (n.textContent ?? '').includes(text),
+                ),
+              );
+              if (!shown) {
+                return;
+              }
+              const at = performance.now();
+              observer.disconnect();
+              const entry = performance
+                .getEntriesByType('resource')
+                .filter(e => e.name.includes('/relay/area/search/'))
+                .at(-1);
+              resolve(at - entry.responseEnd);
+            });
+            observer.observe(document.body, {
+              subtree: true,
+              childList: true,
+              characterData: true,
+            });
+          }),
+        word,
+      );
+      await page.getByPlaceholder('搜索城市名称').fill(word);
+      searchDelays.push(await measured);
+      await page.getByPlaceholder('搜索城市名称').fill('');
+    }
+    const worst = Math.max(...searchDelays);
+    console.log(
+      `${'picker search answer drawn after'.padEnd(34)} ${worst.toFixed(1).padStart(5)} ms   target 16.7 ms`,
+    );
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+// Line search results in Chromium: a page of 1,000 line cards next to a
+// bare FlatList of 1,000 text rows, both with the line search's list
+// settings; time to the first rows drawn and the frame rate while scrolling
+// (target: the cards cost no more than twice the bare list).
+{
+  const {createServer} = await import('node:http');
+  const {tmpdir} = await import('node:os');
+  const {chromium} = await import('playwright-core');
+  const outDir = path.join(tmpdir(), 'kvr-bench-web');
+  run('npx', [
+    'vite',
+    'build',
+    '--config',
+    'bench/vite.config.mts',
+    '--logLevel',
+    'warn',
+    '--emptyOutDir',
+  ]);
+  // Any picture path answers one grey pixel.
+  const pixel = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNoaGgAAAMEAYFL09IQAAAAAElFTkSuQmCC',
+    'base64',
+  );
+  const server = createServer((req, res) => {
+    const url = new URL(req.url, 'http://bench');
+    if (/^\/(static|res)\//.test(url.pathname)) {
+      res.writeHead(200, {'content-type': 'image/png'}).end(pixel);
+      return;
+    }
+    const file = path.join(
+      outDir,
+      url.pathname === '/' ? 'index.html' : path.normalize(url.pathname),
+    );
+    try {
+      const type = file.endsWith('.js') ? 'text/javascript' : 'text/html';
+      res.writeHead(200, {'content-type': type}).end(readFileSync(file));
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const onPath = ['chromium', 'chromium-browser'].map(name => {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
+    } catch {
+      return '';
+    }
+  });
+  let launch = {
+    executablePath: process.env.KVR_CHROMIUM || onPath.find(Boolean),
+    headless: true,
+  };
+  if (!launch.executablePath) {
+    const shipped = (await import('@sparticuz/chromium')).default;
+    launch = {
+      executablePath: await shipped.executablePath(),
+      args: shipped.args,
+      headless: true,
+    };
+  }
+  const browser = await chromium.launch(launch);
+  const measure = async list => {
+    const runs = [];
+    for (let i = 0; i < 3; i++) {
+      const page = await browser.newPage({viewport: {width: 375, height: 760}});
+      await page.goto(`${origin}/?list=${list}`);
+      const first = await page
+        .waitForFunction(() => window.__firstRows)
+        .then(h => h.jsonValue());
+      const {fps, scrolled} = await page.evaluate(
+        () =>
+          new Promise(resolve => {
+            const scroller = document.querySelector('[data-testid="list"]');
+            const start = performance.now();
+            let frames = 0;
+            const step = () => {
+              scroller.scrollTop += 60;
+              frames += 1;
+              const spent = performance.now() - start;
+              if (spent < 3000) {
+                requestAnimationFrame(step);
+              } else {
+                resolve({
+                  fps: (frames * 1000) / spent,
+                  scrolled: scroller.scrollTop,
+                });
+              }
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+      runs.push({first, fps, scrolled});
+      await page.close();
+    }
+    const median = values => values.sort((a, b) => a - b)[1];
+    return {
+      first: median(runs.map(r => r.first)),
+      fps: median(runs.map(r => r.fps)),
+      scrolled: median(runs.map(r => r.scrolled)),
+    };
+  };
+  try {
+    const bare = await measure('bare');
+    const cards = await measure('cards');
+    console.log('\nLine search results (Chromium, 1,000 rows)');
+    const line = (name, r) =>
+      console.log(
+        `${name.padEnd(28)} first rows ${r.first.toFixed(0).padStart(5)} ms   scrolling ${r.fps.toFixed(0).padStart(3)} fps over ${r.scrolled.toFixed(0)} px`,
+      );
+    line('bare FlatList', bare);
+    line('line cards', cards);
+    console.log(
+      `${'cards / bare'.padEnd(28)} first rows ${(cards.first / bare.first).toFixed(2).padStart(5)}      frame time ${(bare.fps / cards.fps).toFixed(2)}   target ≤ 2.00`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

@@ -6,7 +6,7 @@ import {mkdirSync, statSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import path from 'node:path';
 
-const out = path.resolve('build/android');
+const out = path.resolve(process.env.KVR_ANDROID_OUT ?? 'build/android');
 mkdirSync(out, {recursive: true});
 const bundle = path.join(out, 'index.android.bundle');
 const bytecode = path.join(out, 'index.android.hbc');

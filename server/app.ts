@@ -14,8 +14,12 @@ import {Faults, FAULT_KINDS, type FaultKind} from './api/faults';
 import {modules} from './api/index';
 import {mount, Sessions, type ApiContext} from './api/kit';
 import {relay} from './relay';
+import {wxApi} from './wx';
 
-export const WEB_DIR = path.resolve(__dirname, '../dist/web');
+// KVR_WEB_DIR lets parallel test runs each serve their own build.
+export const WEB_DIR = path.resolve(
+  process.env.KVR_WEB_DIR ?? path.join(__dirname, '../dist/web'),
+);
 
 /** Only what the page itself needs; never the server-only values. */
 function settingsScript(
@@ -62,6 +66,24 @@ export async function buildServer({
     faults: new Faults(),
   };
 
+  // Test view of the last API requests as they arrived, headers included.
+  const seen: Record<string, string>[] = [];
+  app.addHook('onRequest', async req => {
+    if (req.raw.url?.startsWith('/api/')) {
+      const header = (name: string) => String(req.headers[name] ?? '');
+      seen.push({
+        method: req.method,
+        url: req.raw.url,
+        cookie: header('cookie'),
+        connection: header('connection'),
+        csrf: header('x-csrf-token'),
+        contentType: header('content-type'),
+      });
+      seen.splice(0, Math.max(0, seen.length - 100));
+    }
+  });
+  app.get('/__requests', async () => seen);
+
   await app.register(
     async api => {
       await api.register(fastifyMultipart, {
@@ -75,6 +97,7 @@ export async function buildServer({
   );
 
   await app.register(async scope => relay(scope, settings.apiBase));
+  await app.register(async scope => wxApi(scope, settings));
 
   for (const prefix of ['/static/', '/res/']) {
     app.get(`${prefix}*`, async (req, reply) =>

@@ -137,6 +137,10 @@ export function useScriptedServer(): ScriptedServer {
     clearInterval(net.error_state.time);
   }
   net.error_state = {number: 0, time: null};
+  if (net.push_poll?.timer) {
+    clearTimeout(net.push_poll.timer);
+  }
+  net.push_poll = null;
   net.transport = server.transport;
   GlobalData.uid = -1;
   GlobalData.accesstoken = '';

@@ -11,6 +11,10 @@ export interface SampleUser {
   /** The password sign-in compares digests; the stand-in keeps plain text. */
   password: string;
   openid?: string;
+  /** WeChat's id of the user across the platform's apps. */
+  unionid?: string;
+  /** Companies whose numbers this user has paid to unlock. */
+  unlocked?: number[];
 }
 
 export const users: SampleUser[] = [
@@ -34,5 +38,6 @@ export const users: SampleUser[] = [
     type: 2,
     password: '',
     openid: 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M',
+    unionid: 'oKvrU1x8dW3mQ5nZ7pT2cL9eR4bY',
   },
 ];

@@ -1,0 +1,173 @@
+/**
+ * The one listener on the event channel. Each event becomes a call of the
+ * sign-in layer, a move of the root stack, a call of a registered screen or
+ * an alert. `decide` is the rule, without side effects; the installed
+ * listener reads the stack, decides, then carries the actions out.
+ */
+import {eventChannel, type RawEvent} from '../core/events';
+import GlobalData from '../core/GlobalData';
+import {goBack, openRoute, stackState} from '../core/navigation';
+import net from '../core/net';
+import {showAlert} from '../platform/notice';
+import type {RouteName} from './routes';
+
+/** The screens that learn of a completed WeChat payment while on top. */
+export const PAYMENT_SCREENS: readonly RouteName[] = [
+  'SearchLine',
+  'CompanyDetail',
+  'LineDetail',
+  'SearchCompany',
+  'MyCollection',
+  'MyFoot',
+  'BiddingBuy',
+  'RefreshBuy',
+  'Vip',
+  'Mine',
+  'Release',
+  'MoneyBuy',
+];
+
+/** What "loginSuccess" tells each registered screen in the stack. */
+const ON_SIGN_IN: Partial<Record<RouteName, string>> = {
+  Mine: 'loginSuccess',
+  UserInfo: 'loginSuccess',
+  Index: 'refreshHistory',
+};
+
+/** Back steps after a sign-in, by the screen that was on top. */
+const SIGN_IN_BACK_STEPS: Partial<Record<string, number>> = {
+  LoginCode: 2,
+  LoginPassword: 2,
+  BindPhone: 2,
+  Login: 1,
+};
+
+export type HubAction =
+  | {kind: 'call'; page: RouteName; method: string}
+  | {kind: 'back'}
+  | {kind: 'open'; route: 'NotNet'}
+  | {kind: 'open'; route: 'MessageDetail'; inputs: {type: number}}
+  | {kind: 'wxLogin'; code: string}
+  | {kind: 'phoneLogin'; token: string}
+  | {kind: 'alert'; title: string; text: string};
+
+export interface StackNames {
+  /** Route names from the bottom. */
+  names: string[];
+  /** Position of the top entry. */
+  index: number;
+}
+
+/** The `msg` of a sign-in failure's JSON text, or '' when it has none. */
+export function loginErrorText(result: unknown): string {
+  let parsed = result;
+  if (typeof result === 'string') {
+    try {
+      parsed = JSON.parse(result);
+    } catch {
+      return '';
+    }
+  }
+  const msg =
+    typeof parsed === 'object' && parsed !== null
+      ? (parsed as {msg?: unknown}).msg
+      : undefined;
+  return typeof msg === 'string' ? msg : '';
+}
+
+const nonEmptyText = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/**
+ * The actions for one event, given the stack as it is when the event
+ * arrives. Whether a screen is registered is checked when a call is made.
+ */
+export function decide(event: RawEvent, stack: StackNames): HubAction[] {
+  const top = stack.names[stack.index];
+  switch (event.type) {
+    case 'refreshHistory':
+      return stack.names
+        .filter(name => name === 'Index')
+        .map(() => ({kind: 'call', page: 'Index', method: 'refreshHistory'}));
+    case 'loginSuccess': {
+      const calls: HubAction[] = [];
+      for (const name of stack.names) {
+        const method = ON_SIGN_IN[name as RouteName];
+        if (method) {
+          calls.push({kind: 'call', page: name as RouteName, method});
+        }
+      }
+      const steps = SIGN_IN_BACK_STEPS[top] ?? 0;
+      return [
+        ...calls,
+        ...Array.from({length: steps}, () => ({kind: 'back'}) as const),
+      ];
+    }
+    case 'WeiXinLogin': {
+      const code = nonEmptyText(event.code);
+      return code ? [{kind: 'wxLogin', code}] : [];
+    }
+    case 'getLoginToken': {
+      const token = nonEmptyText(event.login_token);
+      return token ? [{kind: 'phoneLogin', token}] : [];
+    }
+    case 'loginError': {
+      const text = loginErrorText(event.result);
+      return text ? [{kind: 'alert', title: '错误', text}] : [];
+    }
+    case 'notNet':
+      return top === 'NotNet' ? [] : [{kind: 'open', route: 'NotNet'}];
+    case 'sysNoticeOpened':
+    case 'notificationOpened':
+      return [{kind: 'open', route: 'MessageDetail', inputs: {type: 2}}];
+    case 'WxPaySuccess':
+      return PAYMENT_SCREENS.includes(top as RouteName)
+        ? [{kind: 'call', page: top as RouteName, method: 'WxPaySuccess'}]
+        : [];
+    default:
+      return [];
+  }
+}
+
+function perform(action: HubAction): void {
+  switch (action.kind) {
+    case 'call': {
+      const page = GlobalData.page<Record<string, unknown>>(action.page);
+      const method = page?.[action.method];
+      if (typeof method === 'function') {
+        method.call(page);
+      }
+      return;
+    }
+    case 'back':
+      goBack();
+      return;
+    case 'open':
+      if (action.route === 'NotNet') {
+        openRoute('NotNet');
+      } else {
+        openRoute('MessageDetail', action.inputs);
+      }
+      return;
+    case 'wxLogin':
+      net.wx_login(action.code);
+      return;
+    case 'phoneLogin':
+      net.app_phone_login(action.token);
+      return;
+    case 'alert':
+      // Shown as plain text: the message comes from outside the app.
+      showAlert(action.title, action.text);
+      return;
+  }
+}
+
+/** Starts listening; events that arrive before the root stack exists are dropped. */
+export function installEventHub(): () => void {
+  return eventChannel.on(event => {
+    const stack = stackState();
+    if (stack) {
+      decide(event, stack).forEach(perform);
+    }
+  });
+}

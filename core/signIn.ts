@@ -1,0 +1,68 @@
+/**
+ * What the phone sign-in screens and the phone binding share: the tests on
+ * what the user typed, the password digest and taking over the user of a
+ * successful answer.
+ */
+import {md5} from 'js-md5';
+import GlobalData from './GlobalData';
+import net, {isSuccess, type Envelope} from './net';
+
+/** Eleven digits, "1" then 3 to 9; nothing trimmed. */
+export const isMobileNumber = (text: string) => /^1[3-9][0-9]{9}$/.test(text);
+
+/** Ends in four digits (a six-digit code passes too). */
+export const isSmsCode = (text: string) => /[0-9]{4}$/.test(text);
+
+/** Lower-case hex MD5 of the UTF-8 text, as the server keeps its digests. */
+export const passwordDigest = (password: string) => md5(password);
+
+export interface SignedInUser {
+  uid: number;
+  token: string;
+}
+
+/** The user of a sign-in or binding answer, or null for any refusal. */
+export function readSignedIn(answer: Envelope): SignedInUser | null {
+  if (!isSuccess(answer)) {
+    return null;
+  }
+  const data = answer.data as {uid?: unknown; token?: unknown} | null;
+  const uid = Number(data?.uid);
+  const token = data?.token;
+  if (!Number.isInteger(uid) || uid <= 0 || typeof token !== 'string') {
+    return null;
+  }
+  return {uid, token};
+}
+
+/** Takes over the answer's user; the user refresh then says "loginSuccess". */
+export function takeOver(user: SignedInUser): void {
+  GlobalData.uid = user.uid;
+  GlobalData.accesstoken = user.token;
+  net.refresh_userInfo();
+}
+
+export const CONSENT_NEEDED = '请阅读并勾选下方协议';
+
+export type PhoneForm = 'password' | 'code' | 'bind';
+
+export interface PhoneFormInput {
+  phone: string;
+  code: string;
+  /** The consent tick; the binding has none. */
+  agree?: boolean;
+}
+
+/** The toast of the first failing check, or null when the form may be sent. */
+export function formProblem(form: PhoneForm, input: PhoneFormInput) {
+  if (form !== 'bind' && !input.agree) {
+    return CONSENT_NEEDED;
+  }
+  if (!isMobileNumber(input.phone)) {
+    return '请输入正确的手机号';
+  }
+  if (form === 'password') {
+    return input.code === '' ? '请输入密码' : null;
+  }
+  return isSmsCode(input.code) ? null : '请输入验证码';
+}

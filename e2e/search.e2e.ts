@@ -1,0 +1,99 @@
+import type {Page} from 'playwright-core';
+import {startHarness, type Harness} from './harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+}, 60000);
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+/** A returning user in Guangzhou, with today's pop box already closed. */
+async function openInGuangzhou(): Promise<Page> {
+  const page = await harness.openApp();
+  const context = page.context();
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({latitude: 23.1291, longitude: 113.2644});
+  const today = `${new Date().getMonth()}${new Date().getDate()}`;
+  await page.evaluate(
+    (entries: Record<string, string>) =>
+      Object.keys(entries).forEach(key =>
+        localStorage.setItem('kvr.' + key, entries[key]),
+      ),
+    {boot_flag: '1', GeolocationFirst: '2', index_pop: today},
+  );
+  await page.reload();
+  return page;
+}
+
+const searchRequest = (page: Page) =>
+  page
+    .waitForRequest(
+      r => new URL(r.url()).pathname === '/relay/line/search_new/',
+      {timeout: 15000},
+    )
+    .then(r => Object.fromEntries(new URL(r.url()).searchParams));
+
+describe('line search in the browser', () => {
+  it('walks from the home picker through results, services, show-all and a new start', async () => {
+    const page = await openInGuangzhou();
+
+    // Home: the destination by name; the start is the located city.
+    await page.getByText('目的地', {exact: true}).click();
+    await page.getByText('选择目的地').waitFor();
+    await page.getByPlaceholder('搜索城市名称').fill('上海');
+    const first = searchRequest(page);
+    await page.getByText('上海市 上海市').click();
+    expect(await first).toMatchObject({
+      end_id: '310100',
+      end_type: '1',
+      client: '5',
+    });
+
+    // Results: cards with badges, notices and distances from today's fix.
+    await page.getByText('广州顺达物流有限公司').first().waitFor();
+    await page.getByText('上海市', {exact: true}).first().waitFor();
+    await page.getByText('今日18:00发车，仓位充足，欢迎来货').first().waitFor();
+    expect(await page.getByText(/^\d+(\.\d)?k?m$/).count()).toBeGreaterThan(0);
+
+    // A service chip lists that kind's providers; the line chip brings the cards back.
+    await page.getByText('三方物流', {exact: true}).click();
+    await page
+      .getByText(/供应链服务有限公司$/)
+      .first()
+      .waitFor();
+    expect(await page.getByText('广州顺达物流有限公司').count()).toBe(0);
+    await page.getByText('专线运输', {exact: true}).click();
+    await page.getByText('广州顺达物流有限公司').first().waitFor();
+
+    // Listings of unpaid members wait behind the show-all footer.
+    expect(await page.getByText('广州骏腾物流有限公司').count()).toBe(0);
+    // At the end of the list the footer stands clear of the floating control.
+    await page.getByText('广州顺达物流有限公司').first().hover();
+    for (let i = 0; i < 10; i++) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(100);
+    }
+    await page.getByLabel('查看全部').click();
+    await page.getByText('没有更多数据了~').waitFor();
+    await page.getByText('广州骏腾物流有限公司').first().waitFor();
+
+    // The start changed from the results page searches again at once.
+    await page.getByRole('button', {name: '始发地'}).click();
+    await page.getByText('选择始发地').waitFor();
+    await page.getByPlaceholder('搜索城市名称').fill('深圳');
+    const second = searchRequest(page);
+    await page.getByText('广东省 深圳市').click();
+    expect(await second).toMatchObject({
+      start_id: '440300',
+      start_type: '1',
+      end_id: '310100',
+    });
+    await page.getByText('深圳速通物流有限公司').first().waitFor();
+    expect(await page.getByText('广州顺达物流有限公司').count()).toBe(0);
+    await page.context().close();
+  }, 60000);
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import {ScrollView, Text} from 'react-native';
+import GlobalData from '../../core/GlobalData';
+import type {ScreenProps} from '../../core/screen';
+import {colors, sheet, u} from '../../core/style';
+import {TitleBar} from './TextPage';
+import {COMPANY_PROFILE} from './texts';
+
+/** The company profile. */
+export default class About extends React.Component<ScreenProps<'About'>> {
+  constructor(props: ScreenProps<'About'>) {
+    super(props);
+    GlobalData.setPages('About', this);
+  }
+
+  render() {
+    const s = styles();
+    return (
+      <ScrollView style={s.page}>
+        <TitleBar />
+        <Text style={s.heading}>公司简介</Text>
+        <Text style={s.sub}>COMPANY PROFILE</Text>
+        {COMPANY_PROFILE.map((paragraph, i) => (
+          <Text key={i} style={s.paragraph}>
+            {paragraph}
+          </Text>
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = sheet(() => ({
+  page: {
+    width: GlobalData.vw,
+    height: GlobalData.vh,
+    backgroundColor: colors.page,
+  },
+  heading: {
+    fontSize: u(36),
+    fontWeight: 'bold' as const,
+    color: colors.text,
+    textAlign: 'center' as const,
+    marginTop: u(20),
+  },
+  sub: {
+    fontSize: u(32),
+    color: colors.textMid,
+    textAlign: 'center' as const,
+    marginTop: u(10),
+    marginBottom: u(40),
+  },
+  paragraph: {
+    fontSize: u(28),
+    lineHeight: u(42),
+    letterSpacing: u(4),
+    color: colors.text,
+    marginHorizontal: u(40),
+    marginBottom: u(20),
+  },
+}));

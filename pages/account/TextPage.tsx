@@ -1,0 +1,125 @@
+import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import GlobalData from '../../core/GlobalData';
+import {goBack} from '../../core/navigation';
+import {staticAsset} from '../../core/settings';
+import {colors, sheet, u} from '../../core/style';
+
+/**
+ * A line of a fixed text, written as "# " a section heading, "## " a
+ * sub-heading, anything else a body line; "**…**" marks an emphasis.
+ */
+export type TextBlock = readonly string[];
+
+export type LineKind = 'heading' | 'sub' | 'body';
+
+export interface ParsedLine {
+  kind: LineKind;
+  spans: {text: string; em: boolean}[];
+}
+
+export function parseLine(line: string): ParsedLine {
+  const kind: LineKind = line.startsWith('## ')
+    ? 'sub'
+    : line.startsWith('# ')
+      ? 'heading'
+      : 'body';
+  const text = kind === 'body' ? line : line.replace(/^#+ /, '');
+  const spans = text
+    .split('**')
+    .map((part, i) => ({text: part, em: i % 2 === 1}))
+    .filter(span => span.text !== '');
+  return {kind, spans};
+}
+
+/** The title bar that scrolls away with the text. */
+export function TitleBar({title}: {title?: string}) {
+  const s = styles();
+  return (
+    <View style={s.bar}>
+      <Pressable
+        style={s.back}
+        hitSlop={{left: u(30), top: u(40) + GlobalData.SafeTop}}
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel="返回">
+        <Image
+          style={s.backIcon}
+          source={{uri: staticAsset('/mobile/image/login/app/goback2.png')}}
+        />
+      </Pressable>
+      {title ? <Text style={s.title}>{title}</Text> : null}
+    </View>
+  );
+}
+
+/** A scrolling page of text blocks under its title. */
+export default function TextPage({
+  title,
+  blocks,
+}: {
+  title: string;
+  blocks: readonly TextBlock[];
+}) {
+  const s = styles();
+  return (
+    <ScrollView style={s.page}>
+      <TitleBar title={title} />
+      {blocks.map((block, b) => (
+        <View key={b} style={s.block}>
+          {block.map((line, l) => {
+            const parsed = parseLine(line);
+            return (
+              <Text key={l} style={s[parsed.kind]}>
+                {parsed.spans.map((span, i) => (
+                  <Text key={i} style={span.em ? s.em : undefined}>
+                    {span.text}
+                  </Text>
+                ))}
+              </Text>
+            );
+          })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = sheet(() => ({
+  page: {
+    width: GlobalData.vw,
+    height: GlobalData.vh,
+    backgroundColor: colors.page,
+  },
+  bar: {
+    height: u(120) + GlobalData.SafeTop,
+    paddingTop: GlobalData.SafeTop,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+  },
+  back: {
+    position: 'absolute' as const,
+    left: u(30),
+    top: GlobalData.SafeTop + u(42),
+  },
+  backIcon: {width: u(20), height: u(36)},
+  title: {fontSize: u(32), color: colors.text},
+  block: {
+    width: u(690),
+    marginHorizontal: u(30),
+    marginVertical: u(20),
+  },
+  heading: {
+    fontSize: u(28),
+    lineHeight: u(54),
+    fontWeight: 'bold' as const,
+    color: colors.text,
+  },
+  sub: {
+    fontSize: u(26),
+    lineHeight: u(36),
+    fontWeight: 'bold' as const,
+    color: colors.text,
+  },
+  body: {fontSize: u(24), lineHeight: u(36), color: colors.textMid},
+  em: {fontWeight: 'bold' as const, color: colors.brand},
+}));

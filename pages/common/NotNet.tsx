@@ -1,0 +1,103 @@
+import React from 'react';
+import {
+  BackHandler,
+  Image,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
+import GlobalData from '../../core/GlobalData';
+import {goBack} from '../../core/navigation';
+import net from '../../core/net';
+import type {ScreenProps} from '../../core/screen';
+import {colors, sheet, u} from '../../core/style';
+import notnetPicture from '../index/img/notnet.jpg';
+
+/** Says the network is gone; its retry restarts the request line. */
+export default class NotNet extends React.Component<ScreenProps<'NotNet'>> {
+  private backKey: NativeEventSubscription | null = null;
+
+  constructor(props: ScreenProps<'NotNet'>) {
+    super(props);
+    this.toBack = this.toBack.bind(this);
+    GlobalData.setPages('NotNet', this);
+  }
+
+  componentDidMount() {
+    // The back key closes the screen; the waiting requests stay queued.
+    if (Platform.OS !== 'web') {
+      this.backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+    }
+  }
+
+  componentWillUnmount() {
+    this.backKey?.remove();
+  }
+
+  /**
+   * Restarts the line, then closes. Still offline, the restart only raises
+   * "notNet" again, which is ignored while this screen is on top; the next
+   * request brings the screen back.
+   */
+  toBack() {
+    net.load_data();
+    goBack();
+  }
+
+  render() {
+    const s = styles();
+    return (
+      <View style={s.page}>
+        <Image
+          style={s.picture}
+          source={
+            typeof notnetPicture === 'string'
+              ? {uri: notnetPicture}
+              : notnetPicture
+          }
+        />
+        <Text style={s.title}>无法连接到网络</Text>
+        <Text style={s.hint}>请检查网络设置 稍后重试</Text>
+        <Pressable style={s.retry} onPress={this.toBack}>
+          <Text style={s.retryText}>重　　试</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = sheet(() => ({
+  page: {
+    width: GlobalData.vw,
+    height: GlobalData.vh,
+    backgroundColor: colors.page,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  picture: {width: u(420), height: u(350)},
+  title: {fontSize: u(32), color: colors.text, marginTop: u(20)},
+  hint: {
+    fontSize: u(24),
+    color: colors.textDim,
+    marginTop: u(16),
+    marginBottom: u(100),
+  },
+  retry: {
+    width: u(400),
+    borderWidth: u(2),
+    borderColor: colors.brand,
+    borderRadius: u(20),
+    paddingVertical: u(16),
+    alignItems: 'center' as const,
+  },
+  retryText: {
+    fontSize: u(36),
+    color: colors.brand,
+    textAlign: 'center' as const,
+  },
+}));

@@ -1,0 +1,129 @@
+import React from 'react';
+import {
+  BackHandler,
+  Image,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
+import GlobalData from '../../core/GlobalData';
+import {goBack} from '../../core/navigation';
+import {inputsOf, type ScreenProps} from '../../core/screen';
+import {staticAsset} from '../../core/settings';
+import {colors, sheet, u} from '../../core/style';
+import WebFrame from '../../platform/WebFrame';
+
+/**
+ * Only http and https addresses are shown: a link of any other scheme from
+ * the server (javascript:, file:, an app's own scheme) opens nothing.
+ */
+export const isWebAddress = (url: string) => /^https?:\/\/\S+$/i.test(url);
+
+const addressOf = (props: ScreenProps<'Web'>) => {
+  const {web_url} = inputsOf(props);
+  return typeof web_url === 'string' ? web_url.trim() : '';
+};
+
+interface State {
+  web_url: string;
+  /** The loaded page's title, shown in the bar. */
+  keywords: string;
+}
+
+/** A web address inside the app, under a bar with the page's own title. */
+export default class Web extends React.Component<ScreenProps<'Web'>, State> {
+  private backKey: NativeEventSubscription | null = null;
+
+  constructor(props: ScreenProps<'Web'>) {
+    super(props);
+    this.state = {web_url: addressOf(props), keywords: ''};
+    this.toBack = this.toBack.bind(this);
+    this.setTitle = this.setTitle.bind(this);
+    GlobalData.setPages('Web', this);
+  }
+
+  componentDidMount() {
+    // The back key closes the page rather than walking the frame's history.
+    if (Platform.OS !== 'web') {
+      this.backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+        this.toBack();
+        return true;
+      });
+    }
+  }
+
+  componentDidUpdate(previous: ScreenProps<'Web'>) {
+    // Opened again from further up the stack, with another address.
+    const web_url = addressOf(this.props);
+    if (web_url !== addressOf(previous)) {
+      this.setState({web_url, keywords: ''});
+    }
+  }
+
+  componentWillUnmount() {
+    this.backKey?.remove();
+  }
+
+  toBack() {
+    goBack();
+  }
+
+  setTitle(title: string) {
+    this.setState({keywords: title});
+  }
+
+  render() {
+    const s = styles();
+    const {web_url, keywords} = this.state;
+    return (
+      <View style={s.page}>
+        <View style={s.bar}>
+          <Text style={s.title} numberOfLines={1} ellipsizeMode="tail">
+            {keywords}
+          </Text>
+          <Pressable
+            style={s.back}
+            onPress={this.toBack}
+            accessibilityRole="button"
+            accessibilityLabel="返回">
+            <Image
+              style={s.backImage}
+              source={{uri: staticAsset('/mobile/image/login/app/goback2.png')}}
+            />
+          </Pressable>
+        </View>
+        {isWebAddress(web_url) ? (
+          <WebFrame key={web_url} url={web_url} onTitle={this.setTitle} />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = sheet(() => ({
+  page: {
+    width: GlobalData.vw,
+    height: GlobalData.vh,
+    backgroundColor: colors.page,
+  },
+  bar: {
+    width: u(750),
+    height: u(120) + GlobalData.SafeTop,
+    paddingTop: GlobalData.SafeTop,
+    paddingHorizontal: u(100),
+    justifyContent: 'center' as const,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  title: {fontSize: u(32), color: colors.text, textAlign: 'center' as const},
+  back: {
+    position: 'absolute' as const,
+    left: u(30),
+    top: GlobalData.SafeTop + u(40),
+    width: u(20 + 20),
+    height: u(36 + 20),
+  },
+  backImage: {width: u(20), height: u(36)},
+}));

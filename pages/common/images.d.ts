@@ -1,0 +1,5 @@
+// Pictures kept with the app: a packager asset id, or an address on the web.
+declare module '*.jpg' {
+  const source: number | string;
+  export default source;
+}

@@ -1,0 +1,1118 @@
+import React from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  addressText,
+  afterCollect,
+  badgesOf,
+  bannerUrl,
+  certification,
+  collectMethod,
+  contactAddress,
+  emptyCompany,
+  introOf,
+  shapeCompany,
+  shapeLines,
+  showsErrorButton,
+  toggleLine,
+  type CompanyAddress,
+  type CompanyLine,
+  type CompanyRecord,
+  type PictureEntry,
+} from '../../core/company';
+import BottomSheet from '../../core/components/BottomSheet';
+import ContactDialog from '../../core/components/ContactDialog';
+import FadingHeader, {
+  headerAfterScroll,
+} from '../../core/components/FadingHeader';
+import ImageViewer, {type ViewerImage} from '../../core/components/ImageViewer';
+import MapAppChooser, {
+  findMapApps,
+  type MapChoice,
+} from '../../core/components/MapAppChooser';
+import WeChatShare from '../../core/components/WeChatShare';
+import {ContactUnlock, type ContactState} from '../../core/contactUnlock';
+import {
+  COMPANY_PAGE_CONTACT,
+  DETAIL_LOOK,
+  detailContactCard,
+} from '../../core/detailContact';
+import {signInGate} from '../../core/gates';
+import GlobalData from '../../core/GlobalData';
+import {goBack, openRoute} from '../../core/navigation';
+import net, {isSuccess} from '../../core/net';
+import {inputsOf, type ScreenProps} from '../../core/screen';
+import {resourceAsset, staticAsset} from '../../core/settings';
+import {companyShare, shareToChat, shareToMoments} from '../../core/share';
+import {colors, sheet, u} from '../../core/style';
+import {showToast} from '../../platform/notice';
+
+/** The error-report chooser's rows, by `type1`. */
+const ERROR_ROWS = [
+  {
+    type1: 1,
+    title: '信息错误',
+    prompt: '名称、电话、地址等错误',
+    icon: '/wechat_tavo/xx.png',
+  },
+  {
+    type1: 2,
+    title: '线路错误',
+    prompt: '提供线路或直达不符',
+    icon: '/wechat_tavo/xl.png',
+  },
+  {
+    type1: 3,
+    title: '公司不存在',
+    prompt: '联系不上或已倒闭',
+    icon: '/wechat_tavo/gs.png',
+  },
+] as const;
+
+/** How long each banner picture stays before the carousel moves on. */
+const BANNER_MS = 3000;
+
+interface State {
+  company_id: number;
+  company: CompanyRecord;
+  line: CompanyLine[];
+  /** 1 the company card is folded, 2 unfolded. */
+  flag_show: 1 | 2;
+  companyIntro: string;
+  /** 1 the excerpt shows, 2 the whole introduction. */
+  intro: 1 | 2;
+  /** True while the company counts as not certified. */
+  safe: boolean;
+  check_flag: boolean;
+  error_flag: boolean;
+  share_flag: boolean;
+  map_flag: boolean;
+  map: MapChoice | null;
+  images_flag: boolean;
+  lookimages: ViewerImage[];
+  lookimages_index: number;
+  contact: ContactState;
+  /** The top bar is opaque. */
+  opaque: boolean;
+}
+
+const readId = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The page of one logistics company. */
+export default class CompanyDetail extends React.Component<
+  ScreenProps<'CompanyDetail'>,
+  State
+> {
+  private contact: ContactUnlock;
+
+  constructor(props: ScreenProps<'CompanyDetail'>) {
+    super(props);
+    const company_id = readId(inputsOf(props).company_id);
+    this.contact = new ContactUnlock(COMPANY_PAGE_CONTACT, contact =>
+      this.setState({contact}),
+    );
+    this.state = {
+      company_id,
+      company: emptyCompany(),
+      line: [],
+      flag_show: 1,
+      companyIntro: '',
+      intro: 1,
+      safe: false,
+      check_flag: false,
+      error_flag: false,
+      share_flag: false,
+      map_flag: false,
+      map: null,
+      images_flag: false,
+      lookimages: [],
+      lookimages_index: 0,
+      contact: this.contact.state,
+      opaque: false,
+    };
+    for (const name of [
+      'getDetail1',
+      'clickCollection',
+      'showgg',
+      'clickRemark',
+      'scroll',
+      'openError',
+      'closeError',
+      'closeCheck',
+      'toBack',
+      'openShare',
+      'closeShare',
+      'toShare',
+      'toShare2',
+      'closeMap',
+      'closephone',
+      'callphone1',
+      'free',
+      'buyphone',
+      'WxPaySuccess',
+      'closeLookimages',
+    ] as const) {
+      (this as unknown as Record<string, unknown>)[name] =
+        this[name].bind(this);
+    }
+    GlobalData.setPages('CompanyDetail', this, [['company_id', company_id]]);
+    GlobalData.getGps();
+  }
+
+  componentDidMount() {
+    this.getDetail1();
+  }
+
+  getDetail1() {
+    const {company_id} = this.state;
+    net.load('company/detail', 'GET', {company_id, client: 3}, answer => {
+      const company = isSuccess(answer) ? shapeCompany(answer.data) : null;
+      if (!company) {
+        return;
+      }
+      this.setState(
+        {company, ...certification(company), ...introOf(company.remark)},
+        () => this.getLines(),
+      );
+    });
+  }
+
+  private getLines() {
+    const {company_id} = this.state;
+    net.load('/line/company', 'GET', {company_id}, answer => {
+      const line = isSuccess(answer) ? shapeLines(answer.data) : null;
+      if (line) {
+        this.setState({line});
+      }
+    });
+  }
+
+  clickCollection() {
+    if (!signInGate()) {
+      return;
+    }
+    const method = collectMethod(this.state.company.is_collection);
+    net.load(
+      'company/collection',
+      method,
+      {info_id: this.state.company_id},
+      answer => {
+        if (!isSuccess(answer)) {
+          return;
+        }
+        const {is_collection, notice} = afterCollect(method);
+        this.setState(state => ({company: {...state.company, is_collection}}));
+        showToast(notice);
+      },
+    );
+  }
+
+  showgg() {
+    this.setState(state => ({flag_show: state.flag_show === 1 ? 2 : 1}));
+  }
+
+  clickShowAll(index: number) {
+    this.setState(state => ({
+      line: state.line.map((entry, i) =>
+        i === index ? toggleLine(entry) : entry,
+      ),
+    }));
+  }
+
+  clickRemark() {
+    if (this.state.companyIntro !== '') {
+      this.setState(state => ({intro: state.intro === 1 ? 2 : 1}));
+    }
+  }
+
+  scroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const opaque = headerAfterScroll(
+      event.nativeEvent.contentOffset.y,
+      this.state.opaque,
+    );
+    if (opaque !== null) {
+      this.setState({opaque});
+    }
+  }
+
+  openError() {
+    this.setState({error_flag: true});
+  }
+
+  closeError() {
+    this.setState({error_flag: false});
+  }
+
+  clickError(type1: number) {
+    this.setState({error_flag: false});
+    openRoute('Ecreate', {type: 2, type1, item_id: this.state.company_id});
+  }
+
+  closeCheck() {
+    this.setState({check_flag: false});
+  }
+
+  toBack() {
+    goBack();
+  }
+
+  openShare() {
+    this.setState({share_flag: true});
+  }
+
+  closeShare() {
+    this.setState({share_flag: false});
+  }
+
+  private shareValues() {
+    return companyShare(
+      this.state.company_id,
+      GlobalData.uid,
+      this.state.company,
+    );
+  }
+
+  toShare() {
+    shareToChat(this.shareValues());
+  }
+
+  toShare2() {
+    shareToMoments(this.shareValues());
+  }
+
+  /** Only origin addresses (kind 1) are map links on this page. */
+  clickAdr(_kind: number, index: number, _index1: number) {
+    const address = this.state.company.adr_in[index];
+    if (!address) {
+      return;
+    }
+    findMapApps(address.gps).then(map => {
+      if (map) {
+        this.setState({map, map_flag: true});
+      }
+    });
+  }
+
+  closeMap() {
+    this.setState({map_flag: false});
+  }
+
+  /** The phone picture of an address: kind 1 an origin, 2 an unloading one. */
+  callphone(kind: number, index: number, index1: number) {
+    const {company, line, company_id, safe} = this.state;
+    const address = contactAddress(company, line, kind, index, index1);
+    if (!address) {
+      return;
+    }
+    this.contact.open(
+      detailContactCard(
+        {company_id, show_phone: company.show_phone, safe},
+        address,
+        () =>
+          this.setState(state => ({
+            company: {...state.company, show_phone: 0},
+          })),
+      ),
+    );
+  }
+
+  callphone1(row: number) {
+    this.contact.dialRow(row);
+  }
+
+  free() {
+    this.contact.free();
+  }
+
+  buyphone() {
+    this.contact.buy();
+  }
+
+  closephone() {
+    this.contact.close();
+  }
+
+  /** The paid unlock went through: the numbers of the page are open now. */
+  WxPaySuccess() {
+    this.contact.paid();
+  }
+
+  lookimg(kind: number, index: number) {
+    const source =
+      kind === 1
+        ? this.state.company.imgs_qulity
+        : this.state.company.imgs_show;
+    this.setState({
+      lookimages: source.map(entry => ({url: entry.img})),
+      lookimages_index: index,
+      images_flag: true,
+    });
+  }
+
+  closeLookimages() {
+    this.setState({images_flag: false});
+  }
+
+  render() {
+    const s = styles();
+    const {company, opaque} = this.state;
+    return (
+      <View style={s.page} testID="company-page">
+        <ScrollView
+          testID="company-scroll"
+          onScroll={this.scroll}
+          scrollEventThrottle={16}
+          style={s.scroll}>
+          <Image
+            source={{uri: company.backdrop || undefined}}
+            style={s.backdrop}
+            resizeMode="stretch"
+          />
+          {this.renderCard()}
+          <View style={s.logoFrame}>
+            <Image
+              source={{uri: staticAsset('/mobile/image/line/logoshadow3.png')}}
+              style={s.logoShadow}
+            />
+            <Image
+              source={{uri: company.logo || undefined}}
+              style={s.logo}
+              resizeMode="contain"
+            />
+          </View>
+          <Banner pictures={company.imgs_banner} />
+          {this.renderOrigins()}
+          {this.renderLines()}
+          {this.renderIntro()}
+          {this.renderPictures(
+            1,
+            '认证资质',
+            '/wechat_tavo/new/shopDetail/shop_rz.png',
+            company.imgs_qulity,
+          )}
+          {this.renderPictures(
+            2,
+            '实景照片',
+            '/wechat_tavo/new/shopDetail/shop_sj.png',
+            company.imgs_show,
+          )}
+          <View style={s.tail} />
+        </ScrollView>
+        <FadingHeader
+          opaque={opaque}
+          title={company.keywords}
+          onBack={this.toBack}
+          onShare={this.openShare}
+        />
+        {this.renderFooter()}
+        {showsErrorButton(company) ? (
+          <Pressable style={s.floating} onPress={this.openError}>
+            <Image
+              source={{uri: staticAsset('/mobile/image/line/error2.png')}}
+              style={s.floatingIcon}
+            />
+            <Text style={s.floatingText}>纠错</Text>
+          </Pressable>
+        ) : null}
+        {this.renderOverlays()}
+      </View>
+    );
+  }
+
+  private renderCard() {
+    const s = styles();
+    const {company, flag_show} = this.state;
+    const open = flag_show === 2;
+    const badges = badgesOf(company);
+    const fact = (icon: string, value: string, wide: boolean) => (
+      <View style={open ? s.factRow : s.factInline}>
+        <Image source={{uri: resourceAsset(icon)}} style={s.factIcon} />
+        <Text
+          style={[s.factText, !open && wide && s.factNarrow]}
+          numberOfLines={open ? undefined : 1}>
+          {value}
+        </Text>
+        {!open ? <View style={s.factDivider} /> : null}
+      </View>
+    );
+    return (
+      <Pressable style={s.card} onPress={this.showgg}>
+        <View style={s.nameRow}>
+          <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
+            {company.company_name}
+          </Text>
+          {badges.company ? (
+            <Image
+              source={{
+                uri: resourceAsset('/wechat_tavo/new/lineDetail/zzrz_new.png'),
+              }}
+              style={s.badge}
+              accessibilityLabel="企业认证"
+            />
+          ) : null}
+          {badges.realName ? (
+            <Image
+              source={{
+                uri: resourceAsset('/wechat_tavo/new/lineDetail/smrz_new.png'),
+              }}
+              style={s.badge}
+              accessibilityLabel="实名认证"
+            />
+          ) : null}
+          {badges.svip ? (
+            <Image
+              source={{uri: staticAsset('/mobile/image/line/svip2.png')}}
+              style={s.svip}
+              accessibilityLabel="SVIP"
+            />
+          ) : null}
+        </View>
+        <View style={open ? undefined : s.factsFolded}>
+          {company.plan !== ''
+            ? fact(
+                '/wechat_tavo/new/lineDetail/lineDetail_time.png',
+                company.plan,
+                true,
+              )
+            : null}
+          {company.feature !== ''
+            ? fact(
+                '/wechat_tavo/new/lineDetail/lineDetail_map.png',
+                company.feature,
+                false,
+              )
+            : null}
+          <View style={open ? s.factRow : s.factInline}>
+            <Image
+              source={{
+                uri: resourceAsset(
+                  '/wechat_tavo/new/lineDetail/lineDetail_eye.png',
+                ),
+              }}
+              style={s.factIcon}
+            />
+            <Text style={s.factText}>{`${company.see_tmp}人浏览`}</Text>
+          </View>
+        </View>
+        <Text
+          style={s.notice}
+          numberOfLines={open ? undefined : 1}
+          ellipsizeMode="tail">
+          {`公告：${company.notice}`}
+        </Text>
+        <Image
+          source={{
+            uri: resourceAsset(
+              '/wechat_tavo/new/lineDetail/lineDetail_down.png',
+            ),
+          }}
+          style={[s.down, open && s.turned]}
+        />
+      </Pressable>
+    );
+  }
+
+  private sectionTitle(icon: string, title: string) {
+    const s = styles();
+    return (
+      <View style={s.sectionTitle}>
+        <Image source={{uri: resourceAsset(icon)}} style={s.sectionIcon} />
+        <Text style={s.sectionText}>{title}</Text>
+      </View>
+    );
+  }
+
+  private phoneButton(address: CompanyAddress, onPress: () => void) {
+    const s = styles();
+    if (address.tels.length === 0) {
+      return null;
+    }
+    return (
+      <>
+        <View style={s.divider} />
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel="拨打电话">
+          <Image
+            source={{
+              uri: resourceAsset(
+                '/wechat_tavo/new/lineDetail/address_phone.png',
+              ),
+            }}
+            style={s.phone}
+          />
+        </Pressable>
+      </>
+    );
+  }
+
+  private renderOrigins() {
+    const s = styles();
+    const {adr_in} = this.state.company;
+    const pin = (
+      <Image
+        source={{
+          uri: resourceAsset(
+            '/wechat_tavo/new/shopDetail/address_map_blue.png',
+          ),
+        }}
+        style={s.pin}
+      />
+    );
+    return (
+      <View style={s.section}>
+        {this.sectionTitle(
+          '/wechat_tavo/new/shopDetail/shop_sfz.png',
+          '始发地',
+        )}
+        {adr_in.length === 0 ? (
+          <View style={s.addressRow}>
+            {pin}
+            <Text style={s.addressText}>暂无发货地址 </Text>
+          </View>
+        ) : (
+          adr_in.map((address, index) => (
+            <View key={index} style={s.addressRow}>
+              {pin}
+              <Pressable
+                style={s.addressPress}
+                onPress={() => this.clickAdr(1, index, 0)}>
+                <Text style={s.addressText}>{addressText(address)}</Text>
+              </Pressable>
+              {this.phoneButton(address, () => this.callphone(1, index, 0))}
+            </View>
+          ))
+        )}
+      </View>
+    );
+  }
+
+  private renderLines() {
+    const s = styles();
+    const {line, company} = this.state;
+    const icon = (path: string) => (
+      <Image source={{uri: resourceAsset(path)}} style={s.lineIcon} />
+    );
+    return (
+      <View style={s.section}>
+        {this.sectionTitle(
+          '/wechat_tavo/new/shopDetail/shop_zy.png',
+          '主营线路',
+        )}
+        {line.map((entry, i) => (
+          <Pressable
+            key={i}
+            style={[s.lineEntry, i < line.length - 1 && s.hairline]}
+            onPress={() => this.clickShowAll(i)}>
+            <View style={s.lineRow}>
+              {icon('/wechat_tavo/new/shopDetail/shop_zd.png')}
+              <Text style={s.lineLabel}>直达线路：</Text>
+              <Text style={s.lineText}>{company.local_city}</Text>
+              <Image
+                source={{
+                  uri: resourceAsset('/wechat_tavo/new/lineDetail/ll_new4.jpg'),
+                }}
+                style={s.lineArrow}
+              />
+              <Text style={s.lineText}>{entry.major}</Text>
+            </View>
+            {entry.radiation !== '' ? (
+              <View style={s.lineRow}>
+                {icon('/wechat_tavo/new/shopDetail/shop_fs.png')}
+                <Text style={s.lineLabel}>辐射线路：</Text>
+                <Text style={s.lineWide}>{entry.rad}</Text>
+              </View>
+            ) : null}
+            {entry.adr_out_tmp.map((address, j) => (
+              <View key={j} style={s.lineRow}>
+                {icon('/wechat_tavo/new/shopDetail/shop_dz.png')}
+                <Text style={s.lineLabel}>卸货地址：</Text>
+                <Text style={s.lineWide}>{addressText(address)}</Text>
+                {this.phoneButton(address, () => this.callphone(2, i, j))}
+              </View>
+            ))}
+            {entry.arrow ? (
+              <View style={s.more}>
+                <Text style={s.moreText}>
+                  {entry.open ? '向上收起' : '查看更多'}
+                </Text>
+                <Image
+                  source={{
+                    uri: resourceAsset(
+                      '/wechat_tavo/new/shopDetail/shop_arrow_more.png',
+                    ),
+                  }}
+                  style={[s.moreArrow, entry.open && s.turned]}
+                />
+              </View>
+            ) : null}
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+
+  private renderIntro() {
+    const s = styles();
+    const {company, companyIntro, intro} = this.state;
+    if (company.remark === '') {
+      return null;
+    }
+    return (
+      <Pressable style={s.section} onPress={this.clickRemark}>
+        {this.sectionTitle(
+          '/wechat_tavo/new/shopDetail/shop_gs.png',
+          '公司简介',
+        )}
+        <Text style={s.introText}>
+          {'\u2003\u2003' + (intro === 1 ? companyIntro : company.remark)}
+        </Text>
+        {companyIntro !== '' ? (
+          <View style={s.more}>
+            <Text style={s.moreText}>
+              {intro === 1 ? '查看更多' : '向上收起'}
+            </Text>
+            <Image
+              source={{
+                uri: resourceAsset(
+                  '/wechat_tavo/new/shopDetail/shop_arrow_more.png',
+                ),
+              }}
+              style={[s.moreArrow, intro === 2 && s.turned]}
+            />
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  }
+
+  private renderPictures(
+    kind: number,
+    title: string,
+    icon: string,
+    pictures: PictureEntry[],
+  ) {
+    const s = styles();
+    if (pictures.length === 0) {
+      return null;
+    }
+    return (
+      <View style={s.section}>
+        {this.sectionTitle(icon, title)}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {pictures.map((entry, i) => (
+            <Pressable
+              key={i}
+              onPress={() => this.lookimg(kind, i)}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`${title}${i + 1}`}>
+              <Image
+                source={{uri: entry.img}}
+                style={s.picture}
+                resizeMode="contain"
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  private renderFooter() {
+    const s = styles();
+    const collected = this.state.company.is_collection === 3;
+    const item = (icon: string, label: string, onPress: () => void) => (
+      <Pressable style={s.footItem} onPress={onPress}>
+        <Image
+          source={{uri: resourceAsset(icon)}}
+          style={s.footIcon}
+          testID={label === '收藏' ? 'collect-icon' : undefined}
+        />
+        <Text style={s.footText}>{label}</Text>
+      </Pressable>
+    );
+    return (
+      <View style={s.footer}>
+        {item(
+          collected
+            ? '/wechat_tavo/new/lineDetail/lineDetail_scx.png'
+            : '/wechat_tavo/new/lineDetail/lineDetail_sc.png',
+          '收藏',
+          this.clickCollection,
+        )}
+        {item(
+          '/wechat_tavo/new/lineDetail/lineDetail_fx.png',
+          '分享',
+          this.openShare,
+        )}
+        {item(
+          '/wechat_tavo/new/lineDetail/lineDetail_jc.png',
+          '纠错',
+          this.openError,
+        )}
+      </View>
+    );
+  }
+
+  private renderOverlays() {
+    const s = styles();
+    const state = this.state;
+    return (
+      <>
+        <BottomSheet visible={state.error_flag} onClose={this.closeError}>
+          {ERROR_ROWS.map(row => (
+            <Pressable
+              key={row.type1}
+              style={[s.errorRow, s.hairline]}
+              onPress={() => this.clickError(row.type1)}>
+              <Image
+                source={{uri: resourceAsset(row.icon)}}
+                style={s.errorIcon}
+              />
+              <View>
+                <Text style={s.errorTitle}>{row.title}</Text>
+                <Text style={s.errorPrompt}>{row.prompt}</Text>
+              </View>
+            </Pressable>
+          ))}
+        </BottomSheet>
+        <Modal
+          visible={state.check_flag}
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={this.closeCheck}>
+          <Pressable
+            style={s.warnDim}
+            onPress={this.closeCheck}
+            accessibilityLabel="未认证提示">
+            <View>
+              <Image
+                source={{
+                  uri: resourceAsset(
+                    '/wechat_tavo/new/shopDetail/nosafe_new.png',
+                  ),
+                }}
+                style={s.warn}
+              />
+              <Image
+                source={{uri: resourceAsset('/wechat_tavo/closecall.png')}}
+                style={s.warnClose}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+        <MapAppChooser
+          choice={state.map}
+          visible={state.map_flag}
+          onClose={this.closeMap}
+        />
+        <WeChatShare
+          visible={state.share_flag}
+          onChat={this.toShare}
+          onMoments={this.toShare2}
+          onClose={this.closeShare}
+        />
+        <ContactDialog
+          mode={state.contact.modal_flag}
+          rows={state.contact.speed_tel}
+          look={DETAIL_LOOK}
+          onRow={this.callphone1}
+          onFree={this.free}
+          onBuy={this.buyphone}
+          onClose={this.closephone}
+        />
+        <ImageViewer
+          visible={state.images_flag}
+          images={state.lookimages}
+          index={state.lookimages_index}
+          onClose={this.closeLookimages}
+        />
+      </>
+    );
+  }
+}
+
+interface BannerProps {
+  pictures: PictureEntry[];
+}
+
+/** One banner picture stands still; two or more loop by themselves. */
+class Banner extends React.Component<BannerProps, {page: number}> {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private pager = React.createRef<ScrollView>();
+
+  constructor(props: BannerProps) {
+    super(props);
+    this.state = {page: 0};
+  }
+
+  componentDidMount() {
+    this.restart();
+  }
+
+  componentDidUpdate(previous: BannerProps) {
+    if (previous.pictures !== this.props.pictures) {
+      this.restart();
+    }
+  }
+
+  componentWillUnmount() {
+    this.stop();
+  }
+
+  private stop() {
+    if (this.timer) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+
+  private restart() {
+    this.stop();
+    if (this.props.pictures.length < 2) {
+      return;
+    }
+    this.timer = setInterval(() => {
+      const page = (this.state.page + 1) % this.props.pictures.length;
+      this.setState({page});
+      this.pager.current?.scrollTo({x: page * u(675), animated: page !== 0});
+    }, BANNER_MS);
+  }
+
+  render() {
+    const s = styles();
+    const {pictures} = this.props;
+    if (pictures.length === 0) {
+      return null;
+    }
+    const picture = (entry: PictureEntry, i: number) => (
+      <Image key={i} source={{uri: bannerUrl(entry.img)}} style={s.banner} />
+    );
+    return (
+      <View style={s.bannerBox}>
+        {pictures.length === 1 ? (
+          picture(pictures[0], 0)
+        ) : (
+          <ScrollView
+            ref={this.pager}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}>
+            {pictures.map(picture)}
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = sheet(() => ({
+  page: {flex: 1, backgroundColor: colors.pageDim},
+  scroll: {flex: 1},
+  backdrop: {width: GlobalData.vw, height: u(400)},
+  logoFrame: {
+    position: 'absolute' as const,
+    top: u(210),
+    right: u(27.5),
+    width: u(180),
+    height: u(180),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    zIndex: 2,
+  },
+  logoShadow: {position: 'absolute' as const, width: u(180), height: u(180)},
+  logo: {width: u(120), height: u(120), borderRadius: u(20)},
+  card: {
+    width: u(675),
+    marginTop: u(-100),
+    alignSelf: 'center' as const,
+    backgroundColor: colors.white,
+    borderRadius: u(16),
+    padding: u(30),
+    paddingRight: u(30),
+  },
+  nameRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    width: u(440),
+  },
+  name: {
+    flexShrink: 1,
+    fontSize: u(36),
+    fontWeight: 'bold' as const,
+    color: colors.text,
+  },
+  badge: {width: u(36), height: u(36), marginLeft: u(10)},
+  svip: {width: u(102), height: u(36), marginLeft: u(10)},
+  factsFolded: {flexDirection: 'row' as const, marginTop: u(20)},
+  factInline: {flexDirection: 'row' as const, alignItems: 'center' as const},
+  factRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginTop: u(16),
+  },
+  factIcon: {width: u(26), height: u(26), marginRight: u(8)},
+  factText: {fontSize: u(24), color: colors.textMid},
+  factNarrow: {maxWidth: u(148)},
+  factDivider: {
+    width: StyleSheet.hairlineWidth,
+    height: u(24),
+    backgroundColor: colors.border,
+    marginHorizontal: u(14),
+  },
+  notice: {marginTop: u(20), fontSize: u(24), color: colors.textMid},
+  down: {
+    position: 'absolute' as const,
+    right: u(20),
+    bottom: u(20),
+    width: u(30),
+    height: u(30),
+  },
+  turned: {transform: [{rotate: '180deg'}]},
+  bannerBox: {
+    width: u(675),
+    height: u(180),
+    alignSelf: 'center' as const,
+    marginTop: u(20),
+    overflow: 'hidden' as const,
+    borderRadius: u(12),
+  },
+  banner: {width: u(675), height: u(180)},
+  section: {
+    width: u(675),
+    alignSelf: 'center' as const,
+    marginTop: u(20),
+    backgroundColor: colors.white,
+    borderRadius: u(16),
+    padding: u(30),
+  },
+  sectionTitle: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginBottom: u(10),
+  },
+  sectionIcon: {width: u(36), height: u(36), marginRight: u(12)},
+  sectionText: {
+    fontSize: u(32),
+    fontWeight: 'bold' as const,
+    color: colors.text,
+  },
+  addressRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingVertical: u(16),
+  },
+  pin: {width: u(30), height: u(30), marginRight: u(10)},
+  addressPress: {width: u(500)},
+  addressText: {fontSize: u(28), color: colors.text},
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: u(50),
+    backgroundColor: colors.border,
+    marginHorizontal: u(14),
+  },
+  phone: {width: u(68), height: u(68)},
+  lineEntry: {paddingVertical: u(16)},
+  hairline: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  lineRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingVertical: u(8),
+  },
+  lineIcon: {width: u(28), height: u(28), marginRight: u(8)},
+  lineLabel: {fontSize: u(26), color: colors.textMid},
+  lineText: {fontSize: u(26), color: colors.text},
+  lineWide: {flex: 1, fontSize: u(26), color: colors.text},
+  lineArrow: {width: u(40), height: u(14), marginHorizontal: u(10)},
+  more: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingTop: u(16),
+  },
+  moreText: {fontSize: u(24), color: colors.textDim},
+  moreArrow: {width: u(24), height: u(24), marginLeft: u(8)},
+  introText: {fontSize: u(26), lineHeight: u(44), color: colors.textMid},
+  picture: {width: u(280), height: u(300), marginRight: u(16)},
+  tail: {height: u(200)},
+  footer: {
+    position: 'absolute' as const,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingBottom: GlobalData.SafeBottom,
+    height: u(110) + GlobalData.SafeBottom,
+    flexDirection: 'row' as const,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  footItem: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  footIcon: {width: u(55), height: u(55)},
+  footText: {fontSize: u(22), color: colors.textMid},
+  floating: {
+    position: 'absolute' as const,
+    right: u(10),
+    bottom: u(220),
+    width: u(90),
+    height: u(90),
+    borderRadius: u(10),
+    backgroundColor: colors.white,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: u(8),
+    elevation: 4,
+  },
+  floatingIcon: {width: u(40), height: u(40)},
+  floatingText: {fontSize: u(20), color: colors.textMid},
+  errorRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    padding: u(30),
+  },
+  errorIcon: {width: u(60), height: u(60), marginRight: u(24)},
+  errorTitle: {
+    fontSize: u(30),
+    fontWeight: 'bold' as const,
+    color: colors.text,
+  },
+  errorPrompt: {fontSize: u(24), color: colors.textDim, marginTop: u(6)},
+  warnDim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  warn: {width: u(562), height: u(553)},
+  warnClose: {
+    position: 'absolute' as const,
+    top: 0,
+    right: 0,
+    width: u(56),
+    height: u(56),
+  },
+}));

@@ -1,0 +1,188 @@
+import React from 'react';
+import {Image, Pressable, Text, TextInput, View} from 'react-native';
+import {
+  reportFields,
+  reportProblem,
+  reportTarget,
+  type ReportTarget,
+} from '../../core/errorReport';
+import GlobalData from '../../core/GlobalData';
+import net, {isSuccess} from '../../core/net';
+import {inputsOf, type ScreenProps} from '../../core/screen';
+import {staticAsset} from '../../core/settings';
+import {colors, sheet, u} from '../../core/style';
+import {showToast} from '../../platform/notice';
+
+type Props = ScreenProps<'Ecreate'>;
+
+interface State extends ReportTarget {
+  content: string;
+}
+
+/** How long "提交成功" shows before the form closes. */
+const CLOSE_DELAY_MS = 1000;
+/**
+ * A report that gets no answer (the request layer drops failed sends
+ * silently) frees the button again after this long.
+ */
+const UNANSWERED_MS = 3000;
+
+/** The form that reports wrong information about a line or a company. */
+export default class Ecreate extends React.Component<Props, State> {
+  /** A report is on its way: further taps are not sent twice. */
+  sending = false;
+  /** Set once a report succeeded: the form is about to close. */
+  closing = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {...reportTarget(inputsOf(props)), content: ''};
+    this.changeText = this.changeText.bind(this);
+    this.save = this.save.bind(this);
+    this.toBack = this.toBack.bind(this);
+    GlobalData.setPages('Ecreate', this);
+  }
+
+  componentWillUnmount() {
+    this.timers.forEach(clearTimeout);
+  }
+
+  changeText(content: string) {
+    this.setState({content});
+  }
+
+  save() {
+    if (this.sending || this.closing) {
+      return;
+    }
+    const problem = reportProblem(this.state.content);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    this.sending = true;
+    const unanswered = this.later(UNANSWERED_MS, () => {
+      this.sending = false;
+    });
+    net.load(
+      'error',
+      'POST',
+      reportFields(this.state, this.state.content),
+      res => {
+        clearTimeout(unanswered);
+        this.sending = false;
+        if (!isSuccess(res) || this.closing) {
+          return;
+        }
+        this.closing = true;
+        showToast('提交成功');
+        this.later(CLOSE_DELAY_MS, () => this.closeSelf());
+      },
+    );
+  }
+
+  toBack() {
+    this.props.navigation.goBack();
+  }
+
+  /** Closes this form only, and only while it is still in the stack. */
+  private closeSelf() {
+    const {navigation, route} = this.props;
+    if (navigation.getState().routes.some(r => r.key === route.key)) {
+      navigation.goBack();
+    }
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(run, ms);
+    this.timers.push(timer);
+    return timer;
+  }
+
+  render() {
+    const s = styles();
+    return (
+      <View style={s.page} testID="error-report">
+        <View style={s.bar}>
+          <Text style={s.title}>提交错误信息</Text>
+          <Pressable
+            style={s.backArea}
+            onPress={this.toBack}
+            accessibilityRole="button"
+            accessibilityLabel="返回">
+            <Image
+              style={s.back}
+              source={{uri: staticAsset('/mobile/image/login/app/goback2.png')}}
+            />
+          </Pressable>
+        </View>
+        <TextInput
+          style={s.input}
+          multiline
+          numberOfLines={5}
+          value={this.state.content}
+          onChangeText={this.changeText}
+          placeholder="请输入报错描述，以方便更多人找物流，谢谢您的善举！"
+          placeholderTextColor={colors.textDim}
+        />
+        <Pressable style={s.button} onPress={this.save}>
+          <Text style={s.buttonText}>提交</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = sheet(() => ({
+  page: {
+    height: GlobalData.vh,
+    backgroundColor: colors.pageDim,
+    alignItems: 'center' as const,
+  },
+  bar: {
+    width: u(750),
+    height: u(100) + GlobalData.SafeTop,
+    paddingTop: GlobalData.SafeTop,
+    backgroundColor: colors.page,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+  },
+  title: {fontSize: u(36), color: colors.text},
+  backArea: {
+    position: 'absolute' as const,
+    left: 0,
+    top: 0,
+    width: u(30 + 20 + 20),
+    height: GlobalData.SafeTop + u(40 + 36 + 20),
+  },
+  back: {
+    position: 'absolute' as const,
+    left: u(30),
+    top: GlobalData.SafeTop + u(40),
+    width: u(20),
+    height: u(36),
+  },
+  input: {
+    marginTop: u(20),
+    width: u(675),
+    height: u(60 * 5),
+    fontSize: u(32),
+    lineHeight: u(60),
+    textAlignVertical: 'top' as const,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.page,
+    color: colors.text,
+  },
+  button: {
+    marginTop: u(80),
+    width: u(675),
+    height: u(100),
+    borderRadius: u(50),
+    backgroundColor: colors.brand,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+  },
+  buttonText: {fontSize: u(36), color: colors.white},
+}));

@@ -1,0 +1,801 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  addressText,
+  afterCollect,
+  certification,
+  collectMethod,
+  showsErrorButton,
+} from '../../core/company';
+import ContactDialog from '../../core/components/ContactDialog';
+import {
+  CompanyCard,
+  DetailFooter,
+  ErrorButton,
+  ErrorChooser,
+  HeaderPicture,
+  NotCertifiedWarning,
+} from '../../core/components/DetailParts';
+import FadingHeader, {
+  headerAfterScroll,
+} from '../../core/components/FadingHeader';
+import MapAppChooser, {
+  findMapApps,
+  type MapChoice,
+} from '../../core/components/MapAppChooser';
+import WeChatShare from '../../core/components/WeChatShare';
+import {
+  CallPageCode,
+  ClickPageCode,
+  ContactUnlock,
+  type ContactSite,
+  type ContactState,
+} from '../../core/contactUnlock';
+import {DETAIL_LOOK, detailContactCard} from '../../core/detailContact';
+import {REPORT_TARGET} from '../../core/errorReport';
+import {signInGate} from '../../core/gates';
+import GlobalData from '../../core/GlobalData';
+import {
+  canUnfold,
+  EMPTY_COMPANY,
+  EMPTY_LINE,
+  lineDetail,
+  priceRow,
+  shownLines,
+  STATION,
+  stationAt,
+  type LineCompany,
+  type LineRecord,
+  type OtherLine,
+  type StationAddress,
+} from '../../core/line';
+import {openRoute} from '../../core/navigation';
+import net, {isSuccess} from '../../core/net';
+import {inputsOf, type ScreenProps} from '../../core/screen';
+import {resourceAsset, staticAsset} from '../../core/settings';
+import {lineShare, shareToChat, shareToMoments} from '../../core/share';
+import {colors, sheet, u} from '../../core/style';
+import {showToast} from '../../platform/notice';
+
+type Props = ScreenProps<'LineDetail'>;
+
+/** The line on display and where it is viewed from. */
+interface LineIds {
+  line_id: number;
+  area_id: number;
+  area_type: number;
+}
+
+interface State extends LineIds {
+  company_id: number;
+  line: LineRecord;
+  company: LineCompany;
+  other: OtherLine[];
+  /** The other-lines block is folded. */
+  showAll: boolean;
+  /** 1 the company card is folded, 2 unfolded. */
+  flag_show: 1 | 2;
+  safe: boolean;
+  check_flag: boolean;
+  error_flag: boolean;
+  share_flag: boolean;
+  map_flag: boolean;
+  map: MapChoice | null;
+  contact: ContactState;
+  /** The top bar is opaque. */
+  opaque: boolean;
+}
+
+const SITE: ContactSite = {
+  clickPage: ClickPageCode.linePage,
+  callPage: CallPageCode.linePage,
+  orderClient: 6,
+  afterPayUncertified: 'list',
+  directDial: false,
+};
+
+const readId = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The page of one line of one company. */
+export default class LineDetail extends React.Component<Props, State> {
+  contact: ContactUnlock;
+  /** A line has been shown: the actions have ids to send. */
+  loaded = false;
+  /** Counts loads, so that only the answer of the latest one is shown. */
+  private loading = 0;
+
+  constructor(props: Props) {
+    super(props);
+    const inputs = inputsOf(props);
+    const ids: LineIds = {
+      line_id: readId(inputs.line_id),
+      area_id: readId(inputs.area_id),
+      area_type: readId(inputs.area_type),
+    };
+    this.contact = new ContactUnlock(SITE, contact => this.setState({contact}));
+    this.state = {
+      ...ids,
+      company_id: 0,
+      line: EMPTY_LINE,
+      company: EMPTY_COMPANY,
+      other: [],
+      showAll: true,
+      flag_show: 1,
+      safe: false,
+      check_flag: false,
+      error_flag: false,
+      share_flag: false,
+      map_flag: false,
+      map: null,
+      contact: this.contact.state,
+      opaque: false,
+    };
+    for (const name of [
+      'lookMore',
+      'showgg',
+      'clickCollection',
+      'todetail',
+      'openError',
+      'closeError',
+      'clickError',
+      'closeCheck',
+      'scroll',
+      'toBack',
+      'openShare',
+      'closeShare',
+      'toShare',
+      'toShare2',
+      'closeMap',
+      'callphone1',
+      'buyphone',
+      'free',
+      'closephone',
+    ] as const) {
+      (this as unknown as Record<string, unknown>)[name] =
+        this[name].bind(this);
+    }
+    GlobalData.setPages('LineDetail', this, [
+      ['line_id', ids.line_id],
+      ['area_id', ids.area_id],
+      ['area_type', ids.area_type],
+    ]);
+  }
+
+  componentDidMount() {
+    this.getLineDetail();
+  }
+
+  /**
+   * Loads a line. The page's ids change only with the answer that shows the
+   * new line, so a failed switch leaves the shown line and its ids together.
+   */
+  getLineDetail(ids: LineIds = this.state) {
+    const load = ++this.loading;
+    net.load(
+      'line/detail/',
+      'GET',
+      {
+        line_info_id: ids.line_id,
+        area_id: ids.area_id,
+        area_type: ids.area_type,
+        client: 3,
+      },
+      res => {
+        const data = isSuccess(res) ? lineDetail(res.data) : null;
+        if (load !== this.loading || !data) {
+          return;
+        }
+        this.loaded = true;
+        const {safe, check_flag} = certification(data.company);
+        this.setState(state => ({
+          line_id: ids.line_id,
+          area_id: ids.area_id,
+          area_type: ids.area_type,
+          company_id: data.line.company_id,
+          line: data.line,
+          company: data.company,
+          other: data.other,
+          showAll: true,
+          // A certified company leaves the flags as they were.
+          safe: safe || state.safe,
+          check_flag: safe ? check_flag : state.check_flag,
+        }));
+      },
+    );
+  }
+
+  /** Shows another line of the company, viewed from the company's city. */
+  changeLine(id: number) {
+    this.getLineDetail({
+      line_id: id,
+      area_id: this.state.company.local_city_id,
+      area_type: 1,
+    });
+  }
+
+  lookMore() {
+    this.setState(state => ({showAll: !state.showAll}));
+  }
+
+  showgg() {
+    this.setState(state => ({flag_show: state.flag_show === 1 ? 2 : 1}));
+  }
+
+  clickCollection() {
+    if (!signInGate() || !this.loaded) {
+      return;
+    }
+    const infoId = this.state.line.id;
+    const method = collectMethod(this.state.line.is_collection);
+    net.load('line/collection', method, {info_id: infoId}, res => {
+      if (!isSuccess(res) || this.state.line.id !== infoId) {
+        return;
+      }
+      const {is_collection, notice} = afterCollect(method);
+      this.setState(state => ({line: {...state.line, is_collection}}));
+      showToast(notice);
+    });
+  }
+
+  todetail() {
+    if (this.loaded) {
+      openRoute('CompanyDetail', {company_id: this.state.company.id});
+    }
+  }
+
+  openError() {
+    if (this.loaded) {
+      this.setState({error_flag: true});
+    }
+  }
+
+  closeError() {
+    this.setState({error_flag: false});
+  }
+
+  clickError(type1: number) {
+    this.setState({error_flag: false});
+    openRoute('Ecreate', {
+      type: REPORT_TARGET.line,
+      type1,
+      item_id: this.state.line.id,
+    });
+  }
+
+  closeCheck() {
+    this.setState({check_flag: false});
+  }
+
+  scroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const opaque = headerAfterScroll(
+      event.nativeEvent.contentOffset.y,
+      this.state.opaque,
+    );
+    if (opaque !== null) {
+      this.setState({opaque});
+    }
+  }
+
+  toBack() {
+    this.props.navigation.goBack();
+  }
+
+  openShare() {
+    if (this.loaded) {
+      this.setState({share_flag: true});
+    }
+  }
+
+  closeShare() {
+    this.setState({share_flag: false});
+  }
+
+  private shareValues() {
+    const {area_id, area_type, line_id, company_id, company} = this.state;
+    return lineShare(
+      {area_id, area_type, line_id, company_id},
+      GlobalData.uid,
+      company,
+    );
+  }
+
+  toShare() {
+    shareToChat(this.shareValues());
+  }
+
+  toShare2() {
+    shareToMoments(this.shareValues());
+  }
+
+  clickAdr(kind: number, index: number) {
+    const address = stationAt(this.state.line, kind, index);
+    if (!address) {
+      return;
+    }
+    findMapApps(address.gps).then(map => {
+      if (map) {
+        this.setState({map, map_flag: true});
+      }
+    });
+  }
+
+  closeMap() {
+    this.setState({map_flag: false});
+  }
+
+  callphone(kind: number, index: number) {
+    const {line, line_id, company, safe} = this.state;
+    const address = stationAt(line, kind, index);
+    if (!address) {
+      return;
+    }
+    const markOpen = () =>
+      this.setState(state => ({company: {...state.company, show_phone: 0}}));
+    this.contact.open({
+      ...detailContactCard(
+        {company_id: company.id, show_phone: company.show_phone, safe},
+        address,
+        markOpen,
+      ),
+      click_line_id: line_id,
+      call: {line_id: line.end_area_id, line: line.end_area_name},
+    });
+  }
+
+  callphone1(row: number) {
+    this.contact.dialRow(row);
+  }
+
+  buyphone() {
+    this.contact.buy();
+  }
+
+  free() {
+    this.contact.free();
+  }
+
+  closephone() {
+    this.contact.close();
+  }
+
+  WxPaySuccess() {
+    this.contact.paid();
+  }
+
+  render() {
+    const s = styles();
+    const {company, line, opaque, flag_show} = this.state;
+    return (
+      <View style={s.page} testID="line-page">
+        <ScrollView
+          style={s.scroll}
+          onScroll={this.scroll}
+          scrollEventThrottle={16}>
+          <HeaderPicture backdrop={company.backdrop} logo={company.logo} />
+          <CompanyCard
+            company={company}
+            views={line.see_tmp}
+            open={flag_show === 2}
+            onPress={this.showgg}
+          />
+          {this.renderLineCard()}
+          {this.renderOther()}
+          <View style={s.tail} />
+        </ScrollView>
+        <FadingHeader
+          opaque={opaque}
+          title={company.keywords}
+          onBack={this.toBack}
+          onShare={this.openShare}
+        />
+        <DetailFooter
+          collected={line.is_collection === 3}
+          onCollect={this.clickCollection}
+          onShare={this.openShare}
+          onError={this.openError}>
+          <Pressable style={s.enter} onPress={this.todetail}>
+            <Image
+              source={{uri: staticAsset('/mobile/image/line/button_back.png')}}
+              style={s.enterPicture}
+            />
+            <Text style={s.enterText}>进入商家</Text>
+          </Pressable>
+        </DetailFooter>
+        {showsErrorButton(company) ? (
+          <ErrorButton onPress={this.openError} />
+        ) : null}
+        {this.renderOverlays()}
+      </View>
+    );
+  }
+
+  private renderLineCard() {
+    const s = styles();
+    const {line} = this.state;
+    const transfer = line.flag === 1;
+    const {prices, duration} = priceRow(line);
+    return (
+      <View style={s.lineCard}>
+        <View style={s.heading}>
+          <Text style={s.headingText}>{line.area_name}</Text>
+          {transfer ? (
+            <>
+              <Image
+                source={{uri: staticAsset('/mobile/image/app/aw25.png')}}
+                style={s.headingArrow}
+              />
+              <Text style={s.headingText}>{line.major_area_name}</Text>
+            </>
+          ) : null}
+          <Image
+            source={{uri: staticAsset('/mobile/image/app/aw26.png')}}
+            style={s.headingArrow}
+          />
+          <Text style={s.headingText}>{line.end_area_name}</Text>
+        </View>
+        {prices.length > 0 || duration !== null ? (
+          <View style={s.chips}>
+            {prices.length > 0 ? (
+              <View style={s.chip}>
+                <Image
+                  source={{
+                    uri: resourceAsset('/wechat_tavo/new/lineDetail/6.png'),
+                  }}
+                  style={s.chipIcon}
+                />
+                {prices.map((price, i) => (
+                  <React.Fragment key={price.unit}>
+                    {i > 0 ? <View style={s.chipDivider} /> : null}
+                    <Text style={s.chipText}>{price.text + price.unit}</Text>
+                  </React.Fragment>
+                ))}
+              </View>
+            ) : null}
+            {duration !== null ? (
+              <View style={s.chip}>
+                <Image
+                  source={{
+                    uri: resourceAsset('/wechat_tavo/new/lineDetail/5.png'),
+                  }}
+                  style={s.chipIcon}
+                />
+                <Text style={s.chipText}>{`${duration}天`}</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {line.post_in !== '' || line.post_out !== '' ? (
+          <View style={s.chips}>
+            {line.post_in !== ''
+              ? this.feeChip(` 市内送货：${line.post_in}元`)
+              : null}
+            {line.post_out !== ''
+              ? this.feeChip(`市外送货：${line.post_out}元`)
+              : null}
+          </View>
+        ) : null}
+        {this.renderStation(
+          STATION.start,
+          '/wechat_tavo/new/lineDetail/lineDetail_sfz.png',
+          line.address,
+          true,
+        )}
+        {transfer
+          ? this.renderStation(
+              STATION.transfer,
+              '/wechat_tavo/new/lineDetail/lineDetail_zzz.png',
+              line.address_transfer,
+              true,
+            )
+          : null}
+        {this.renderStation(
+          STATION.arrival,
+          '/wechat_tavo/new/lineDetail/lineDetail_ddz.png',
+          line.address_end,
+          false,
+        )}
+      </View>
+    );
+  }
+
+  private feeChip(label: string) {
+    const s = styles();
+    return (
+      <View style={s.chip}>
+        <Image
+          source={{uri: resourceAsset('/wechat_tavo/new/lineDetail/4.png')}}
+          style={s.chipIcon}
+        />
+        <Text style={s.chipText}>{label}</Text>
+      </View>
+    );
+  }
+
+  private renderStation(
+    kind: number,
+    heading: string,
+    list: StationAddress[] | null,
+    hung: boolean,
+  ) {
+    const s = styles();
+    const pin = (
+      <Image
+        source={{
+          uri: resourceAsset(
+            '/wechat_tavo/new/lineDetail/address_map_blue.png',
+          ),
+        }}
+        style={s.pin}
+      />
+    );
+    return (
+      <View>
+        <Image
+          source={{uri: resourceAsset(heading)}}
+          style={s.stationHeading}
+        />
+        <View style={hung ? s.hung : undefined}>
+          {list === null ? (
+            <View style={s.stationRow}>
+              {pin}
+              <Text style={s.stationText}>暂无地址</Text>
+            </View>
+          ) : (
+            list.map((address, index) => (
+              <View key={index} style={s.stationRow}>
+                {pin}
+                <Pressable
+                  style={s.stationPress}
+                  onPress={() => this.clickAdr(kind, index)}>
+                  <Text style={s.stationText}>{addressText(address)}</Text>
+                </Pressable>
+                {address.tels.length > 0 ? (
+                  <>
+                    <View style={s.divider} />
+                    <Pressable
+                      onPress={() => this.callphone(kind, index)}
+                      accessibilityRole="button"
+                      accessibilityLabel="拨打电话">
+                      <Image
+                        source={{
+                          uri: resourceAsset(
+                            '/wechat_tavo/new/lineDetail/address_phone.png',
+                          ),
+                        }}
+                        style={s.phone}
+                      />
+                    </Pressable>
+                  </>
+                ) : null}
+              </View>
+            ))
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  private renderOther() {
+    const s = styles();
+    const {other, showAll, company} = this.state;
+    if (other.length === 0) {
+      return null;
+    }
+    return (
+      <View style={s.other}>
+        <View style={s.otherTitle}>
+          <Image
+            source={{
+              uri: staticAsset('/mobile/image/app/lineDetail_circle.png'),
+            }}
+            style={s.circle}
+          />
+          <Text style={s.otherTitleText}>商家其他线路</Text>
+          {canUnfold(other, showAll) ? (
+            <Pressable onPress={this.lookMore}>
+              <Text style={s.moreText}>查看更多</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={s.otherLines}>
+          {shownLines(other, showAll).map(entry => (
+            <Pressable
+              key={entry.id}
+              style={s.otherLine}
+              onPress={() => this.changeLine(entry.id)}>
+              <Text style={s.otherText}>{company.local_city}</Text>
+              <Image
+                source={{uri: staticAsset('/mobile/image/app/aw21.png')}}
+                style={s.otherArrow}
+              />
+              <Text style={s.otherText}>{entry.end_area_name}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {!showAll ? (
+          <Pressable style={s.fold} onPress={this.lookMore}>
+            <Text style={s.moreText}>向上收起</Text>
+            <Image
+              source={{
+                uri: resourceAsset(
+                  '/wechat_tavo/new/shopDetail/shop_arrow_more.png',
+                ),
+              }}
+              style={[s.foldArrow, s.turned]}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderOverlays() {
+    const state = this.state;
+    return (
+      <>
+        <ErrorChooser
+          visible={state.error_flag}
+          onPick={this.clickError}
+          onClose={this.closeError}
+        />
+        <MapAppChooser
+          choice={state.map}
+          visible={state.map_flag}
+          onClose={this.closeMap}
+        />
+        <NotCertifiedWarning
+          visible={state.check_flag}
+          onClose={this.closeCheck}
+        />
+        <ContactDialog
+          mode={state.contact.modal_flag}
+          rows={state.contact.speed_tel}
+          look={DETAIL_LOOK}
+          onRow={this.callphone1}
+          onFree={this.free}
+          onBuy={this.buyphone}
+          onClose={this.closephone}
+        />
+        <WeChatShare
+          visible={state.share_flag}
+          onChat={this.toShare}
+          onMoments={this.toShare2}
+          onClose={this.closeShare}
+        />
+      </>
+    );
+  }
+}
+
+const styles = sheet(() => ({
+  page: {flex: 1, backgroundColor: colors.pageDim},
+  scroll: {flex: 1},
+  lineCard: {
+    width: u(675),
+    alignSelf: 'center' as const,
+    marginTop: u(20),
+    padding: u(30),
+    backgroundColor: colors.white,
+    borderRadius: u(16),
+  },
+  heading: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    flexWrap: 'wrap' as const,
+  },
+  headingText: {
+    fontSize: u(36),
+    fontWeight: 'bold' as const,
+    color: colors.text,
+  },
+  headingArrow: {width: u(60), height: u(20), marginHorizontal: u(16)},
+  chips: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    marginTop: u(24),
+  },
+  chip: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: u(16),
+    height: u(50),
+    marginRight: u(16),
+    borderRadius: u(8),
+    backgroundColor: colors.pageDim,
+  },
+  chipIcon: {width: u(28), height: u(28), marginRight: u(8)},
+  chipText: {fontSize: u(26), color: colors.brand},
+  chipDivider: {
+    width: StyleSheet.hairlineWidth,
+    height: u(24),
+    backgroundColor: colors.textDim,
+    marginHorizontal: u(12),
+  },
+  stationHeading: {width: u(150), height: u(34), marginTop: u(30)},
+  hung: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: colors.border,
+    marginLeft: u(14),
+    paddingLeft: u(10),
+  },
+  stationRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingVertical: u(16),
+  },
+  pin: {width: u(30), height: u(30), marginRight: u(10)},
+  stationPress: {width: u(440)},
+  stationText: {fontSize: u(28), color: colors.text},
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: u(50),
+    backgroundColor: colors.border,
+    marginHorizontal: u(14),
+  },
+  phone: {width: u(68), height: u(68)},
+  other: {
+    width: u(675),
+    alignSelf: 'center' as const,
+    marginTop: u(20),
+    padding: u(30),
+    backgroundColor: colors.white,
+    borderRadius: u(16),
+  },
+  otherTitle: {flexDirection: 'row' as const, alignItems: 'center' as const},
+  circle: {width: u(8), height: u(30), marginRight: u(12)},
+  otherTitleText: {
+    flex: 1,
+    fontSize: u(32),
+    fontWeight: 'bold' as const,
+    color: colors.text,
+  },
+  moreText: {fontSize: u(24), color: colors.textDim},
+  otherLines: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    marginTop: u(10),
+  },
+  otherLine: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: u(20),
+    height: u(60),
+    marginTop: u(16),
+    marginRight: u(16),
+    borderRadius: u(30),
+    backgroundColor: colors.pageDim,
+  },
+  otherText: {fontSize: u(26), color: colors.text},
+  otherArrow: {width: u(30), height: u(12), marginHorizontal: u(8)},
+  fold: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingTop: u(20),
+  },
+  foldArrow: {width: u(24), height: u(24), marginLeft: u(8)},
+  turned: {transform: [{rotate: '180deg'}]},
+  tail: {height: u(400)},
+  enter: {
+    width: u(266),
+    height: u(81),
+    marginRight: u(20),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  enterPicture: {position: 'absolute' as const, width: u(266), height: u(81)},
+  enterText: {fontSize: u(30), color: colors.white},
+}));

@@ -1,0 +1,404 @@
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {
+  companySearchResults,
+  searchAddressText,
+  type CompanySearchItem,
+} from '../../core/companySearch';
+import ContactDialog, {
+  LIST_LOOK,
+  type ContactDialogLook,
+} from '../../core/components/ContactDialog';
+import {
+  CallPageCode,
+  ClickPageCode,
+  ContactUnlock,
+  type ContactCard,
+  type ContactSite,
+  type ContactState,
+} from '../../core/contactUnlock';
+import {signInGate} from '../../core/gates';
+import GlobalData from '../../core/GlobalData';
+import {openRoute} from '../../core/navigation';
+import net, {isSuccess} from '../../core/net';
+import {inputsOf, type ScreenProps} from '../../core/screen';
+import {resourceAsset, staticAsset} from '../../core/settings';
+import {colors, sheet, u} from '../../core/style';
+import {showToast} from '../../platform/notice';
+
+type Props = ScreenProps<'SearchCompany'>;
+
+interface State {
+  word: string;
+  /** null while a search waits for its answer. */
+  list: CompanySearchItem[] | null;
+  /** An answer has been shown: the footer shows. */
+  end: boolean;
+  contact: ContactState;
+}
+
+const SITE: ContactSite = {
+  clickPage: ClickPageCode.companySearch,
+  callPage: CallPageCode.companySearch,
+  orderClient: 6,
+  afterPayUncertified: 'list',
+};
+
+const LOOK: ContactDialogLook = {
+  ...LIST_LOOK,
+  certifiedHeader: '/mobile/kvr/line/pop_rz.png',
+};
+
+/**
+ * The contact card of a result row. Every call is recorded from the first
+ * address's city, whichever number is dialled. Addresses without a number
+ * have nothing to dial and are left out, so no tap opens an empty dialler.
+ */
+export function contactCardOf(
+  item: CompanySearchItem,
+  markOpen: () => void,
+): ContactCard {
+  const first = item.adr_in[0];
+  return {
+    company_id: item.id,
+    click_line_id: item.id,
+    pay_line_id: 0,
+    check: item.check,
+    show_phone: item.show_phone,
+    rows: item.adr_in
+      .filter(a => a.speed_tel !== '')
+      .map(a => ({
+        title: a.speed_title,
+        phone: a.speed_tel,
+        masked: a.speed_tel1,
+        city_id: first.city_id,
+        city: first.city,
+      })),
+    call: {
+      line_id: 0,
+      line: '',
+      city_id: first?.city_id ?? 0,
+      city: first?.city ?? '',
+    },
+    markOpen,
+  };
+}
+
+/** Companies whose name matches the search word. */
+export default class SearchCompany extends React.Component<Props, State> {
+  contact: ContactUnlock;
+  /** Counts searches, so that a superseded answer is dropped. */
+  private search = 0;
+
+  constructor(props: Props) {
+    super(props);
+    const word = String(inputsOf(props).word ?? '');
+    this.state = {
+      word,
+      list: null,
+      end: false,
+      contact: {modal_flag: 0, speed_tel: []},
+    };
+    this.contact = new ContactUnlock(SITE, contact => this.setState({contact}));
+    this.getList1 = this.getList1.bind(this);
+    this.change = this.change.bind(this);
+    this.closephone = this.closephone.bind(this);
+    this.toBack = this.toBack.bind(this);
+    GlobalData.setPages('SearchCompany', this, [['word', word]]);
+  }
+
+  componentDidMount() {
+    this.getList1();
+  }
+
+  getList1() {
+    const word = this.state.word;
+    if (word === '') {
+      showToast('请输入搜索词');
+      return;
+    }
+    const search = ++this.search;
+    this.setState({list: null, end: false});
+    net.load(
+      'company/search',
+      'GET',
+      {company_name: word, page: 1, client: 4},
+      res => {
+        if (search !== this.search) {
+          return;
+        }
+        this.setState({
+          list: isSuccess(res) ? companySearchResults(res.data) : [],
+          end: true,
+        });
+      },
+    );
+  }
+
+  change(word: string) {
+    this.setState({word});
+  }
+
+  todetail(item: CompanySearchItem) {
+    if (signInGate()) {
+      openRoute('CompanyDetail', {company_id: item.id});
+    }
+  }
+
+  callphone(index: number) {
+    const list = this.state.list;
+    const item = list?.[index];
+    if (!list || !item) {
+      return;
+    }
+    // The unlock lasts until a new search replaces this list.
+    const markOpen = () =>
+      this.setState(state =>
+        state.list === list
+          ? {
+              list: list.map((e, i) =>
+                i === index ? {...e, show_phone: 0} : e,
+              ),
+            }
+          : null,
+      );
+    this.contact.open(contactCardOf(item, markOpen));
+  }
+
+  closephone() {
+    this.contact.close();
+  }
+
+  WxPaySuccess() {
+    this.contact.paid();
+  }
+
+  toBack() {
+    this.props.navigation.goBack();
+  }
+
+  renderItem(item: CompanySearchItem, index: number) {
+    const s = styles();
+    return (
+      <Pressable style={s.row} onPress={() => this.todetail(item)}>
+        <View style={s.rowTop}>
+          <View style={s.logoBox}>
+            <Image
+              style={s.logo}
+              resizeMode="contain"
+              source={{uri: item.logo}}
+            />
+          </View>
+          <View style={s.facts}>
+            <View style={s.nameLine}>
+              <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
+                {item.company_name}
+              </Text>
+              {item.check === 1 ? (
+                <Image
+                  style={s.badge}
+                  source={{uri: staticAsset('/mobile/image/line/rz4.png')}}
+                />
+              ) : null}
+            </View>
+            <View style={s.cityLine}>
+              <Text style={s.city}>{item.local_city}</Text>
+              <Image
+                style={s.dash}
+                source={{uri: resourceAsset('/wechat_applet/new/list/a2.png')}}
+              />
+              <Text style={s.major} numberOfLines={1} ellipsizeMode="tail">
+                {item.major}
+              </Text>
+            </View>
+          </View>
+          <Pressable
+            onPress={() => this.callphone(index)}
+            accessibilityRole="button"
+            accessibilityLabel="拨打电话">
+            <Image
+              style={s.phone}
+              source={{uri: resourceAsset('/wechat_tavo/new/list/phone.png')}}
+            />
+          </Pressable>
+        </View>
+        {item.adr_in.map((a, i) => (
+          <View style={s.adrLine} key={i}>
+            <Image
+              style={s.pin}
+              source={{uri: staticAsset('/mobile/image/app/adr.png')}}
+            />
+            <Text style={s.adr} numberOfLines={1} ellipsizeMode="tail">
+              {searchAddressText(a)}
+            </Text>
+          </View>
+        ))}
+      </Pressable>
+    );
+  }
+
+  renderEmpty() {
+    const s = styles();
+    return (
+      <View style={s.empty}>
+        <Image
+          style={s.emptyPicture}
+          source={{uri: staticAsset('/mobile/image/line/empty.png')}}
+        />
+        <Text style={s.emptyText}>没查询到公司，换简称试试</Text>
+      </View>
+    );
+  }
+
+  render() {
+    const s = styles();
+    const {list, end, contact} = this.state;
+    return (
+      <View style={s.page} testID="company-search">
+        <View style={s.bar}>
+          <Pressable
+            style={s.backArea}
+            onPress={this.toBack}
+            accessibilityRole="button"
+            accessibilityLabel="返回">
+            <Image
+              style={s.back}
+              source={{uri: staticAsset('/mobile/image/login/app/goback2.png')}}
+            />
+          </Pressable>
+          <View style={s.box}>
+            <Image
+              style={s.searchLogo}
+              source={{uri: resourceAsset('/wechat_tavo/searchlogo.png')}}
+            />
+            <TextInput
+              style={s.input}
+              value={this.state.word}
+              onChangeText={this.change}
+            />
+            <Pressable style={s.searchButton} onPress={this.getList1}>
+              <Text style={s.searchText}>搜索</Text>
+            </Pressable>
+          </View>
+        </View>
+        <FlatList
+          style={s.list}
+          data={list ?? []}
+          keyExtractor={item => String(item.id)}
+          renderItem={({item, index}) => this.renderItem(item, index)}
+          ListEmptyComponent={list ? this.renderEmpty() : null}
+          ListFooterComponent={
+            end ? <Text style={s.footer}> 没有更多数据了~ </Text> : null
+          }
+        />
+        <ContactDialog
+          mode={contact.modal_flag}
+          rows={contact.speed_tel}
+          look={LOOK}
+          onRow={row => this.contact.dialRow(row)}
+          onFree={() => this.contact.free()}
+          onBuy={() => this.contact.buy()}
+          onClose={this.closephone}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = sheet(() => ({
+  page: {height: GlobalData.vh, backgroundColor: colors.page},
+  bar: {
+    height: u(110) + GlobalData.SafeTop,
+    paddingTop: GlobalData.SafeTop,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  backArea: {
+    width: u(135),
+    height: u(110),
+    justifyContent: 'center' as const,
+    paddingLeft: u(30),
+  },
+  back: {width: u(20), height: u(36)},
+  box: {
+    width: u(615),
+    height: u(70),
+    borderRadius: u(35),
+    backgroundColor: colors.pageDim,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingLeft: u(20),
+  },
+  searchLogo: {width: u(32), height: u(32)},
+  input: {
+    flex: 1,
+    fontSize: u(32),
+    color: colors.text,
+    paddingVertical: 0,
+    marginLeft: u(12),
+  },
+  searchButton: {
+    height: u(70),
+    paddingHorizontal: u(30),
+    justifyContent: 'center' as const,
+  },
+  searchText: {fontSize: u(30), color: colors.brand},
+  list: {height: GlobalData.vh - u(110) - GlobalData.SafeTop},
+  row: {
+    paddingHorizontal: u(30),
+    paddingVertical: u(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  rowTop: {flexDirection: 'row' as const, alignItems: 'center' as const},
+  logoBox: {
+    width: u(132),
+    height: u(132),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    borderRadius: u(20),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    overflow: 'hidden' as const,
+  },
+  logo: {width: u(130), height: u(130)},
+  facts: {flex: 1, marginLeft: u(24)},
+  nameLine: {flexDirection: 'row' as const, alignItems: 'center' as const},
+  name: {maxWidth: u(360), fontSize: u(36), color: colors.text},
+  badge: {width: u(74), height: u(34), marginLeft: u(10)},
+  cityLine: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginTop: u(16),
+  },
+  city: {fontSize: u(28), color: colors.textMid},
+  dash: {width: u(22), height: u(5), marginHorizontal: u(10)},
+  major: {maxWidth: u(300), fontSize: u(28), color: colors.textMid},
+  phone: {width: u(80), height: u(80)},
+  adrLine: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginTop: u(16),
+  },
+  pin: {width: u(25), height: u(25), marginRight: u(10)},
+  adr: {flex: 1, fontSize: u(28), color: colors.textDim},
+  footer: {
+    textAlign: 'center' as const,
+    fontSize: u(24),
+    color: colors.textDim,
+    paddingVertical: u(30),
+  },
+  empty: {alignItems: 'center' as const, paddingTop: u(120)},
+  emptyPicture: {width: u(230), height: u(230)},
+  emptyText: {marginTop: u(20), fontSize: u(28), color: colors.textDim},
+}));

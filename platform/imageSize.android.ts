@@ -1,0 +1,9 @@
+/** Picture sizes from the platform's image loader. */
+import {Image} from 'react-native';
+import type {ImageSizeApi} from '../core/bridge';
+
+export const imageSize: ImageSizeApi = {
+  getSize(url, onSize) {
+    Image.getSize(url, onSize, () => {});
+  },
+};

@@ -1,0 +1,7 @@
+import {Linking} from 'react-native';
+import type {LinkingApi} from '../core/linking';
+
+export const linking: LinkingApi = {
+  canOpenURL: url => Linking.canOpenURL(url),
+  openURL: url => Linking.openURL(url).then(() => undefined),
+};

@@ -1,0 +1,48 @@
+/** Calls a stand-in module's handlers directly, without the HTTP layer. */
+import {readSettings} from '../../../core/settings';
+import {Faults} from '../faults';
+import {
+  Sessions,
+  type ApiHandler,
+  type ApiModule,
+  type ApiRequest,
+  type Envelope,
+} from '../kit';
+
+export function mountModule(module: ApiModule) {
+  const sessions = new Sessions();
+  const handlers = new Map<string, ApiHandler>();
+  const add = (method: string) => (path: string, handler: ApiHandler) =>
+    handlers.set(`${method} ${path}`, handler);
+  module(
+    {
+      get: add('GET'),
+      post: add('POST'),
+      put: add('PUT'),
+      delete: add('DELETE'),
+    },
+    {settings: readSettings({}), sessions, faults: new Faults()},
+  );
+  const call = (
+    route: string,
+    fields: Record<string, string>,
+    uid = -1,
+  ): Promise<Envelope> => {
+    const [method, path] = route.split(' ');
+    const handler = handlers.get(route);
+    if (!handler) {
+      throw new Error(`no handler for ${route}`);
+    }
+    const req: ApiRequest = {
+      method,
+      path,
+      fields,
+      fieldList: Object.entries(fields),
+      files: {},
+      uid,
+      accesstoken: 't',
+    };
+    return Promise.resolve(handler(req));
+  };
+  return {call, sessions};
+}

@@ -1,0 +1,153 @@
+/**
+ * The company page: the company record with its picture lists in their
+ * encoded form, its lines, and the user's favourite companies.
+ */
+import {areaById} from '../data/areas';
+import {companyById, type SampleCompany} from '../data/companies';
+import {
+  companyDetails,
+  type SampleAddress,
+  type SampleCompanyDetail,
+} from '../data/companyDetails';
+import {lines} from '../data/lines';
+import {hasUnlocked} from './contact';
+import {fail, ok, type ApiModule} from './kit';
+
+const isId = (text: string | undefined) => /^[1-9][0-9]*$/.test(text ?? '');
+
+const cityName = (id: number) => areaById(id)?.name ?? '';
+
+/**
+ * The plain page of a company that only appears in the line search: its
+ * sites with their numbers, its lines, no pictures, no introduction.
+ */
+function basicDetail(c: SampleCompany): SampleCompanyDetail {
+  const address = (site: SampleCompany['sites'][number]): SampleAddress => ({
+    city: cityName(c.city),
+    city_id: c.city,
+    district: '',
+    adr: site.text,
+    gps: site.bd09 ? `${site.bd09.lat},${site.bd09.lon}` : '',
+    tels: c.tels.map(t => ({name: t.title, value: t.phone, flag: 0})),
+  });
+  return {
+    id: c.id,
+    company_name: c.company_name,
+    keywords: c.company_name,
+    local_city: cityName(c.city),
+    local_city_id: c.city,
+    member_flag: c.member_flag,
+    member_expire: c.member_expire,
+    check_company: c.check,
+    check_user: 0,
+    check1: 1,
+    show_phone: c.show_phone,
+    plan: '',
+    feature: '',
+    see_tmp: 100 + (c.id % 900),
+    notice: '',
+    remark: '',
+    banners: [],
+    qualifications: [],
+    photos: [],
+    adr_in: c.sites.map(address),
+    lines: lines
+      .filter(l => l.company_id === c.id)
+      .map(l => ({major: cityName(l.end_city), radiation: '', adr_out: []})),
+    share_word: c.company_name,
+    share_img: '',
+  };
+}
+
+function find(id: string | undefined): SampleCompanyDetail | undefined {
+  if (!isId(id)) {
+    return undefined;
+  }
+  const detail = companyDetails.find(c => c.id === Number(id));
+  const listed = companyById(Number(id));
+  return detail ?? (listed ? basicDetail(listed) : undefined);
+}
+
+export const company: ApiModule = (api, {settings}) => {
+  /** Company ids collected, per user. */
+  const collected = new Map<number, Set<number>>();
+  const collectionOf = (uid: number) => {
+    let set = collected.get(uid);
+    if (!set) {
+      set = new Set();
+      collected.set(uid, set);
+    }
+    return set;
+  };
+
+  const picture = (path: string) => settings.resourceBase + path;
+  /** A picture list as the production server writes it: JSON, then URI-encoded. */
+  const pictureList = (paths: string[]) =>
+    paths.length === 0
+      ? ''
+      : encodeURIComponent(JSON.stringify(paths.map(p => ({img: picture(p)}))));
+
+  api.get('company/detail', ({fields, uid}) => {
+    const c = find(fields.company_id);
+    if (!c) {
+      return fail('该公司不存在');
+    }
+    const backdrop = picture(`/wechat_applet/company/${c.id}/backdrop.png`);
+    return ok({
+      id: c.id,
+      company_name: c.company_name,
+      logo: picture(`/wechat_applet/company/${c.id}/logo.png`),
+      backdrop,
+      keywords: c.keywords,
+      local_city: c.local_city,
+      local_city_id: c.local_city_id,
+      member_flag: c.member_flag,
+      member_expire: c.member_expire,
+      check_company: c.check_company,
+      check_user: c.check_user,
+      check1: c.check1,
+      plan: c.plan,
+      feature: c.feature,
+      see_tmp: c.see_tmp,
+      notice: c.notice,
+      remark: c.remark,
+      imgs_banner: pictureList(c.banners),
+      imgs_qulity: pictureList(c.qualifications),
+      imgs_show: pictureList(c.photos),
+      adr_in: c.adr_in,
+      is_collection: uid > 0 && collectionOf(uid).has(c.id) ? 3 : 2,
+      show_phone: c.show_phone !== 0 && !hasUnlocked(uid, c.id) ? 1 : 0,
+      share_word: c.share_word,
+      share_img: c.share_img ? picture(c.share_img) : '',
+    });
+  });
+
+  api.get('/line/company', ({fields}) => {
+    const c = find(fields.company_id);
+    if (!c) {
+      return fail('该公司不存在');
+    }
+    return ok(c.lines);
+  });
+
+  const toggle = (collect: boolean) =>
+    (({fields, uid}) => {
+      if (uid <= 0) {
+        return fail('请先登录');
+      }
+      const c = find(fields.info_id);
+      if (!c) {
+        return fail('该公司不存在');
+      }
+      const set = collectionOf(uid);
+      if (collect) {
+        set.add(c.id);
+      } else {
+        set.delete(c.id);
+      }
+      return ok({}, collect ? '收藏成功' : '已取消收藏');
+    }) satisfies Parameters<typeof api.post>[1];
+
+  api.post('company/collection', toggle(true));
+  api.delete('company/collection', toggle(false));
+};
