@@ -102,3 +102,9 @@ export interface ImageSizeApi {
   /** The picture's size in pixels; a picture that cannot be read never answers. */
   getSize(url: string, onSize: (width: number, height: number) => void): void;
 }
+
+/** The phone's URL opener: `tel:` links and other apps' URL schemes. */
+export interface LinkingApi {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}

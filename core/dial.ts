@@ -4,7 +4,6 @@
  * scheme text can never turn it into another address.
  */
 import {linking} from '../platform/linking';
-import {telUrl} from './linking';
 
 /**
  * The dialable part of a number: spaces, dots and brackets between groups
@@ -27,6 +26,6 @@ export function dialNumber(text: string): boolean {
   if (number === null) {
     return false;
   }
-  linking.openURL(telUrl(number)).catch(() => {});
+  linking.openURL(`tel:${number}`).catch(() => {});
   return true;
 }

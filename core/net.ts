@@ -361,14 +361,19 @@ export default class net {
     net.load('phone/login', 'POST', {token: login_token}, net.takeSession);
   }
 
-  /** A sign-in answer's user and token replace the held ones. */
-  private static takeSession(answer: Envelope): void {
+  /**
+   * A sign-in answer's user and token replace the held ones, and the user
+   * refresh then says "loginSuccess"; false (nothing changed) for a refusal
+   * or an answer without a usable user.
+   */
+  static takeSession(answer: Envelope): boolean {
     const session = isSuccess(answer) ? readSession(answer.data) : null;
     if (session) {
       GlobalData.uid = session.uid;
       GlobalData.accesstoken = session.token;
       net.refresh_userInfo();
     }
+    return session !== null;
   }
 
   /**

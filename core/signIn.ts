@@ -1,11 +1,8 @@
 /**
  * What the phone sign-in screens and the phone binding share: the tests on
- * what the user typed, the password digest and taking over the user of a
- * successful answer.
+ * what the user typed and the password digest.
  */
 import {md5} from 'js-md5';
-import GlobalData from './GlobalData';
-import net, {isSuccess, type Envelope} from './net';
 
 /** Eleven digits, "1" then 3 to 9; nothing trimmed. */
 export const isMobileNumber = (text: string) => /^1[3-9][0-9]{9}$/.test(text);
@@ -15,32 +12,6 @@ export const isSmsCode = (text: string) => /[0-9]{4}$/.test(text);
 
 /** Lower-case hex MD5 of the UTF-8 text, as the server keeps its digests. */
 export const passwordDigest = (password: string) => md5(password);
-
-export interface SignedInUser {
-  uid: number;
-  token: string;
-}
-
-/** The user of a sign-in or binding answer, or null for any refusal. */
-export function readSignedIn(answer: Envelope): SignedInUser | null {
-  if (!isSuccess(answer)) {
-    return null;
-  }
-  const data = answer.data as {uid?: unknown; token?: unknown} | null;
-  const uid = Number(data?.uid);
-  const token = data?.token;
-  if (!Number.isInteger(uid) || uid <= 0 || typeof token !== 'string') {
-    return null;
-  }
-  return {uid, token};
-}
-
-/** Takes over the answer's user; the user refresh then says "loginSuccess". */
-export function takeOver(user: SignedInUser): void {
-  GlobalData.uid = user.uid;
-  GlobalData.accesstoken = user.token;
-  net.refresh_userInfo();
-}
 
 export const CONSENT_NEEDED = '请阅读并勾选下方协议';
 

@@ -19,14 +19,16 @@ const seenToday = () => `${new Date().getMonth()}${new Date().getDate()}`;
 /** The signed-in sample user on the home screen, home data loaded. */
 async function openSignedIn(): Promise<Page> {
   const page = await harness.openApp();
-  await page.evaluate(
-    entries => {
-      Object.keys(entries).forEach(key =>
-        localStorage.setItem('kvr.' + key, entries[key]),
-      );
-    },
-    {boot_flag: '1', uid: '1001', index_pop: seenToday()},
-  );
+  const stored: Record<string, string> = {
+    boot_flag: '1',
+    uid: '1001',
+    index_pop: seenToday(),
+  };
+  await page.evaluate(entries => {
+    Object.keys(entries).forEach(key =>
+      localStorage.setItem('kvr.' + key, entries[key]),
+    );
+  }, stored);
   await page.reload();
   await page
     .getByText('天河区', {exact: true})

@@ -1,5 +1,5 @@
 import {Linking} from 'react-native';
-import type {LinkingApi} from '../core/linking';
+import type {LinkingApi} from '../core/bridge';
 
 export const linking: LinkingApi = {
   canOpenURL: url => Linking.canOpenURL(url),

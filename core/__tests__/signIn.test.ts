@@ -3,8 +3,10 @@ import {
   isMobileNumber,
   isSmsCode,
   passwordDigest,
-  readSignedIn,
 } from '../signIn';
+import GlobalData from '../GlobalData';
+import net, {type Envelope} from '../net';
+import {settle, useScriptedServer} from '../../test/scriptedServer';
 
 describe('typed input', () => {
   it.each([
@@ -62,8 +64,8 @@ it.each([
   },
 );
 
-describe('readSignedIn', () => {
-  it.each([
+describe('taking over a sign-in answer', () => {
+  it.each<[Envelope, {uid: number; token: string} | null]>([
     [
       {result: 1, data: {uid: 1003, token: 't'}},
       {uid: 1003, token: 't'},
@@ -77,7 +79,22 @@ describe('readSignedIn', () => {
     [{result: 1, data: {uid: -1, token: 't'}}, null],
     [{result: 1, data: {uid: 1003}}, null],
     [{result: 1, data: null}, null],
-  ])('%j gives %j', (answer, expected) => {
-    expect(readSignedIn(answer)).toEqual(expected);
+  ])('%j gives %j', async (answer, expected) => {
+    const server = useScriptedServer();
+    GlobalData.accesstoken = 'held';
+    expect(net.takeSession(answer)).toBe(expected !== null);
+    await settle();
+    if (expected) {
+      expect({uid: GlobalData.uid, token: GlobalData.accesstoken}).toEqual(
+        expected,
+      );
+      expect(server.paths()).toContain('mine_new');
+    } else {
+      expect({uid: GlobalData.uid, token: GlobalData.accesstoken}).toEqual({
+        uid: -1,
+        token: 'held',
+      });
+      expect(server.requests).toEqual([]);
+    }
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import GlobalData from '../../core/GlobalData';
 import net from '../../core/net';
 import type {ScreenProps} from '../../core/screen';
-import {formProblem, readSignedIn, takeOver} from '../../core/signIn';
+import {formProblem} from '../../core/signIn';
 import {showToast} from '../../platform/notice';
 import CodeCountdown from './CodeCountdown';
 import {FieldRow, PhoneFormPage, SubmitButton} from './SignInParts';
@@ -49,10 +49,7 @@ export default class BindPhone extends React.Component<
       'PUT',
       {phone: this.state.phone, code: this.state.code},
       answer => {
-        const user = readSignedIn(answer);
-        if (user) {
-          takeOver(user);
-        } else {
+        if (!net.takeSession(answer)) {
           showToast('验证码错误');
         }
       },

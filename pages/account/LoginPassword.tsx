@@ -2,12 +2,7 @@ import React from 'react';
 import GlobalData from '../../core/GlobalData';
 import net from '../../core/net';
 import type {ScreenProps} from '../../core/screen';
-import {
-  formProblem,
-  passwordDigest,
-  readSignedIn,
-  takeOver,
-} from '../../core/signIn';
+import {formProblem, passwordDigest} from '../../core/signIn';
 import {showToast} from '../../platform/notice';
 import {
   ConsentLine,
@@ -61,10 +56,7 @@ export default class LoginPassword extends React.Component<
       'POST',
       {phone: this.state.phone, pw: passwordDigest(this.state.code)},
       answer => {
-        const user = readSignedIn(answer);
-        if (user) {
-          takeOver(user);
-        } else {
+        if (!net.takeSession(answer)) {
           showToast('密码错误');
         }
       },

@@ -48,7 +48,7 @@ import {
   type LineHistoryEntry,
   type PageLink,
 } from '../../core/home';
-import {telUrl} from '../../core/linking';
+import {dialNumber} from '../../core/dial';
 import {canGoBack, openRoute, stackState} from '../../core/navigation';
 import net, {isSuccess} from '../../core/net';
 import type {ScreenProps} from '../../core/screen';
@@ -60,7 +60,6 @@ import {
   RECORDER_SETTINGS,
 } from '../../core/voice';
 import {exitApp} from '../../platform/exitApp';
-import {linking} from '../../platform/linking';
 import {watchNetwork} from '../../platform/netWatch';
 import {DownloadApk, NativeBridge} from '../../platform/nativeBridge';
 import {showAlert, showToast} from '../../platform/notice';
@@ -652,7 +651,7 @@ export default class Index extends React.Component<
   }
 
   toPhone() {
-    linking.openURL(telUrl(settings.hotline)).catch(() => {});
+    dialNumber(settings.hotline);
   }
 
   toCall() {

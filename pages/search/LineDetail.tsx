@@ -680,7 +680,7 @@ export default class LineDetail extends React.Component<Props, State> {
 }
 
 const styles = sheet(() => ({
-  page: {flex: 1, backgroundColor: colors.pageDim},
+  page: {height: GlobalData.vh, backgroundColor: colors.pageDim},
   scroll: {flex: 1},
   lineCard: {
     width: u(675),
