@@ -36,7 +36,9 @@ function readMetricsInput(): MetricsInput {
   const insets = initialWindowMetrics?.insets;
   return {
     window: Dimensions.get('window'),
-    screen: Dimensions.get('screen'),
+    // A browser page's whole display is its window; the monitor's size
+    // would push fixed footers below the visible area.
+    screen: Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen'),
     insets: insets ? {top: insets.top, bottom: insets.bottom} : null,
     statusBarHeight: StatusBar.currentHeight,
     apiLevel: Platform.OS === 'android' ? Number(Platform.Version) : 0,

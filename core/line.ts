@@ -62,7 +62,6 @@ export interface LineDetailData {
 
 /** Station kinds, as the address rows name them. */
 export const STATION = {start: 1, transfer: 2, arrival: 3} as const;
-export type StationKind = (typeof STATION)[keyof typeof STATION];
 
 type Raw = Record<string, unknown>;
 

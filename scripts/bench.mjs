@@ -7,7 +7,8 @@ import {gzipSync} from 'node:zlib';
 
 const BASELINE = {webRaw: 588, webGzip: 185, androidJs: 1390, androidHbc: 1980}; // KB
 
-const run = (cmd, args) => execFileSync(cmd, args, {stdio: ['ignore', 'ignore', 'inherit']});
+const run = (cmd, args) =>
+  execFileSync(cmd, args, {stdio: ['ignore', 'ignore', 'inherit']});
 const kb = bytes => bytes / 1024;
 const row = (name, value, baseline) =>
   console.log(
@@ -16,7 +17,9 @@ const row = (name, value, baseline) =>
 
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 const assets = path.resolve('dist/web/assets');
-const js = readdirSync(assets).filter(f => f.endsWith('.js')).map(f => readFileSync(path.join(assets, f)));
+const js = readdirSync(assets)
+  .filter(f => f.endsWith('.js'))
+  .map(f => readFileSync(path.join(assets, f)));
 const raw = js.reduce((sum, b) => sum + b.length, 0);
 const gzip = js.reduce((sum, b) => sum + gzipSync(b, {level: 9}).length, 0);
 
@@ -26,8 +29,16 @@ const android = path.resolve('build/android');
 console.log('Bundle sizes');
 row('web bundle (minified)', kb(raw), BASELINE.webRaw);
 row('web bundle (gzip)', kb(gzip), BASELINE.webGzip);
-row('Android JavaScript bundle', kb(statSync(path.join(android, 'index.android.bundle')).size), BASELINE.androidJs);
-row('Android Hermes bytecode', kb(statSync(path.join(android, 'index.android.hbc')).size), BASELINE.androidHbc);
+row(
+  'Android JavaScript bundle',
+  kb(statSync(path.join(android, 'index.android.bundle')).size),
+  BASELINE.androidJs,
+);
+row(
+  'Android Hermes bytecode',
+  kb(statSync(path.join(android, 'index.android.hbc')).size),
+  BASELINE.androidHbc,
+);
 
 // Home screen in Chromium against the stand-in server: a returning run
 // (boot_flag "1") from page load to the home data drawn, beyond the 2000 ms

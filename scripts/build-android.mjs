@@ -13,16 +13,37 @@ const bytecode = path.join(out, 'index.android.hbc');
 
 execFileSync(
   'npx',
-  ['react-native', 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js',
-    '--bundle-output', bundle, '--assets-dest', path.join(out, 'res'), '--reset-cache'],
+  [
+    'react-native',
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(out, 'res'),
+    '--reset-cache',
+  ],
   {stdio: ['ignore', 'ignore', 'inherit']},
 );
 
 const require = createRequire(import.meta.url);
 const hermesDir = path.dirname(require.resolve('hermes-compiler/package.json'));
-const platformDir = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[process.platform];
+const platformDir = {
+  linux: 'linux64-bin',
+  darwin: 'osx-bin',
+  win32: 'win64-bin',
+}[process.platform];
 const hermesc = path.join(hermesDir, 'hermesc', platformDir, 'hermesc');
-execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {stdio: 'inherit'});
+execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {
+  stdio: 'inherit',
+});
 
 const kb = file => (statSync(file).size / 1024).toFixed(0);
-console.log(`Android bundle: ${kb(bundle)} KB JavaScript, ${kb(bytecode)} KB Hermes bytecode`);
+console.log(
+  `Android bundle: ${kb(bundle)} KB JavaScript, ${kb(bytecode)} KB Hermes bytecode`,
+);

@@ -98,20 +98,48 @@ describe('loading the line', () => {
     expect(screen.queryByText(/市外送货/)).toBeNull();
   });
 
-  it('shows the transfer point only for a line that has one', async () => {
+  it.each([
+    [1, 1],
+    [3, 0],
+  ])('flag %d shows the transfer point %d time(s)', async (flag, shown) => {
     const transfer = {
       major_area_name: '长沙',
       address_transfer: [address('中转场')],
     };
-    await open(detail(1204, '成都', {...transfer, flag: 3}));
-    expect(screen.queryByText('长沙')).toBeNull();
-    expect(screen.queryByText('广州市白云区中转场')).toBeNull();
+    await open(detail(1204, '成都', {...transfer, flag}));
+    expect(screen.queryAllByText('长沙')).toHaveLength(shown);
+    expect(screen.queryAllByText('广州市白云区中转场')).toHaveLength(shown);
   });
 
   it('keeps the empty page for a refused answer', async () => {
     await open({result: 0, message: '线路不存在'});
     expect(screen.getAllByText('暂无地址')).toHaveLength(2);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the not-certified warning', () => {
+  const uncertified = (check1: number) => {
+    const answer = detail(1204, '成都');
+    Object.assign(answer.data.company, {check_company: 0, check1});
+    return answer;
+  };
+
+  it.each([
+    [1, 1],
+    [0, 0],
+  ])('with check1 %d shows %d warning after a load', async (check1, shown) => {
+    await open(uncertified(check1));
+    expect(screen.queryAllByLabelText('未认证提示')).toHaveLength(shown);
+  });
+
+  it('opens again after a switch to another line', async () => {
+    await open(uncertified(1));
+    fireEvent.press(screen.getByLabelText('未认证提示'));
+    await act(() => settle());
+    expect(screen.queryByLabelText('未认证提示')).toBeNull();
+    await tap('城市2');
+    expect(screen.getByLabelText('未认证提示')).toBeTruthy();
   });
 });
 

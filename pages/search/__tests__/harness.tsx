@@ -17,7 +17,7 @@ export interface User {
   phone: string;
 }
 
-export const SIGNED_IN: User = {uid: 88, phone: '13800138000'};
+const SIGNED_IN: User = {uid: 88, phone: '13800138000'};
 
 export async function openScreen<R extends RouteName>(
   name: R,
