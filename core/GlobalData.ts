@@ -21,6 +21,9 @@ export type RootNavigation = StackNavigationProp<RootStackParamList>;
 /** A registered screen: any method may be called through the registry. */
 export type RegisteredPage = object;
 
+/** The position error of a refused permission. */
+const PERMISSION_DENIED = 1;
+
 export type PageParams = ReadonlyArray<readonly [string, string | number]>;
 
 export default class GlobalData {
@@ -115,7 +118,8 @@ export default class GlobalData {
               store,
               () => {},
             );
-          } else {
+          } else if (error.code === PERMISSION_DENIED) {
+            // Only the user's refusal is for good; "unavailable" passes.
             NativeBridge.setMyData('Geolocation', '2');
           }
         },

@@ -107,30 +107,52 @@ const sideList = (s: PickerState, side: Side = s.address_type) =>
 const stagesCity = (s: PickerState, config: PickerConfig) =>
   config.stagesCity && s.address_type === 1;
 
-const cleared = {
-  areaId1: 0,
-  areaName1: '',
-  areaType1: 1 as AreaType,
-  city_id1: 0,
-};
+/** The fields of the staged pick holding `area`. */
+const staged = (area: PickedArea) => ({
+  areaId1: area.area_id,
+  areaName1: area.area_name,
+  areaType1: area.area_type,
+  city_id1: area.city_id,
+});
+
+const stagedArea = (s: PickerState): PickedArea => ({
+  area_id: s.areaId1,
+  area_type: s.areaType1,
+  area_name: s.areaName1,
+  city_id: s.city_id1,
+});
+
+const commonArea = (entry: CommonArea): PickedArea => ({
+  area_id: entry.area_id,
+  area_type: entry.type,
+  area_name: entry.name,
+  city_id: entry.city_id,
+});
+
+const hitArea = (hit: AreaSearchHit): PickedArea => ({
+  area_id: hit.area_id,
+  area_type: hit.area_type,
+  area_name: hit.area_name,
+  city_id: hit.city_id,
+});
+
+const cleared = staged({area_id: 0, area_name: '', area_type: 1, city_id: 0});
 
 /** Stages a whole city; its id is the staged city where the side needs one. */
 function stageCity(s: PickerState, city: AreaNode, config: PickerConfig) {
-  return {
-    areaId1: city.id,
-    areaName1: city.name,
-    areaType1: 1 as AreaType,
-    city_id1: stagesCity(s, config) ? city.id : s.city_id1,
-  };
+  return staged({
+    area_id: city.id,
+    area_name: city.name,
+    area_type: 1,
+    city_id: stagesCity(s, config) ? city.id : s.city_id1,
+  });
 }
 
 function stageCommon(s: PickerState, entry: CommonArea, config: PickerConfig) {
-  return {
-    areaId1: entry.area_id,
-    areaName1: entry.name,
-    areaType1: entry.type,
-    city_id1: stagesCity(s, config) ? entry.city_id : s.city_id1,
-  };
+  return staged({
+    ...commonArea(entry),
+    city_id: stagesCity(s, config) ? entry.city_id : s.city_id1,
+  });
 }
 
 /**
@@ -277,41 +299,17 @@ export function pickDistrict(s: PickerState, id: number): Step {
 
 export function pickCommon(s: PickerState, index: number): Step {
   const entry = sideList(s)[index];
-  if (!entry) {
-    return {state: s};
-  }
-  return commit(s, {
-    area_id: entry.area_id,
-    area_type: entry.type,
-    area_name: entry.name,
-    city_id: entry.city_id,
-  });
+  return entry ? commit(s, commonArea(entry)) : {state: s};
 }
 
 export function pickHit(s: PickerState, index: number): Step {
   const hit = s.search_list[index];
-  if (!hit) {
-    return {state: s};
-  }
-  return commit(s, {
-    area_id: hit.area_id,
-    area_type: hit.area_type,
-    area_name: hit.area_name,
-    city_id: hit.city_id,
-  });
+  return hit ? commit(s, hitArea(hit)) : {state: s};
 }
 
 /** "确定": commits the staged pick, or does nothing while none is staged. */
 export function confirmPick(s: PickerState): Step {
-  if (s.areaId1 <= 0) {
-    return {state: s};
-  }
-  return commit(s, {
-    area_id: s.areaId1,
-    area_type: s.areaType1,
-    area_name: s.areaName1,
-    city_id: s.city_id1,
-  });
+  return s.areaId1 > 0 ? commit(s, stagedArea(s)) : {state: s};
 }
 
 export const closePicker = (s: PickerState): PickerState => ({
@@ -368,14 +366,5 @@ export function searchAnswered(
           city_id2: s.city_id1,
         }
       : {};
-  const first = hits[0];
-  return {
-    ...s,
-    ...backup,
-    search_list: hits,
-    areaId1: first.area_id,
-    areaName1: first.area_name,
-    areaType1: first.area_type,
-    city_id1: first.city_id,
-  };
+  return {...s, ...backup, search_list: hits, ...staged(hitArea(hits[0]))};
 }

@@ -2,6 +2,7 @@
  * The company page's records and the rules that shape them: what the server
  * sends for a company and its lines, turned into what the page draws.
  */
+import {isRecord} from './area';
 import {PhoneMask} from './phone';
 
 /** One entry of an address's contact list. */
@@ -76,11 +77,6 @@ export interface CompanyLine {
   adr_out_tmp: CompanyAddress[];
 }
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown): string =>
   typeof value === 'string'
     ? value
@@ -96,6 +92,12 @@ const int = (value: unknown, fallback = 0): number => {
 };
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** An id among a detail page's inputs: anything that is no number reads as 0. */
+export const readId = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
 
 export function shapeContact(raw: unknown): ContactNumber {
   const entry = isRecord(raw) ? raw : {};

@@ -1,14 +1,6 @@
-import {startHarness, type Harness} from './harness';
+import {harnessForFile} from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-}, 60000);
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 describe('the web app', () => {
   it('keeps the seeded native store and opens on the home screen of a returning user', async () => {

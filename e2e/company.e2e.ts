@@ -1,59 +1,11 @@
 import type {Page} from 'playwright-core';
-import {startHarness, type Harness} from './harness';
+import {harnessForFile} from './harness';
+import {byLabel, opened, settleHome, signedIn} from './steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-}, 60000);
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-const opened = (page: Page) =>
-  page.evaluate(() => globalThis.__kvrLinking?.opened ?? []);
-
-/** Controls by their accessibility label, whatever element carries it. */
-const byLabel = (page: Page, label: string) =>
-  page.locator(`[aria-label="${label}"]`);
+const harness = harnessForFile();
 
 const COMPANY = '广州顺达物流有限公司';
 const ORIGIN = '广州市白云区石井大道88号顺达物流园A区12档';
-
-/** Today's pop-up advert counts as seen, so that it stays closed. */
-const seenToday = () => `${new Date().getMonth()}${new Date().getDate()}`;
-
-/**
- * Opens the app with native-store texts in place. They are written from
- * the page and the app reloaded: the harness's own seeding script arrives
- * in the browser with compiled helpers it cannot find.
- */
-async function openSeeded(storage: Record<string, string>) {
-  const page = await harness.openApp();
-  await page.evaluate(entries => {
-    Object.keys(entries).forEach(key =>
-      localStorage.setItem('kvr.' + key, entries[key]),
-    );
-  }, storage);
-  await page.reload();
-  return page;
-}
-
-/**
- * Waits for the home data, then closes the update notice when the home
- * screen shows one over itself (the dim around it closes it).
- */
-async function settleHome(page: Page) {
-  await page
-    .getByText('天河区', {exact: true})
-    .first()
-    .waitFor({state: 'attached'});
-  const notice = byLabel(page, '关闭更新');
-  if (await notice.count()) {
-    await notice.click({position: {x: 8, y: 8}});
-  }
-}
 
 /**
  * Home, then the signed-in user's last line search (天河区 to 上海市), then
@@ -70,11 +22,7 @@ async function openCompanyFromResults(page: Page) {
 
 describe('the company page in the browser', () => {
   it('opens from the line results, collects, maps, views, shares and calls', async () => {
-    const page = await openSeeded({
-      boot_flag: '1',
-      uid: '1001',
-      index_pop: seenToday(),
-    });
+    const page = await harness.openApp({storage: signedIn()});
     // The line results stay below in the stack: look inside the company page.
     const company = await openCompanyFromResults(page);
 

@@ -1,53 +1,14 @@
 import type {Page} from 'playwright-core';
 import {SMS_CODE} from '../server/api/account';
-import {startHarness, type Harness} from './harness';
+import {harnessForFile} from './harness';
+import {byLabel, closeUpdateNotice, opened, returning} from './steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-}, 60000);
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-const opened = (page: Page) =>
-  page.evaluate(() => globalThis.__kvrLinking?.opened ?? []);
-
-/** Controls by their accessibility label, whatever element carries it. */
-const byLabel = (page: Page, label: string) =>
-  page.locator(`[aria-label="${label}"]`);
-
-/** Today's pop-up advert counts as seen, so that it stays closed. */
-const seenToday = () => `${new Date().getMonth()}${new Date().getDate()}`;
-
-/** The app with native-store texts in place, written from the page. */
-async function openSeeded(storage: Record<string, string>) {
-  const page = await harness.openApp();
-  await page.evaluate(entries => {
-    Object.keys(entries).forEach(key =>
-      localStorage.setItem('kvr.' + key, entries[key]),
-    );
-  }, storage);
-  await page.reload();
-  return page;
-}
-
-const RETURNING = {
-  boot_flag: '1',
-  GeolocationFirst: '2',
-  Geolocation: '2',
-  index_pop: seenToday(),
-};
+const harness = harnessForFile();
 
 /** From the home screen: 天河区 to all of 北京市. */
 async function searchLines(page: Page) {
   await page.getByText('专线查询', {exact: true}).waitFor();
-  const notice = byLabel(page, '关闭更新');
-  if (await notice.count()) {
-    await notice.click({position: {x: 8, y: 8}});
-  }
+  await closeUpdateNotice(page);
   await byLabel(page, '始发地').first().click();
   await page.getByPlaceholder('搜索城市名称').fill('天河');
   await page.getByText('广州市 天河区').click();
@@ -69,7 +30,7 @@ async function callCompany(page: Page, company: string) {
 
 describe('calling a company in the browser', () => {
   it('sends a signed-out user to sign in by code, then dials from the list', async () => {
-    const page = await openSeeded(RETURNING);
+    const page = await harness.openApp({storage: returning()});
     await searchLines(page);
 
     await callCompany(page, '广州顺达物流有限公司');
@@ -95,7 +56,7 @@ describe('calling a company in the browser', () => {
   }, 90000);
 
   it('binds a number for a WeChat user, then unlocks a locked company by paying', async () => {
-    const page = await openSeeded(RETURNING);
+    const page = await harness.openApp({storage: returning()});
     await searchLines(page);
 
     // The simulated WeChat signs in the sample user who has no number.

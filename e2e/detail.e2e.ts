@@ -1,43 +1,15 @@
 import type {Page} from 'playwright-core';
-import {startHarness, type Harness} from './harness';
+import {harnessForFile} from './harness';
+import {settleHome, signedIn} from './steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-}, 60000);
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 const COMPANY = '广州顺达物流有限公司';
 
-/** Today's pop-up advert counts as seen, so that it stays closed. */
-const seenToday = () => `${new Date().getMonth()}${new Date().getDate()}`;
-
 /** The signed-in sample user on the home screen, home data loaded. */
 async function openSignedIn(): Promise<Page> {
-  const page = await harness.openApp();
-  const stored: Record<string, string> = {
-    boot_flag: '1',
-    uid: '1001',
-    index_pop: seenToday(),
-  };
-  await page.evaluate(entries => {
-    Object.keys(entries).forEach(key =>
-      localStorage.setItem('kvr.' + key, entries[key]),
-    );
-  }, stored);
-  await page.reload();
-  await page
-    .getByText('天河区', {exact: true})
-    .first()
-    .waitFor({state: 'attached'});
-  const notice = page.locator('[aria-label="关闭更新"]');
-  if (await notice.count()) {
-    await notice.click({position: {x: 8, y: 8}});
-  }
+  const page = await harness.openApp({storage: signedIn()});
+  await settleHome(page);
   return page;
 }
 

@@ -79,9 +79,17 @@ export interface Harness {
   /** Makes the next `times` answers of an API path fail in the given way. */
   fault(path: string, kind: string, times?: number): Promise<void>;
   browser: Browser;
-  /** A fresh phone-sized page with empty storage, opened on the app. */
-  openApp(options?: {storage?: Record<string, string>}): Promise<Page>;
+  /**
+   * A fresh phone-sized page opened on the app, its native store holding
+   * `storage` (else empty) and, given `geolocation`, located there.
+   */
+  openApp(options?: OpenOptions): Promise<Page>;
   close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  storage?: Record<string, string>;
+  geolocation?: {latitude: number; longitude: number};
 }
 
 export async function startHarness(): Promise<Harness> {
@@ -103,11 +111,12 @@ export async function startHarness(): Promise<Harness> {
         body: JSON.stringify({path, kind, times}),
       });
     },
-    async openApp({storage = {}} = {}) {
+    async openApp({storage = {}, geolocation} = {}) {
       const context = await browser.newContext({
         viewport: {width: 375, height: 760},
         screen: {width: 375, height: 812},
         locale: 'zh-CN',
+        ...(geolocation && {geolocation, permissions: ['geolocation']}),
       });
       // A plain script: a compiled function would call helpers the page lacks.
       await context.addInitScript(
@@ -129,5 +138,36 @@ export async function startHarness(): Promise<Harness> {
       await browser.close();
       server.kill();
     },
+  };
+}
+
+/**
+ * Starts a harness before the file's tests and closes it after them. The
+ * answer stands for it from the first test (or later `beforeAll`) on.
+ */
+export function harnessForFile(): Harness {
+  let started: Harness | undefined;
+  beforeAll(async () => {
+    started = await startHarness();
+  }, 60000);
+  afterAll(async () => {
+    await started?.close();
+  });
+  const current = () => {
+    if (!started) {
+      throw new Error('the harness starts in beforeAll');
+    }
+    return started;
+  };
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get browser() {
+      return current().browser;
+    },
+    fault: (path, kind, times) => current().fault(path, kind, times),
+    openApp: options => current().openApp(options),
+    close: () => current().close(),
   };
 }

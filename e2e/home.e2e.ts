@@ -1,49 +1,7 @@
-import type {Page} from 'playwright-core';
-import {startHarness, type Harness} from './harness';
+import {harnessForFile} from './harness';
+import {nextRequest, returning} from './steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-}, 60000);
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-/** Fields of the next API request to `path`, as the relay receives them. */
-function nextRequest(page: Page, path: string) {
-  return page
-    .waitForRequest(r => new URL(r.url()).pathname === `/relay/${path}`, {
-      timeout: 15000,
-    })
-    .then(r => Object.fromEntries(new URL(r.url()).searchParams));
-}
-
-/** Today's pop box counts as closed, so that it stays away. */
-const seenToday = () => `${new Date().getMonth()}${new Date().getDate()}`;
-const returning = () => ({
-  boot_flag: '1',
-  GeolocationFirst: '2',
-  Geolocation: '2',
-  index_pop: seenToday(),
-});
-
-/**
- * Opens the app with native-store texts in place, written from the page
- * and the app reloaded (the harness's seeding script cannot run its
- * compiled helpers inside the browser).
- */
-async function openSeeded(storage: Record<string, string>) {
-  const page = await harness.openApp();
-  await page.evaluate(entries => {
-    Object.keys(entries).forEach(key =>
-      localStorage.setItem('kvr.' + key, entries[key]),
-    );
-  }, storage);
-  await page.reload();
-  return page;
-}
+const harness = harnessForFile();
 
 describe('home screen in the browser', () => {
   it('walks a first run through the guide and the consent', async () => {
@@ -63,7 +21,9 @@ describe('home screen in the browser', () => {
   }, 30000);
 
   it('restores a stored user with its histories and unread count', async () => {
-    const page = await openSeeded({...returning(), uid: '1001'});
+    const page = await harness.openApp({
+      storage: {...returning(), uid: '1001'},
+    });
     await page.getByText('天河区', {exact: true}).first().waitFor();
     await page.getByText('上海市', {exact: true}).waitFor();
     await page.getByText('3', {exact: true}).waitFor();
@@ -73,7 +33,7 @@ describe('home screen in the browser', () => {
   }, 30000);
 
   it('picks a start by name and a destination from the common list', async () => {
-    const page = await openSeeded(returning());
+    const page = await harness.openApp({storage: returning()});
     await page.getByText('广州市', {exact: true}).click();
     await page.getByText('选择始发地').waitFor();
     await page.getByPlaceholder('搜索城市名称').fill('天河');
@@ -93,7 +53,7 @@ describe('home screen in the browser', () => {
   }, 30000);
 
   it('searches companies by the typed name', async () => {
-    const page = await openSeeded(returning());
+    const page = await harness.openApp({storage: returning()});
     await page.getByText('公司查询').click();
     await page.getByText('开始查询').click();
     await page.getByText('请输入搜索词').waitFor();
@@ -105,7 +65,9 @@ describe('home screen in the browser', () => {
   }, 30000);
 
   it('deletes the line history', async () => {
-    const page = await openSeeded({...returning(), uid: '1001'});
+    const page = await harness.openApp({
+      storage: {...returning(), uid: '1001'},
+    });
     await page.getByText('上海市', {exact: true}).waitFor();
     await page.getByText('删除').click();
     await page.getByText('上海市', {exact: true}).waitFor({state: 'detached'});
@@ -118,7 +80,7 @@ describe('home screen in the browser', () => {
   }, 30000);
 
   it('opens the no-network screen when the connection goes', async () => {
-    const page = await openSeeded(returning());
+    const page = await harness.openApp({storage: returning()});
     await page.getByText('专线查询', {exact: true}).waitFor();
     await page.context().setOffline(true);
     await page.getByText('无法连接到网络').waitFor();

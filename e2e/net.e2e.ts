@@ -4,7 +4,7 @@
  * when the server drops, fails, garbles or refuses an answer.
  */
 import type {Page, Request} from 'playwright-core';
-import {startHarness, type Harness} from './harness';
+import {harnessForFile} from './harness';
 
 interface Arrived {
   method: string;
@@ -15,13 +15,12 @@ interface Arrived {
   contentType: string;
 }
 
-let harness: Harness;
+const harness = harnessForFile();
 let page: Page;
 /** Bodies of the multipart posts the page sent to the relay, by path. */
 const posted = new Map<string, string[]>();
 
 beforeAll(async () => {
-  harness = await startHarness();
   page = await harness.openApp();
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
@@ -41,10 +40,6 @@ beforeAll(async () => {
     globalThis.__kvrBridge!.answers.deviceId = 'push-e2e-1';
   });
 }, 60000);
-
-afterAll(async () => {
-  await harness?.close();
-});
 
 async function arrived(): Promise<Arrived[]> {
   return (await fetch(`${harness.origin}/__requests`)).json();

@@ -1,41 +1,17 @@
 import type {Page} from 'playwright-core';
-import {startHarness, type Harness} from './harness';
+import {harnessForFile} from './harness';
+import {nextRequest, seenToday} from './steps';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-}, 60000);
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 /** A returning user in Guangzhou, with today's pop box already closed. */
-async function openInGuangzhou(): Promise<Page> {
-  const page = await harness.openApp();
-  const context = page.context();
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({latitude: 23.1291, longitude: 113.2644});
-  const today = `${new Date().getMonth()}${new Date().getDate()}`;
-  await page.evaluate(
-    (entries: Record<string, string>) =>
-      Object.keys(entries).forEach(key =>
-        localStorage.setItem('kvr.' + key, entries[key]),
-      ),
-    {boot_flag: '1', GeolocationFirst: '2', index_pop: today},
-  );
-  await page.reload();
-  return page;
-}
+const openInGuangzhou = () =>
+  harness.openApp({
+    storage: {boot_flag: '1', GeolocationFirst: '2', index_pop: seenToday()},
+    geolocation: {latitude: 23.1291, longitude: 113.2644},
+  });
 
-const searchRequest = (page: Page) =>
-  page
-    .waitForRequest(
-      r => new URL(r.url()).pathname === '/relay/line/search_new/',
-      {timeout: 15000},
-    )
-    .then(r => Object.fromEntries(new URL(r.url()).searchParams));
+const searchRequest = (page: Page) => nextRequest(page, 'line/search_new/');
 
 describe('line search in the browser', () => {
   it('walks from the home picker through results, services, show-all and a new start', async () => {

@@ -15,6 +15,31 @@ const row = (name, value, baseline) =>
     `${name.padEnd(28)} ${value.toFixed(0).padStart(6)} KB   baseline ${String(baseline).padStart(5)} KB   ratio ${(value / baseline).toFixed(2)}`,
   );
 
+/** Chromium named by KVR_CHROMIUM, else one on PATH, else the shipped one. */
+async function launchChromium() {
+  const {chromium} = await import('playwright-core');
+  const onPath = ['chromium', 'chromium-browser'].map(name => {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
+    } catch {
+      return '';
+    }
+  });
+  let launch = {
+    executablePath: process.env.KVR_CHROMIUM || onPath.find(Boolean),
+    headless: true,
+  };
+  if (!launch.executablePath) {
+    const shipped = (await import('@sparticuz/chromium')).default;
+    launch = {
+      executablePath: await shipped.executablePath(),
+      args: shipped.args,
+      headless: true,
+    };
+  }
+  return chromium.launch(launch);
+}
+
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 const assets = path.resolve('dist/web/assets');
 const js = readdirSync(assets)
@@ -46,7 +71,6 @@ row(
 // within one frame (16.7 ms) of its arrival.
 {
   const {spawn} = await import('node:child_process');
-  const {chromium} = await import('playwright-core');
   const port = 8700 + Math.floor(Math.random() * 200);
   const origin = `http://127.0.0.1:${port}`;
   const server = spawn(
@@ -66,26 +90,7 @@ row(
       chunk => chunk.toString().includes('Kelvora is running') && resolve(),
     );
   });
-  const onPath = ['chromium', 'chromium-browser'].map(name => {
-    try {
-      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
-    } catch {
-      return '';
-    }
-  });
-  let launch = {
-    executablePath: process.env.KVR_CHROMIUM || onPath.find(Boolean),
-    headless: true,
-  };
-  if (!launch.executablePath) {
-    const shipped = (await import('@sparticuz/chromium')).default;
-    launch = {
-      executablePath: await shipped.executablePath(),
-      args: shipped.args,
-      headless: true,
-    };
-  }
-  const browser = await chromium.launch(launch);
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({viewport: {width: 375, height: 760}});
     await page.goto(origin + '/');
@@ -184,7 +189,6 @@ row(
 {
   const {createServer} = await import('node:http');
   const {tmpdir} = await import('node:os');
-  const {chromium} = await import('playwright-core');
   const outDir = path.join(tmpdir(), 'kvr-bench-web');
   run('npx', [
     'vite',
@@ -219,26 +223,7 @@ row(
   });
   await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${server.address().port}`;
-  const onPath = ['chromium', 'chromium-browser'].map(name => {
-    try {
-      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
-    } catch {
-      return '';
-    }
-  });
-  let launch = {
-    executablePath: process.env.KVR_CHROMIUM || onPath.find(Boolean),
-    headless: true,
-  };
-  if (!launch.executablePath) {
-    const shipped = (await import('@sparticuz/chromium')).default;
-    launch = {
-      executablePath: await shipped.executablePath(),
-      args: shipped.args,
-      headless: true,
-    };
-  }
-  const browser = await chromium.launch(launch);
+  const browser = await launchChromium();
   const measure = async list => {
     const runs = [];
     for (let i = 0; i < 3; i++) {

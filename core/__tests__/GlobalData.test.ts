@@ -97,4 +97,17 @@ describe('getGps', () => {
     await flush();
     expect(positionStandIn.requests).toHaveLength(1);
   });
+
+  it('keeps asking after a position that is only unavailable', async () => {
+    positionStandIn.script.push({error: {code: 2}});
+    GlobalData.getGps();
+    await flush();
+    await flush();
+    expect(bridgeStandIn.store.get('Geolocation')).toBe('');
+    positionStandIn.script.push({position: {longitude: 116.4, latitude: 39.9}});
+    GlobalData.getGps();
+    await flush();
+    await flush();
+    expect(GlobalData.getLon()).toBe(116.4);
+  });
 });

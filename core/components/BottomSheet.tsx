@@ -9,12 +9,10 @@ interface Props {
 }
 
 /**
- * The detail pages' bottom sheet: a fading transparent modal over the status
- * bar, dimmed above a white sheet that ends in "取消". The dim, "取消" and
- * the back key all close it.
+ * The frame of the app's dialogs and sheets: a transparent modal that fades
+ * in over the status bar and closes on the back key.
  */
-export default function BottomSheet({visible, onClose, children}: Props) {
-  const s = styles();
+export function FadeModal({visible, onClose, children}: Props) {
   return (
     <Modal
       visible={visible}
@@ -22,6 +20,20 @@ export default function BottomSheet({visible, onClose, children}: Props) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}>
+      {children}
+    </Modal>
+  );
+}
+
+/**
+ * The detail pages' bottom sheet: a fading transparent modal over the status
+ * bar, dimmed above a white sheet that ends in "取消". The dim, "取消" and
+ * the back key all close it.
+ */
+export default function BottomSheet({visible, onClose, children}: Props) {
+  const s = styles();
+  return (
+    <FadeModal visible={visible} onClose={onClose}>
       <View style={s.dim}>
         <Pressable
           style={s.above}
@@ -36,7 +48,7 @@ export default function BottomSheet({visible, onClose, children}: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </FadeModal>
   );
 }
 

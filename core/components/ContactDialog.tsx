@@ -1,8 +1,10 @@
-import {Image, Modal, Pressable, Text, View} from 'react-native';
+import {Image, Pressable, Text, View} from 'react-native';
 import type {ContactRow, DialogMode} from '../contactUnlock';
 import GlobalData from '../GlobalData';
 import {resourceAsset, staticAsset} from '../settings';
 import {colors, sheet, u} from '../style';
+import {FadeModal} from './BottomSheet';
+import {IconButton} from './TopBar';
 
 export interface ContactDialogLook {
   /** Header of the list for a certified company (mode 1). */
@@ -42,12 +44,7 @@ export default function ContactDialog(props: Props) {
   const {mode, rows, look = LIST_LOOK, onClose} = props;
   const s = styles();
   return (
-    <Modal
-      visible={mode > 0}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}>
+    <FadeModal visible={mode > 0} onClose={onClose}>
       <Pressable style={s.mask} onPress={onClose} accessible={false}>
         <Pressable style={s.box} onPress={onClose} accessible={false}>
           {mode === 3 ? (
@@ -78,20 +75,17 @@ export default function ContactDialog(props: Props) {
               <Text style={s.tip}>{look.tip}</Text>
             </View>
           )}
-          <Pressable
-            style={s.close}
-            hitSlop={80}
+          <IconButton
+            uri={resourceAsset('/wechat_tavo/closecall.png')}
+            label="关闭"
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="关闭">
-            <Image
-              style={s.closeIcon}
-              source={{uri: resourceAsset('/wechat_tavo/closecall.png')}}
-            />
-          </Pressable>
+            style={s.close}
+            imageStyle={s.closeIcon}
+            hitSlop={80}
+          />
         </Pressable>
       </Pressable>
-    </Modal>
+    </FadeModal>
   );
 }
 
@@ -103,26 +97,20 @@ function Choice({onFree, onBuy}: Props) {
         style={s.choiceBack}
         source={{uri: staticAsset('/mobile/image/line/phone/back.png')}}
       />
-      <Pressable
-        style={[s.pick, s.pickLeft]}
+      <IconButton
+        uri={staticAsset('/mobile/image/line/phone/l.png')}
+        label="免费回拨"
         onPress={onFree}
-        accessibilityRole="button"
-        accessibilityLabel="免费回拨">
-        <Image
-          style={s.pickImage}
-          source={{uri: staticAsset('/mobile/image/line/phone/l.png')}}
-        />
-      </Pressable>
-      <Pressable
-        style={[s.pick, s.pickRight]}
+        style={[s.pick, s.pickLeft]}
+        imageStyle={s.pickImage}
+      />
+      <IconButton
+        uri={staticAsset('/mobile/image/line/phone/r.png')}
+        label="付费解锁"
         onPress={onBuy}
-        accessibilityRole="button"
-        accessibilityLabel="付费解锁">
-        <Image
-          style={s.pickImage}
-          source={{uri: staticAsset('/mobile/image/line/phone/r.png')}}
-        />
-      </Pressable>
+        style={[s.pick, s.pickRight]}
+        imageStyle={s.pickImage}
+      />
       <Image
         style={s.bottom}
         source={{uri: staticAsset('/mobile/image/line/phone/b1.png')}}

@@ -1,15 +1,27 @@
 /**
  * The pieces the company page and the line page share: the header picture
- * with the logo, the company card, the footer, the floating error button,
- * the error-report chooser and the not-certified warning.
+ * with the logo, the company card, the address rows with their phone button,
+ * the footer, the floating error button, the error-report chooser, the
+ * not-certified warning and the sheets both pages lay over their content.
  */
 import React from 'react';
-import {Image, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {badgesOf, type CompanyRecord} from '../company';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  addressText,
+  badgesOf,
+  type CompanyAddress,
+  type CompanyRecord,
+} from '../company';
+import type {ContactState, ContactUnlock} from '../contactUnlock';
+import {DETAIL_LOOK} from '../detailContact';
 import GlobalData from '../GlobalData';
 import {resourceAsset, staticAsset} from '../settings';
+import {shareToChat, shareToMoments, type ShareValues} from '../share';
 import {colors, sheet, u} from '../style';
-import BottomSheet from './BottomSheet';
+import BottomSheet, {FadeModal} from './BottomSheet';
+import ContactDialog from './ContactDialog';
+import MapAppChooser, {type MapChoice} from './MapAppChooser';
+import WeChatShare from './WeChatShare';
 
 /** The error-report chooser's rows, by `type1`. */
 export const ERROR_ROWS = [
@@ -177,7 +189,11 @@ export function DetailFooter(props: FooterProps) {
   const s = styles();
   const item = (icon: string, label: string, onPress: () => void) => (
     <Pressable style={s.footItem} onPress={onPress}>
-      <Image source={{uri: resourceAsset(icon)}} style={s.footIcon} />
+      <Image
+        source={{uri: resourceAsset(icon)}}
+        style={s.footIcon}
+        testID={label === '收藏' ? 'collect-icon' : undefined}
+      />
       <Text style={s.footText}>{label}</Text>
     </Pressable>
   );
@@ -256,12 +272,7 @@ export function NotCertifiedWarning({
 }) {
   const s = styles();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}>
+    <FadeModal visible={visible} onClose={onClose}>
       <Pressable
         style={s.warnDim}
         onPress={onClose}
@@ -279,7 +290,151 @@ export function NotCertifiedWarning({
           />
         </View>
       </Pressable>
-    </Modal>
+    </FadeModal>
+  );
+}
+
+/** The divider and the phone picture after an address; nothing when it lists no numbers. */
+export function PhoneButton({
+  address,
+  onPress,
+}: {
+  address: CompanyAddress;
+  onPress: () => void;
+}) {
+  const s = styles();
+  if (address.tels.length === 0) {
+    return null;
+  }
+  return (
+    <>
+      <View style={s.divider} />
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="拨打电话">
+        <Image
+          source={{
+            uri: resourceAsset('/wechat_tavo/new/lineDetail/address_phone.png'),
+          }}
+          style={s.phone}
+        />
+      </Pressable>
+    </>
+  );
+}
+
+interface AddressRowProps {
+  /** The pin picture before the text. */
+  pin: string;
+  /** The text's width, in design units. */
+  width: number;
+  address: CompanyAddress;
+  onMap: () => void;
+  onCall: () => void;
+}
+
+/** An address: pin, the text (a tap offers the map apps), the phone button. */
+export function AddressRow({
+  pin,
+  width,
+  address,
+  onMap,
+  onCall,
+}: AddressRowProps) {
+  const s = styles();
+  return (
+    <View style={s.addressRow}>
+      <Image source={{uri: resourceAsset(pin)}} style={s.pin} />
+      <Pressable style={{width: u(width)}} onPress={onMap}>
+        <Text style={s.addressText}>{addressText(address)}</Text>
+      </Pressable>
+      <PhoneButton address={address} onPress={onCall} />
+    </View>
+  );
+}
+
+/** The row that stands for an empty address list. */
+export function NoAddressRow({pin, label}: {pin: string; label: string}) {
+  const s = styles();
+  return (
+    <View style={s.addressRow}>
+      <Image source={{uri: resourceAsset(pin)}} style={s.pin} />
+      <Text style={s.addressText}>{label}</Text>
+    </View>
+  );
+}
+
+/** The overlay flags both detail pages keep, under the same names. */
+export interface SheetState {
+  error_flag: boolean;
+  check_flag: boolean;
+  map_flag: boolean;
+  map: MapChoice | null;
+  share_flag: boolean;
+  contact: ContactState;
+}
+
+/** What the overlays call back on the page. */
+export interface SheetHandlers {
+  clickError(type1: number): void;
+  closeError(): void;
+  closeCheck(): void;
+  closeMap(): void;
+  /** What the share sheet sends, to a chat or to Moments. */
+  shareValues(): ShareValues;
+  closeShare(): void;
+  /** The dialog's taps go straight to the page's contact flow. */
+  contact: ContactUnlock;
+}
+
+/**
+ * The error chooser, the not-certified warning, the map apps, the share
+ * sheet and the contact dialog, drawn from the page's flags; `children`
+ * come last, over them.
+ */
+export function DetailSheets({
+  state,
+  page,
+  children,
+}: {
+  state: SheetState;
+  page: SheetHandlers;
+  children?: React.ReactNode;
+}) {
+  return (
+    <>
+      <ErrorChooser
+        visible={state.error_flag}
+        onPick={type1 => page.clickError(type1)}
+        onClose={() => page.closeError()}
+      />
+      <NotCertifiedWarning
+        visible={state.check_flag}
+        onClose={() => page.closeCheck()}
+      />
+      <MapAppChooser
+        choice={state.map}
+        visible={state.map_flag}
+        onClose={() => page.closeMap()}
+      />
+      <WeChatShare
+        visible={state.share_flag}
+        onChat={() => shareToChat(page.shareValues())}
+        onMoments={() => shareToMoments(page.shareValues())}
+        onClose={() => page.closeShare()}
+      />
+      <ContactDialog
+        mode={state.contact.modal_flag}
+        rows={state.contact.speed_tel}
+        look={DETAIL_LOOK}
+        onRow={row => page.contact.dialRow(row)}
+        onFree={() => page.contact.free()}
+        onBuy={() => page.contact.buy()}
+        onClose={() => page.contact.close()}
+      />
+      {children}
+    </>
   );
 }
 
@@ -343,6 +498,20 @@ const styles = sheet(() => ({
     height: u(30),
   },
   turned: {transform: [{rotate: '180deg'}]},
+  addressRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingVertical: u(16),
+  },
+  pin: {width: u(30), height: u(30), marginRight: u(10)},
+  addressText: {fontSize: u(28), color: colors.text},
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: u(50),
+    backgroundColor: colors.border,
+    marginHorizontal: u(14),
+  },
+  phone: {width: u(68), height: u(68)},
   hairline: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,

@@ -30,46 +30,44 @@ interface Props {
 /** The detail pages' top bar, laid over the content's header picture. */
 export default function FadingHeader({opaque, title, onBack, onShare}: Props) {
   const s = styles();
+  // Each button has a light picture for the clear bar and a dark one for the opaque bar.
+  const side = (
+    label: string,
+    light: string,
+    dark: string,
+    onPress: () => void,
+  ) => (
+    <Pressable
+      style={s.side}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}>
+      <Image
+        source={{uri: staticAsset(opaque ? dark : light)}}
+        style={s.icon}
+      />
+    </Pressable>
+  );
   return (
     <View style={[s.bar, opaque ? s.opaque : s.clear]}>
-      <Pressable
-        style={s.side}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="返回">
-        <Image
-          source={{
-            uri: staticAsset(
-              opaque
-                ? '/mobile/image/login/app/goback2.png'
-                : '/mobile/image/login/app/goback.png',
-            ),
-          }}
-          style={s.icon}
-        />
-      </Pressable>
+      {side(
+        '返回',
+        '/mobile/image/login/app/goback.png',
+        '/mobile/image/login/app/goback2.png',
+        onBack,
+      )}
       <Text
         style={[s.title, opaque ? s.titleDark : s.titleLight]}
         numberOfLines={1}
         ellipsizeMode="tail">
         {opaque ? title : ''}
       </Text>
-      <Pressable
-        style={s.side}
-        onPress={onShare}
-        accessibilityRole="button"
-        accessibilityLabel="分享">
-        <Image
-          source={{
-            uri: staticAsset(
-              opaque
-                ? '/mobile/image/line/share2.png'
-                : '/mobile/image/line/share1.png',
-            ),
-          }}
-          style={s.icon}
-        />
-      </Pressable>
+      {side(
+        '分享',
+        '/mobile/image/line/share1.png',
+        '/mobile/image/line/share2.png',
+        onShare,
+      )}
     </View>
   );
 }

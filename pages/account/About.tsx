@@ -1,5 +1,6 @@
 import React from 'react';
 import {ScrollView, Text} from 'react-native';
+import {fullPage} from '../../core/components/TopBar';
 import GlobalData from '../../core/GlobalData';
 import type {ScreenProps} from '../../core/screen';
 import {colors, sheet, u} from '../../core/style';
@@ -31,11 +32,7 @@ export default class About extends React.Component<ScreenProps<'About'>> {
 }
 
 const styles = sheet(() => ({
-  page: {
-    width: GlobalData.vw,
-    height: GlobalData.vh,
-    backgroundColor: colors.page,
-  },
+  page: fullPage(),
   heading: {
     fontSize: u(36),
     fontWeight: 'bold' as const,

@@ -8,7 +8,7 @@ import {CONSENT_NEEDED} from '../../core/signIn';
 import {colors, sheet, u} from '../../core/style';
 import {NativeBridge} from '../../platform/nativeBridge';
 import {showToast} from '../../platform/notice';
-import {BackArrow, ConsentLine} from './SignInParts';
+import {BackArrow, ConsentLine, signInPage} from './SignInParts';
 
 interface State {
   /** The consent tick: this opening's own, off at the start. */
@@ -120,14 +120,7 @@ export default class Login extends React.Component<
 }
 
 const styles = sheet(() => ({
-  page: {
-    width: GlobalData.vw,
-    height: GlobalData.vh,
-    backgroundColor: colors.page,
-    alignItems: 'center' as const,
-    paddingTop: GlobalData.SafeTop,
-    paddingBottom: GlobalData.SafeBottom + u(40),
-  },
+  page: {...signInPage(), alignItems: 'center' as const},
   backdrop: {
     position: 'absolute' as const,
     top: 0,

@@ -1,23 +1,21 @@
-/** Pieces the sign-in screens and the phone binding draw alike. */
+/** What the sign-in screens and the phone binding draw alike. */
 import React from 'react';
 import {Image, Pressable, Text, TextInput, View} from 'react-native';
+import {BackButton, fullPage} from '../../core/components/TopBar';
 import GlobalData from '../../core/GlobalData';
-import {goBack, openRoute} from '../../core/navigation';
+import {openRoute} from '../../core/navigation';
+import net, {type Method, type Params} from '../../core/net';
+import type {ScreenProps} from '../../core/screen';
 import {staticAsset} from '../../core/settings';
+import {formProblem, type PhoneForm} from '../../core/signIn';
 import {colors, sheet, u} from '../../core/style';
+import {showToast} from '../../platform/notice';
+import CodeCountdown from './CodeCountdown';
 
+/** The back arrow as the sign-in screens place it: in the flow, 120 high. */
 export function BackArrow({picture}: {picture: string}) {
   const s = styles();
-  return (
-    <Pressable
-      style={s.back}
-      hitSlop={u(30)}
-      onPress={goBack}
-      accessibilityRole="button"
-      accessibilityLabel="返回">
-      <Image style={s.backIcon} source={{uri: staticAsset(picture)}} />
-    </Pressable>
-  );
+  return <BackButton picture={picture} style={s.back} hitSlop={u(30)} />;
 }
 
 /** The consent tick and the two agreement links. */
@@ -129,21 +127,130 @@ export function PhoneFormPage({
   );
 }
 
+/** The sign-in pages fill the window inside the safe area, 40 units up. */
+export const signInPage = () => ({
+  ...fullPage(),
+  paddingTop: GlobalData.SafeTop,
+  paddingBottom: GlobalData.SafeBottom + u(40),
+});
+
+type PhoneRoute = 'LoginCode' | 'LoginPassword' | 'BindPhone';
+
+/** What sets one number form apart from the others. */
+export interface PhoneFormKind {
+  form: PhoneForm;
+  title: string;
+  /** The submit button's two ideographs. */
+  word: [string, string];
+  /** The request carrying the typed number and code (or password). */
+  request: (
+    phone: string,
+    code: string,
+  ) => {path: string; method: Method; params: Params};
+  /** The toast when the server refuses. */
+  refused: string;
+}
+
+interface PhoneFormState {
+  phone: string;
+  /** The typed SMS code, or the password. */
+  code: string;
+  /** The consent tick; the binding shows none. */
+  agree: boolean;
+}
+
+/**
+ * A number form: the number, then a texted code or a password, the button,
+ * and on the sign-in forms the consent line. An accepted answer's user and
+ * token replace the held ones (the user refresh that follows closes the
+ * form); a refusal only says so and keeps what was typed.
+ */
+export class PhoneFormScreen<R extends PhoneRoute> extends React.Component<
+  ScreenProps<R>,
+  PhoneFormState
+> {
+  private readonly kind: PhoneFormKind;
+
+  constructor(props: ScreenProps<R>, route: R, kind: PhoneFormKind) {
+    super(props);
+    this.kind = kind;
+    this.state = {phone: '', code: '', agree: false};
+    this.changePhone = this.changePhone.bind(this);
+    this.changeCode = this.changeCode.bind(this);
+    this.changeAgree = this.changeAgree.bind(this);
+    this.codeLogin = this.codeLogin.bind(this);
+    GlobalData.setPages(route, this);
+  }
+
+  changePhone(phone: string) {
+    this.setState({phone});
+  }
+
+  changeCode(code: string) {
+    this.setState({code});
+  }
+
+  changeAgree() {
+    this.setState(state => ({agree: !state.agree}));
+  }
+
+  codeLogin() {
+    const problem = formProblem(this.kind.form, this.state);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const {path, method, params} = this.kind.request(
+      this.state.phone,
+      this.state.code,
+    );
+    net.load(path, method, params, answer => {
+      if (!net.takeSession(answer)) {
+        showToast(this.kind.refused);
+      }
+    });
+  }
+
+  render() {
+    const {form, title, word} = this.kind;
+    const password = form === 'password';
+    return (
+      <PhoneFormPage
+        title={title}
+        footer={
+          form === 'bind' ? undefined : (
+            <ConsentLine agree={this.state.agree} onToggle={this.changeAgree} />
+          )
+        }>
+        <FieldRow
+          icon="/mobile/image/login/app/sj.png"
+          placeholder="请输入手机号"
+          numeric
+          value={this.state.phone}
+          onChangeText={this.changePhone}
+        />
+        <FieldRow
+          icon="/mobile/image/login/app/mm.png"
+          placeholder={password ? '请输入密码' : '请输入验证码'}
+          secure={password || undefined}
+          numeric={!password || undefined}
+          value={this.state.code}
+          onChangeText={this.changeCode}>
+          {password ? undefined : <CodeCountdown phone={this.state.phone} />}
+        </FieldRow>
+        <SubmitButton word={word} onPress={this.codeLogin} />
+      </PhoneFormPage>
+    );
+  }
+}
+
 const styles = sheet(() => ({
-  page: {
-    width: GlobalData.vw,
-    height: GlobalData.vh,
-    backgroundColor: colors.page,
-    paddingTop: GlobalData.SafeTop,
-    paddingBottom: GlobalData.SafeBottom + u(40),
-    paddingHorizontal: u(60),
-  },
+  page: {...signInPage(), paddingHorizontal: u(60)},
   back: {
     height: u(120),
     width: u(80),
     justifyContent: 'center' as const,
   },
-  backIcon: {width: u(20), height: u(36)},
   title: {
     fontSize: u(48),
     fontWeight: 'bold' as const,

@@ -1,7 +1,6 @@
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {ScrollView, Text, View} from 'react-native';
+import {fullPage, TopBar} from '../../core/components/TopBar';
 import GlobalData from '../../core/GlobalData';
-import {goBack} from '../../core/navigation';
-import {staticAsset} from '../../core/settings';
 import {colors, sheet, u} from '../../core/style';
 
 /**
@@ -35,20 +34,12 @@ export function parseLine(line: string): ParsedLine {
 export function TitleBar({title}: {title?: string}) {
   const s = styles();
   return (
-    <View style={s.bar}>
-      <Pressable
-        style={s.back}
-        hitSlop={{left: u(30), top: u(40) + GlobalData.SafeTop}}
-        onPress={goBack}
-        accessibilityRole="button"
-        accessibilityLabel="返回">
-        <Image
-          style={s.backIcon}
-          source={{uri: staticAsset('/mobile/image/login/app/goback2.png')}}
-        />
-      </Pressable>
-      {title ? <Text style={s.title}>{title}</Text> : null}
-    </View>
+    <TopBar
+      title={title}
+      style={s.bar}
+      backStyle={s.back}
+      backHitSlop={{left: u(30), top: u(40) + GlobalData.SafeTop}}
+    />
   );
 }
 
@@ -85,24 +76,9 @@ export default function TextPage({
 }
 
 const styles = sheet(() => ({
-  page: {
-    width: GlobalData.vw,
-    height: GlobalData.vh,
-    backgroundColor: colors.page,
-  },
-  bar: {
-    height: u(120) + GlobalData.SafeTop,
-    paddingTop: GlobalData.SafeTop,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-  },
-  back: {
-    position: 'absolute' as const,
-    left: u(30),
-    top: GlobalData.SafeTop + u(42),
-  },
-  backIcon: {width: u(20), height: u(36)},
-  title: {fontSize: u(32), color: colors.text},
+  page: fullPage(),
+  bar: {alignItems: 'center' as const},
+  back: {top: GlobalData.SafeTop + u(42)},
   block: {
     width: u(690),
     marginHorizontal: u(30),

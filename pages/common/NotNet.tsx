@@ -8,6 +8,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
+import {fullPage} from '../../core/components/TopBar';
 import GlobalData from '../../core/GlobalData';
 import {goBack} from '../../core/navigation';
 import net from '../../core/net';
@@ -73,9 +74,7 @@ export default class NotNet extends React.Component<ScreenProps<'NotNet'>> {
 
 const styles = sheet(() => ({
   page: {
-    width: GlobalData.vw,
-    height: GlobalData.vh,
-    backgroundColor: colors.page,
+    ...fullPage(),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },

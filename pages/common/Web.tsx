@@ -1,17 +1,14 @@
 import React from 'react';
 import {
   BackHandler,
-  Image,
   Platform,
-  Pressable,
-  Text,
   View,
   type NativeEventSubscription,
 } from 'react-native';
+import {fullPage, TopBar} from '../../core/components/TopBar';
 import GlobalData from '../../core/GlobalData';
 import {goBack} from '../../core/navigation';
 import {inputsOf, type ScreenProps} from '../../core/screen';
-import {staticAsset} from '../../core/settings';
 import {colors, sheet, u} from '../../core/style';
 import WebFrame from '../../platform/WebFrame';
 
@@ -79,21 +76,14 @@ export default class Web extends React.Component<ScreenProps<'Web'>, State> {
     const {web_url, keywords} = this.state;
     return (
       <View style={s.page}>
-        <View style={s.bar}>
-          <Text style={s.title} numberOfLines={1} ellipsizeMode="tail">
-            {keywords}
-          </Text>
-          <Pressable
-            style={s.back}
-            onPress={this.toBack}
-            accessibilityRole="button"
-            accessibilityLabel="返回">
-            <Image
-              style={s.backImage}
-              source={{uri: staticAsset('/mobile/image/login/app/goback2.png')}}
-            />
-          </Pressable>
-        </View>
+        <TopBar
+          title={keywords}
+          titleLines={1}
+          onBack={this.toBack}
+          style={s.bar}
+          titleStyle={s.title}
+          backStyle={s.back}
+        />
         {isWebAddress(web_url) ? (
           <WebFrame key={web_url} url={web_url} onTitle={this.setTitle} />
         ) : null}
@@ -103,27 +93,13 @@ export default class Web extends React.Component<ScreenProps<'Web'>, State> {
 }
 
 const styles = sheet(() => ({
-  page: {
-    width: GlobalData.vw,
-    height: GlobalData.vh,
-    backgroundColor: colors.page,
-  },
+  page: fullPage(),
   bar: {
     width: u(750),
-    height: u(120) + GlobalData.SafeTop,
-    paddingTop: GlobalData.SafeTop,
     paddingHorizontal: u(100),
-    justifyContent: 'center' as const,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  title: {fontSize: u(32), color: colors.text, textAlign: 'center' as const},
-  back: {
-    position: 'absolute' as const,
-    left: u(30),
-    top: GlobalData.SafeTop + u(40),
-    width: u(20 + 20),
-    height: u(36 + 20),
-  },
-  backImage: {width: u(20), height: u(36)},
+  title: {textAlign: 'center' as const},
+  back: {width: u(20 + 20), height: u(36 + 20)},
 }));

@@ -1,33 +1,19 @@
 import React from 'react';
 import {
   BackHandler,
-  Keyboard,
   ScrollView,
   View,
   type NativeEventSubscription,
 } from 'react-native';
 import {shapeAreaTree, type AreaType} from '../../core/area';
 import {
-  changeSearch,
   closePicker,
-  confirmPick,
   HOME_PICKER,
   initialPicker,
-  openPicker,
-  pickCity,
-  pickCommon,
-  pickDistrict,
-  pickHit,
-  pickProvince,
-  searchAnswered,
   withCommonLists,
-  withProvinces,
-  withTree,
   type PickerState,
   type Side,
-  type Step,
 } from '../../core/areaPicker';
-import {shapeSearchHits} from '../../core/area';
 import {companyGate, signInGate} from '../../core/gates';
 import GlobalData from '../../core/GlobalData';
 import {
@@ -66,6 +52,7 @@ import {showAlert, showToast} from '../../platform/notice';
 import {position} from '../../platform/position';
 import {recorder} from '../../platform/recorder';
 import AreaPicker from './AreaPicker';
+import {areaPickerControl} from './areaPickerControl';
 import {PopBox, UpdateDialog} from './Dialogs';
 import {Consent, Guide, Splash} from './Guide';
 import {HomePage} from './HomePage';
@@ -127,6 +114,16 @@ export default class Index extends React.Component<
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private backSubscription: NativeEventSubscription | null = null;
   private mounted = false;
+  readonly areaPicker = areaPickerControl({
+    config: HOME_PICKER,
+    picker: () => this.state.picker,
+    setPicker: (next, then) =>
+      this.setState(s => ({picker: next(s.picker)}), then),
+    commit: ({side, area}) => this.applyCommit(side, area),
+    dropsKeyboard: true,
+  });
+  readonly startAddress = this.areaPicker.startAddress;
+  readonly endAddress = this.areaPicker.endAddress;
 
   constructor(props: ScreenProps<'Index'>) {
     super(props);
@@ -423,7 +420,7 @@ export default class Index extends React.Component<
       case 'navigator':
         return false;
       case 'closePicker':
-        this.closeAddress();
+        this.areaPicker.closeAddress();
         return true;
       case 'leave':
         exitApp();
@@ -461,9 +458,7 @@ export default class Index extends React.Component<
       },
     );
     if (GlobalData.area_list.length) {
-      this.setState(s => ({
-        picker: withProvinces(s.picker, GlobalData.area_list),
-      }));
+      this.areaPicker.treeCached();
       this.loadHistories();
     } else {
       net.load('area_index/', 'GET', {}, answer => {
@@ -473,16 +468,7 @@ export default class Index extends React.Component<
         const d = answer.data as {area?: unknown} | undefined;
         const tree = shapeAreaTree(d?.area);
         const lists = shapeHistories(answer.data);
-        if (tree.length) {
-          GlobalData.area_list = tree;
-        }
-        this.setState(s => ({
-          picker: withCommonLists(
-            tree.length ? withTree(s.picker, tree) : s.picker,
-            lists.start,
-            lists.end,
-          ),
-        }));
+        this.areaPicker.treeAnswered(tree, lists.start, lists.end);
       });
     }
   }
@@ -754,14 +740,6 @@ export default class Index extends React.Component<
 
   // ---- area picker ----
 
-  private pickerStep(step: Step) {
-    this.setState({picker: step.state}, () => {
-      if (step.commit) {
-        this.applyCommit(step.commit.side, step.commit.area);
-      }
-    });
-  }
-
   private applyCommit(
     side: Side,
     area: {
@@ -807,65 +785,6 @@ export default class Index extends React.Component<
     this.setState(s => ({picker: closePicker(s.picker)}));
   }
 
-  startAddress() {
-    this.setState(s => ({
-      picker: openPicker(s.picker, 1, GlobalData.area_list, HOME_PICKER),
-    }));
-  }
-
-  endAddress() {
-    this.setState(s => ({
-      picker: openPicker(s.picker, 2, GlobalData.area_list, HOME_PICKER),
-    }));
-  }
-
-  proviceAddress(id: number) {
-    this.setState(s => ({
-      picker: pickProvince(s.picker, id, GlobalData.area_list, HOME_PICKER),
-    }));
-  }
-
-  cityAddress(id: number) {
-    this.setState(s => ({picker: pickCity(s.picker, id, HOME_PICKER)}));
-  }
-
-  districtAddress(id: number) {
-    this.pickerStep(pickDistrict(this.state.picker, id));
-  }
-
-  comuseAddress(index: number) {
-    this.pickerStep(pickCommon(this.state.picker, index));
-  }
-
-  searchAddress(index: number) {
-    Keyboard.dismiss();
-    this.pickerStep(pickHit(this.state.picker, index));
-  }
-
-  okAddress() {
-    this.pickerStep(confirmPick(this.state.picker));
-  }
-
-  closeAddress() {
-    this.setState(s => ({picker: closePicker(s.picker)}));
-  }
-
-  inputBlur() {
-    Keyboard.dismiss();
-  }
-
-  changeSearchAddress(text: string) {
-    const step = changeSearch(this.state.picker, text);
-    this.setState({picker: step.state});
-    if (step.search !== undefined) {
-      const name = step.search;
-      net.load('area/search/', 'GET', {name}, answer => {
-        const hits = isSuccess(answer) ? shapeSearchHits(answer.data) : null;
-        this.setState(s => ({picker: searchAnswered(s.picker, name, hits)}));
-      });
-    }
-  }
-
   render() {
     const {bootflag, argee} = this.state;
     return (
@@ -903,7 +822,7 @@ export default class Index extends React.Component<
                 mine: this.toMy,
               }}
             />
-            <AreaPicker picker={this.state.picker} actions={this} />
+            <AreaPicker picker={this.state.picker} actions={this.areaPicker} />
           </>
         ) : null}
         <UpdateDialog

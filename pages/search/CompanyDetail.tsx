@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,37 +12,39 @@ import {
 import {
   addressText,
   afterCollect,
-  badgesOf,
   bannerUrl,
   certification,
   collectMethod,
   contactAddress,
   emptyCompany,
   introOf,
+  readId,
   shapeCompany,
   shapeLines,
   showsErrorButton,
   toggleLine,
-  type CompanyAddress,
   type CompanyLine,
   type CompanyRecord,
   type PictureEntry,
 } from '../../core/company';
-import BottomSheet from '../../core/components/BottomSheet';
-import ContactDialog from '../../core/components/ContactDialog';
+import {
+  AddressRow,
+  CompanyCard,
+  DetailFooter,
+  DetailSheets,
+  ErrorButton,
+  HeaderPicture,
+  NoAddressRow,
+  PhoneButton,
+} from '../../core/components/DetailParts';
 import FadingHeader, {
   headerAfterScroll,
 } from '../../core/components/FadingHeader';
 import ImageViewer, {type ViewerImage} from '../../core/components/ImageViewer';
-import MapAppChooser, {
-  findMapApps,
-  type MapChoice,
-} from '../../core/components/MapAppChooser';
-import WeChatShare from '../../core/components/WeChatShare';
+import {findMapApps, type MapChoice} from '../../core/components/MapAppChooser';
 import {ContactUnlock, type ContactState} from '../../core/contactUnlock';
 import {
   COMPANY_PAGE_CONTACT,
-  DETAIL_LOOK,
   detailContactCard,
 } from '../../core/detailContact';
 import {signInGate} from '../../core/gates';
@@ -51,32 +52,10 @@ import GlobalData from '../../core/GlobalData';
 import {goBack, openRoute} from '../../core/navigation';
 import net, {isSuccess} from '../../core/net';
 import {inputsOf, type ScreenProps} from '../../core/screen';
-import {resourceAsset, staticAsset} from '../../core/settings';
-import {companyShare, shareToChat, shareToMoments} from '../../core/share';
+import {resourceAsset} from '../../core/settings';
+import {companyShare} from '../../core/share';
 import {colors, sheet, u} from '../../core/style';
 import {showToast} from '../../platform/notice';
-
-/** The error-report chooser's rows, by `type1`. */
-const ERROR_ROWS = [
-  {
-    type1: 1,
-    title: '信息错误',
-    prompt: '名称、电话、地址等错误',
-    icon: '/wechat_tavo/xx.png',
-  },
-  {
-    type1: 2,
-    title: '线路错误',
-    prompt: '提供线路或直达不符',
-    icon: '/wechat_tavo/xl.png',
-  },
-  {
-    type1: 3,
-    title: '公司不存在',
-    prompt: '联系不上或已倒闭',
-    icon: '/wechat_tavo/gs.png',
-  },
-] as const;
 
 /** How long each banner picture stays before the carousel moves on. */
 const BANNER_MS = 3000;
@@ -105,17 +84,12 @@ interface State {
   opaque: boolean;
 }
 
-const readId = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** The page of one logistics company. */
 export default class CompanyDetail extends React.Component<
   ScreenProps<'CompanyDetail'>,
   State
 > {
-  private contact: ContactUnlock;
+  contact: ContactUnlock;
 
   constructor(props: ScreenProps<'CompanyDetail'>) {
     super(props);
@@ -154,13 +128,7 @@ export default class CompanyDetail extends React.Component<
       'toBack',
       'openShare',
       'closeShare',
-      'toShare',
-      'toShare2',
       'closeMap',
-      'closephone',
-      'callphone1',
-      'free',
-      'buyphone',
       'WxPaySuccess',
       'closeLookimages',
     ] as const) {
@@ -276,20 +244,12 @@ export default class CompanyDetail extends React.Component<
     this.setState({share_flag: false});
   }
 
-  private shareValues() {
+  shareValues() {
     return companyShare(
       this.state.company_id,
       GlobalData.uid,
       this.state.company,
     );
-  }
-
-  toShare() {
-    shareToChat(this.shareValues());
-  }
-
-  toShare2() {
-    shareToMoments(this.shareValues());
   }
 
   /** Only origin addresses (kind 1) are map links on this page. */
@@ -328,22 +288,6 @@ export default class CompanyDetail extends React.Component<
     );
   }
 
-  callphone1(row: number) {
-    this.contact.dialRow(row);
-  }
-
-  free() {
-    this.contact.free();
-  }
-
-  buyphone() {
-    this.contact.buy();
-  }
-
-  closephone() {
-    this.contact.close();
-  }
-
   /** The paid unlock went through: the numbers of the page are open now. */
   WxPaySuccess() {
     this.contact.paid();
@@ -375,23 +319,13 @@ export default class CompanyDetail extends React.Component<
           onScroll={this.scroll}
           scrollEventThrottle={16}
           style={s.scroll}>
-          <Image
-            source={{uri: company.backdrop || undefined}}
-            style={s.backdrop}
-            resizeMode="stretch"
+          <HeaderPicture backdrop={company.backdrop} logo={company.logo} />
+          <CompanyCard
+            company={company}
+            views={company.see_tmp}
+            open={this.state.flag_show === 2}
+            onPress={this.showgg}
           />
-          {this.renderCard()}
-          <View style={s.logoFrame}>
-            <Image
-              source={{uri: staticAsset('/mobile/image/line/logoshadow3.png')}}
-              style={s.logoShadow}
-            />
-            <Image
-              source={{uri: company.logo || undefined}}
-              style={s.logo}
-              resizeMode="contain"
-            />
-          </View>
           <Banner pictures={company.imgs_banner} />
           {this.renderOrigins()}
           {this.renderLines()}
@@ -416,111 +350,24 @@ export default class CompanyDetail extends React.Component<
           onBack={this.toBack}
           onShare={this.openShare}
         />
-        {this.renderFooter()}
-        {showsErrorButton(company) ? (
-          <Pressable style={s.floating} onPress={this.openError}>
-            <Image
-              source={{uri: staticAsset('/mobile/image/line/error2.png')}}
-              style={s.floatingIcon}
-            />
-            <Text style={s.floatingText}>纠错</Text>
-          </Pressable>
-        ) : null}
-        {this.renderOverlays()}
-      </View>
-    );
-  }
-
-  private renderCard() {
-    const s = styles();
-    const {company, flag_show} = this.state;
-    const open = flag_show === 2;
-    const badges = badgesOf(company);
-    const fact = (icon: string, value: string, wide: boolean) => (
-      <View style={open ? s.factRow : s.factInline}>
-        <Image source={{uri: resourceAsset(icon)}} style={s.factIcon} />
-        <Text
-          style={[s.factText, !open && wide && s.factNarrow]}
-          numberOfLines={open ? undefined : 1}>
-          {value}
-        </Text>
-        {!open ? <View style={s.factDivider} /> : null}
-      </View>
-    );
-    return (
-      <Pressable style={s.card} onPress={this.showgg}>
-        <View style={s.nameRow}>
-          <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
-            {company.company_name}
-          </Text>
-          {badges.company ? (
-            <Image
-              source={{
-                uri: resourceAsset('/wechat_tavo/new/lineDetail/zzrz_new.png'),
-              }}
-              style={s.badge}
-              accessibilityLabel="企业认证"
-            />
-          ) : null}
-          {badges.realName ? (
-            <Image
-              source={{
-                uri: resourceAsset('/wechat_tavo/new/lineDetail/smrz_new.png'),
-              }}
-              style={s.badge}
-              accessibilityLabel="实名认证"
-            />
-          ) : null}
-          {badges.svip ? (
-            <Image
-              source={{uri: staticAsset('/mobile/image/line/svip2.png')}}
-              style={s.svip}
-              accessibilityLabel="SVIP"
-            />
-          ) : null}
-        </View>
-        <View style={open ? undefined : s.factsFolded}>
-          {company.plan !== ''
-            ? fact(
-                '/wechat_tavo/new/lineDetail/lineDetail_time.png',
-                company.plan,
-                true,
-              )
-            : null}
-          {company.feature !== ''
-            ? fact(
-                '/wechat_tavo/new/lineDetail/lineDetail_map.png',
-                company.feature,
-                false,
-              )
-            : null}
-          <View style={open ? s.factRow : s.factInline}>
-            <Image
-              source={{
-                uri: resourceAsset(
-                  '/wechat_tavo/new/lineDetail/lineDetail_eye.png',
-                ),
-              }}
-              style={s.factIcon}
-            />
-            <Text style={s.factText}>{`${company.see_tmp}人浏览`}</Text>
-          </View>
-        </View>
-        <Text
-          style={s.notice}
-          numberOfLines={open ? undefined : 1}
-          ellipsizeMode="tail">
-          {`公告：${company.notice}`}
-        </Text>
-        <Image
-          source={{
-            uri: resourceAsset(
-              '/wechat_tavo/new/lineDetail/lineDetail_down.png',
-            ),
-          }}
-          style={[s.down, open && s.turned]}
+        <DetailFooter
+          collected={company.is_collection === 3}
+          onCollect={this.clickCollection}
+          onShare={this.openShare}
+          onError={this.openError}
         />
-      </Pressable>
+        {showsErrorButton(company) ? (
+          <ErrorButton onPress={this.openError} />
+        ) : null}
+        <DetailSheets state={this.state} page={this}>
+          <ImageViewer
+            visible={this.state.images_flag}
+            images={this.state.lookimages}
+            index={this.state.lookimages_index}
+            onClose={this.closeLookimages}
+          />
+        </DetailSheets>
+      </View>
     );
   }
 
@@ -534,44 +381,10 @@ export default class CompanyDetail extends React.Component<
     );
   }
 
-  private phoneButton(address: CompanyAddress, onPress: () => void) {
-    const s = styles();
-    if (address.tels.length === 0) {
-      return null;
-    }
-    return (
-      <>
-        <View style={s.divider} />
-        <Pressable
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel="拨打电话">
-          <Image
-            source={{
-              uri: resourceAsset(
-                '/wechat_tavo/new/lineDetail/address_phone.png',
-              ),
-            }}
-            style={s.phone}
-          />
-        </Pressable>
-      </>
-    );
-  }
-
   private renderOrigins() {
     const s = styles();
     const {adr_in} = this.state.company;
-    const pin = (
-      <Image
-        source={{
-          uri: resourceAsset(
-            '/wechat_tavo/new/shopDetail/address_map_blue.png',
-          ),
-        }}
-        style={s.pin}
-      />
-    );
+    const pin = '/wechat_tavo/new/shopDetail/address_map_blue.png';
     return (
       <View style={s.section}>
         {this.sectionTitle(
@@ -579,21 +392,17 @@ export default class CompanyDetail extends React.Component<
           '始发地',
         )}
         {adr_in.length === 0 ? (
-          <View style={s.addressRow}>
-            {pin}
-            <Text style={s.addressText}>暂无发货地址 </Text>
-          </View>
+          <NoAddressRow pin={pin} label="暂无发货地址 " />
         ) : (
           adr_in.map((address, index) => (
-            <View key={index} style={s.addressRow}>
-              {pin}
-              <Pressable
-                style={s.addressPress}
-                onPress={() => this.clickAdr(1, index, 0)}>
-                <Text style={s.addressText}>{addressText(address)}</Text>
-              </Pressable>
-              {this.phoneButton(address, () => this.callphone(1, index, 0))}
-            </View>
+            <AddressRow
+              key={index}
+              pin={pin}
+              width={500}
+              address={address}
+              onMap={() => this.clickAdr(1, index, 0)}
+              onCall={() => this.callphone(1, index, 0)}
+            />
           ))
         )}
       </View>
@@ -641,7 +450,10 @@ export default class CompanyDetail extends React.Component<
                 {icon('/wechat_tavo/new/shopDetail/shop_dz.png')}
                 <Text style={s.lineLabel}>卸货地址：</Text>
                 <Text style={s.lineWide}>{addressText(address)}</Text>
-                {this.phoneButton(address, () => this.callphone(2, i, j))}
+                <PhoneButton
+                  address={address}
+                  onPress={() => this.callphone(2, i, j)}
+                />
               </View>
             ))}
             {entry.arrow ? (
@@ -730,120 +542,6 @@ export default class CompanyDetail extends React.Component<
       </View>
     );
   }
-
-  private renderFooter() {
-    const s = styles();
-    const collected = this.state.company.is_collection === 3;
-    const item = (icon: string, label: string, onPress: () => void) => (
-      <Pressable style={s.footItem} onPress={onPress}>
-        <Image
-          source={{uri: resourceAsset(icon)}}
-          style={s.footIcon}
-          testID={label === '收藏' ? 'collect-icon' : undefined}
-        />
-        <Text style={s.footText}>{label}</Text>
-      </Pressable>
-    );
-    return (
-      <View style={s.footer}>
-        {item(
-          collected
-            ? '/wechat_tavo/new/lineDetail/lineDetail_scx.png'
-            : '/wechat_tavo/new/lineDetail/lineDetail_sc.png',
-          '收藏',
-          this.clickCollection,
-        )}
-        {item(
-          '/wechat_tavo/new/lineDetail/lineDetail_fx.png',
-          '分享',
-          this.openShare,
-        )}
-        {item(
-          '/wechat_tavo/new/lineDetail/lineDetail_jc.png',
-          '纠错',
-          this.openError,
-        )}
-      </View>
-    );
-  }
-
-  private renderOverlays() {
-    const s = styles();
-    const state = this.state;
-    return (
-      <>
-        <BottomSheet visible={state.error_flag} onClose={this.closeError}>
-          {ERROR_ROWS.map(row => (
-            <Pressable
-              key={row.type1}
-              style={[s.errorRow, s.hairline]}
-              onPress={() => this.clickError(row.type1)}>
-              <Image
-                source={{uri: resourceAsset(row.icon)}}
-                style={s.errorIcon}
-              />
-              <View>
-                <Text style={s.errorTitle}>{row.title}</Text>
-                <Text style={s.errorPrompt}>{row.prompt}</Text>
-              </View>
-            </Pressable>
-          ))}
-        </BottomSheet>
-        <Modal
-          visible={state.check_flag}
-          transparent
-          animationType="fade"
-          statusBarTranslucent
-          onRequestClose={this.closeCheck}>
-          <Pressable
-            style={s.warnDim}
-            onPress={this.closeCheck}
-            accessibilityLabel="未认证提示">
-            <View>
-              <Image
-                source={{
-                  uri: resourceAsset(
-                    '/wechat_tavo/new/shopDetail/nosafe_new.png',
-                  ),
-                }}
-                style={s.warn}
-              />
-              <Image
-                source={{uri: resourceAsset('/wechat_tavo/closecall.png')}}
-                style={s.warnClose}
-              />
-            </View>
-          </Pressable>
-        </Modal>
-        <MapAppChooser
-          choice={state.map}
-          visible={state.map_flag}
-          onClose={this.closeMap}
-        />
-        <WeChatShare
-          visible={state.share_flag}
-          onChat={this.toShare}
-          onMoments={this.toShare2}
-          onClose={this.closeShare}
-        />
-        <ContactDialog
-          mode={state.contact.modal_flag}
-          rows={state.contact.speed_tel}
-          look={DETAIL_LOOK}
-          onRow={this.callphone1}
-          onFree={this.free}
-          onBuy={this.buyphone}
-          onClose={this.closephone}
-        />
-        <ImageViewer
-          visible={state.images_flag}
-          images={state.lookimages}
-          index={state.lookimages_index}
-          onClose={this.closeLookimages}
-        />
-      </>
-    );
-  }
 }
 
 interface BannerProps {
@@ -924,65 +622,6 @@ class Banner extends React.Component<BannerProps, {page: number}> {
 const styles = sheet(() => ({
   page: {flex: 1, backgroundColor: colors.pageDim},
   scroll: {flex: 1},
-  backdrop: {width: GlobalData.vw, height: u(400)},
-  logoFrame: {
-    position: 'absolute' as const,
-    top: u(210),
-    right: u(27.5),
-    width: u(180),
-    height: u(180),
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    zIndex: 2,
-  },
-  logoShadow: {position: 'absolute' as const, width: u(180), height: u(180)},
-  logo: {width: u(120), height: u(120), borderRadius: u(20)},
-  card: {
-    width: u(675),
-    marginTop: u(-100),
-    alignSelf: 'center' as const,
-    backgroundColor: colors.white,
-    borderRadius: u(16),
-    padding: u(30),
-    paddingRight: u(30),
-  },
-  nameRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    width: u(440),
-  },
-  name: {
-    flexShrink: 1,
-    fontSize: u(36),
-    fontWeight: 'bold' as const,
-    color: colors.text,
-  },
-  badge: {width: u(36), height: u(36), marginLeft: u(10)},
-  svip: {width: u(102), height: u(36), marginLeft: u(10)},
-  factsFolded: {flexDirection: 'row' as const, marginTop: u(20)},
-  factInline: {flexDirection: 'row' as const, alignItems: 'center' as const},
-  factRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    marginTop: u(16),
-  },
-  factIcon: {width: u(26), height: u(26), marginRight: u(8)},
-  factText: {fontSize: u(24), color: colors.textMid},
-  factNarrow: {maxWidth: u(148)},
-  factDivider: {
-    width: StyleSheet.hairlineWidth,
-    height: u(24),
-    backgroundColor: colors.border,
-    marginHorizontal: u(14),
-  },
-  notice: {marginTop: u(20), fontSize: u(24), color: colors.textMid},
-  down: {
-    position: 'absolute' as const,
-    right: u(20),
-    bottom: u(20),
-    width: u(30),
-    height: u(30),
-  },
   turned: {transform: [{rotate: '180deg'}]},
   bannerBox: {
     width: u(675),
@@ -1012,21 +651,6 @@ const styles = sheet(() => ({
     fontWeight: 'bold' as const,
     color: colors.text,
   },
-  addressRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingVertical: u(16),
-  },
-  pin: {width: u(30), height: u(30), marginRight: u(10)},
-  addressPress: {width: u(500)},
-  addressText: {fontSize: u(28), color: colors.text},
-  divider: {
-    width: StyleSheet.hairlineWidth,
-    height: u(50),
-    backgroundColor: colors.border,
-    marginHorizontal: u(14),
-  },
-  phone: {width: u(68), height: u(68)},
   lineEntry: {paddingVertical: u(16)},
   hairline: {
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -1053,66 +677,4 @@ const styles = sheet(() => ({
   introText: {fontSize: u(26), lineHeight: u(44), color: colors.textMid},
   picture: {width: u(280), height: u(300), marginRight: u(16)},
   tail: {height: u(200)},
-  footer: {
-    position: 'absolute' as const,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingBottom: GlobalData.SafeBottom,
-    height: u(110) + GlobalData.SafeBottom,
-    flexDirection: 'row' as const,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  footItem: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  footIcon: {width: u(55), height: u(55)},
-  footText: {fontSize: u(22), color: colors.textMid},
-  floating: {
-    position: 'absolute' as const,
-    right: u(10),
-    bottom: u(220),
-    width: u(90),
-    height: u(90),
-    borderRadius: u(10),
-    backgroundColor: colors.white,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: u(8),
-    elevation: 4,
-  },
-  floatingIcon: {width: u(40), height: u(40)},
-  floatingText: {fontSize: u(20), color: colors.textMid},
-  errorRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    padding: u(30),
-  },
-  errorIcon: {width: u(60), height: u(60), marginRight: u(24)},
-  errorTitle: {
-    fontSize: u(30),
-    fontWeight: 'bold' as const,
-    color: colors.text,
-  },
-  errorPrompt: {fontSize: u(24), color: colors.textDim, marginTop: u(6)},
-  warnDim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  warn: {width: u(562), height: u(553)},
-  warnClose: {
-    position: 'absolute' as const,
-    top: 0,
-    right: 0,
-    width: u(56),
-    height: u(56),
-  },
 }));

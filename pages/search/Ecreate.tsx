@@ -1,15 +1,15 @@
 import React from 'react';
-import {Image, Pressable, Text, TextInput, View} from 'react-native';
+import {Pressable, Text, TextInput, View} from 'react-native';
 import {
   reportFields,
   reportProblem,
   reportTarget,
   type ReportTarget,
 } from '../../core/errorReport';
+import {TopBar} from '../../core/components/TopBar';
 import GlobalData from '../../core/GlobalData';
 import net, {isSuccess} from '../../core/net';
 import {inputsOf, type ScreenProps} from '../../core/screen';
-import {staticAsset} from '../../core/settings';
 import {colors, sheet, u} from '../../core/style';
 import {showToast} from '../../platform/notice';
 
@@ -104,19 +104,14 @@ export default class Ecreate extends React.Component<Props, State> {
     const s = styles();
     return (
       <View style={s.page} testID="error-report">
-        <View style={s.bar}>
-          <Text style={s.title}>提交错误信息</Text>
-          <Pressable
-            style={s.backArea}
-            onPress={this.toBack}
-            accessibilityRole="button"
-            accessibilityLabel="返回">
-            <Image
-              style={s.back}
-              source={{uri: staticAsset('/mobile/image/login/app/goback2.png')}}
-            />
-          </Pressable>
-        </View>
+        <TopBar
+          title="提交错误信息"
+          onBack={this.toBack}
+          style={s.bar}
+          titleStyle={s.title}
+          backStyle={s.backArea}
+          backImageStyle={s.back}
+        />
         <TextInput
           style={s.input}
           multiline
@@ -143,14 +138,13 @@ const styles = sheet(() => ({
   bar: {
     width: u(750),
     height: u(100) + GlobalData.SafeTop,
-    paddingTop: GlobalData.SafeTop,
     backgroundColor: colors.page,
-    justifyContent: 'center' as const,
     alignItems: 'center' as const,
   },
-  title: {fontSize: u(36), color: colors.text},
+  title: {fontSize: u(36)},
+  // The whole corner takes the tap; the arrow sits where the other bars
+  // put it.
   backArea: {
-    position: 'absolute' as const,
     left: 0,
     top: 0,
     width: u(30 + 20 + 20),
@@ -160,8 +154,6 @@ const styles = sheet(() => ({
     position: 'absolute' as const,
     left: u(30),
     top: GlobalData.SafeTop + u(40),
-    width: u(20),
-    height: u(36),
   },
   input: {
     marginTop: u(20),

@@ -10,29 +10,25 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {
-  addressText,
   afterCollect,
   certification,
   collectMethod,
+  readId,
   showsErrorButton,
 } from '../../core/company';
-import ContactDialog from '../../core/components/ContactDialog';
 import {
+  AddressRow,
   CompanyCard,
   DetailFooter,
+  DetailSheets,
   ErrorButton,
-  ErrorChooser,
   HeaderPicture,
-  NotCertifiedWarning,
+  NoAddressRow,
 } from '../../core/components/DetailParts';
 import FadingHeader, {
   headerAfterScroll,
 } from '../../core/components/FadingHeader';
-import MapAppChooser, {
-  findMapApps,
-  type MapChoice,
-} from '../../core/components/MapAppChooser';
-import WeChatShare from '../../core/components/WeChatShare';
+import {findMapApps, type MapChoice} from '../../core/components/MapAppChooser';
 import {
   CallPageCode,
   ClickPageCode,
@@ -40,7 +36,7 @@ import {
   type ContactSite,
   type ContactState,
 } from '../../core/contactUnlock';
-import {DETAIL_LOOK, detailContactCard} from '../../core/detailContact';
+import {detailContactCard} from '../../core/detailContact';
 import {REPORT_TARGET} from '../../core/errorReport';
 import {signInGate} from '../../core/gates';
 import GlobalData from '../../core/GlobalData';
@@ -62,7 +58,7 @@ import {openRoute} from '../../core/navigation';
 import net, {isSuccess} from '../../core/net';
 import {inputsOf, type ScreenProps} from '../../core/screen';
 import {resourceAsset, staticAsset} from '../../core/settings';
-import {lineShare, shareToChat, shareToMoments} from '../../core/share';
+import {lineShare} from '../../core/share';
 import {colors, sheet, u} from '../../core/style';
 import {showToast} from '../../platform/notice';
 
@@ -101,11 +97,6 @@ const SITE: ContactSite = {
   orderClient: 6,
   afterPayUncertified: 'list',
   directDial: false,
-};
-
-const readId = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
 };
 
 /** The page of one line of one company. */
@@ -155,13 +146,7 @@ export default class LineDetail extends React.Component<Props, State> {
       'toBack',
       'openShare',
       'closeShare',
-      'toShare',
-      'toShare2',
       'closeMap',
-      'callphone1',
-      'buyphone',
-      'free',
-      'closephone',
     ] as const) {
       (this as unknown as Record<string, unknown>)[name] =
         this[name].bind(this);
@@ -302,21 +287,13 @@ export default class LineDetail extends React.Component<Props, State> {
     this.setState({share_flag: false});
   }
 
-  private shareValues() {
+  shareValues() {
     const {area_id, area_type, line_id, company_id, company} = this.state;
     return lineShare(
       {area_id, area_type, line_id, company_id},
       GlobalData.uid,
       company,
     );
-  }
-
-  toShare() {
-    shareToChat(this.shareValues());
-  }
-
-  toShare2() {
-    shareToMoments(this.shareValues());
   }
 
   clickAdr(kind: number, index: number) {
@@ -352,22 +329,6 @@ export default class LineDetail extends React.Component<Props, State> {
       click_line_id: line_id,
       call: {line_id: line.end_area_id, line: line.end_area_name},
     });
-  }
-
-  callphone1(row: number) {
-    this.contact.dialRow(row);
-  }
-
-  buyphone() {
-    this.contact.buy();
-  }
-
-  free() {
-    this.contact.free();
-  }
-
-  closephone() {
-    this.contact.close();
   }
 
   WxPaySuccess() {
@@ -416,7 +377,7 @@ export default class LineDetail extends React.Component<Props, State> {
         {showsErrorButton(company) ? (
           <ErrorButton onPress={this.openError} />
         ) : null}
-        {this.renderOverlays()}
+        <DetailSheets state={this.state} page={this} />
       </View>
     );
   }
@@ -427,7 +388,7 @@ export default class LineDetail extends React.Component<Props, State> {
     const transfer = line.flag === 1;
     const {prices, duration} = priceRow(line);
     return (
-      <View style={s.lineCard}>
+      <View style={s.panel}>
         <View style={s.heading}>
           <Text style={s.headingText}>{line.area_name}</Text>
           {transfer ? (
@@ -530,16 +491,7 @@ export default class LineDetail extends React.Component<Props, State> {
     hung: boolean,
   ) {
     const s = styles();
-    const pin = (
-      <Image
-        source={{
-          uri: resourceAsset(
-            '/wechat_tavo/new/lineDetail/address_map_blue.png',
-          ),
-        }}
-        style={s.pin}
-      />
-    );
+    const pin = '/wechat_tavo/new/lineDetail/address_map_blue.png';
     return (
       <View>
         <Image
@@ -548,38 +500,17 @@ export default class LineDetail extends React.Component<Props, State> {
         />
         <View style={hung ? s.hung : undefined}>
           {list === null ? (
-            <View style={s.stationRow}>
-              {pin}
-              <Text style={s.stationText}>暂无地址</Text>
-            </View>
+            <NoAddressRow pin={pin} label="暂无地址" />
           ) : (
             list.map((address, index) => (
-              <View key={index} style={s.stationRow}>
-                {pin}
-                <Pressable
-                  style={s.stationPress}
-                  onPress={() => this.clickAdr(kind, index)}>
-                  <Text style={s.stationText}>{addressText(address)}</Text>
-                </Pressable>
-                {address.tels.length > 0 ? (
-                  <>
-                    <View style={s.divider} />
-                    <Pressable
-                      onPress={() => this.callphone(kind, index)}
-                      accessibilityRole="button"
-                      accessibilityLabel="拨打电话">
-                      <Image
-                        source={{
-                          uri: resourceAsset(
-                            '/wechat_tavo/new/lineDetail/address_phone.png',
-                          ),
-                        }}
-                        style={s.phone}
-                      />
-                    </Pressable>
-                  </>
-                ) : null}
-              </View>
+              <AddressRow
+                key={index}
+                pin={pin}
+                width={440}
+                address={address}
+                onMap={() => this.clickAdr(kind, index)}
+                onCall={() => this.callphone(kind, index)}
+              />
             ))
           )}
         </View>
@@ -594,7 +525,7 @@ export default class LineDetail extends React.Component<Props, State> {
       return null;
     }
     return (
-      <View style={s.other}>
+      <View style={s.panel}>
         <View style={s.otherTitle}>
           <Image
             source={{
@@ -640,49 +571,13 @@ export default class LineDetail extends React.Component<Props, State> {
       </View>
     );
   }
-
-  private renderOverlays() {
-    const state = this.state;
-    return (
-      <>
-        <ErrorChooser
-          visible={state.error_flag}
-          onPick={this.clickError}
-          onClose={this.closeError}
-        />
-        <MapAppChooser
-          choice={state.map}
-          visible={state.map_flag}
-          onClose={this.closeMap}
-        />
-        <NotCertifiedWarning
-          visible={state.check_flag}
-          onClose={this.closeCheck}
-        />
-        <ContactDialog
-          mode={state.contact.modal_flag}
-          rows={state.contact.speed_tel}
-          look={DETAIL_LOOK}
-          onRow={this.callphone1}
-          onFree={this.free}
-          onBuy={this.buyphone}
-          onClose={this.closephone}
-        />
-        <WeChatShare
-          visible={state.share_flag}
-          onChat={this.toShare}
-          onMoments={this.toShare2}
-          onClose={this.closeShare}
-        />
-      </>
-    );
-  }
 }
 
 const styles = sheet(() => ({
   page: {height: GlobalData.vh, backgroundColor: colors.pageDim},
   scroll: {flex: 1},
-  lineCard: {
+  /** The white blocks under the company card: the line and the other lines. */
+  panel: {
     width: u(675),
     alignSelf: 'center' as const,
     marginTop: u(20),
@@ -730,29 +625,6 @@ const styles = sheet(() => ({
     borderLeftColor: colors.border,
     marginLeft: u(14),
     paddingLeft: u(10),
-  },
-  stationRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingVertical: u(16),
-  },
-  pin: {width: u(30), height: u(30), marginRight: u(10)},
-  stationPress: {width: u(440)},
-  stationText: {fontSize: u(28), color: colors.text},
-  divider: {
-    width: StyleSheet.hairlineWidth,
-    height: u(50),
-    backgroundColor: colors.border,
-    marginHorizontal: u(14),
-  },
-  phone: {width: u(68), height: u(68)},
-  other: {
-    width: u(675),
-    alignSelf: 'center' as const,
-    marginTop: u(20),
-    padding: u(30),
-    backgroundColor: colors.white,
-    borderRadius: u(16),
   },
   otherTitle: {flexDirection: 'row' as const, alignItems: 'center' as const},
   circle: {width: u(8), height: u(30), marginRight: u(12)},

@@ -17,6 +17,7 @@ import ContactDialog, {
   LIST_LOOK,
   type ContactDialogLook,
 } from '../../core/components/ContactDialog';
+import {BackButton} from '../../core/components/TopBar';
 import {
   CallPageCode,
   ClickPageCode,
@@ -264,16 +265,7 @@ export default class SearchCompany extends React.Component<Props, State> {
     return (
       <View style={s.page} testID="company-search">
         <View style={s.bar}>
-          <Pressable
-            style={s.backArea}
-            onPress={this.toBack}
-            accessibilityRole="button"
-            accessibilityLabel="返回">
-            <Image
-              style={s.back}
-              source={{uri: staticAsset('/mobile/image/login/app/goback2.png')}}
-            />
-          </Pressable>
+          <BackButton style={s.backArea} onPress={this.toBack} />
           <View style={s.box}>
             <Image
               style={s.searchLogo}
@@ -329,7 +321,6 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     paddingLeft: u(30),
   },
-  back: {width: u(20), height: u(36)},
   box: {
     width: u(615),
     height: u(70),

@@ -4,29 +4,16 @@ import {
   isRecord,
   shapeAreaTree,
   shapeCommonAreas,
-  shapeSearchHits,
   toInt,
   type PickedArea,
 } from '../../core/area';
 import {
-  changeSearch,
   closePicker,
-  confirmPick,
   initialPicker,
-  openPicker,
-  pickCity,
-  pickCommon,
-  pickDistrict,
-  pickHit,
-  pickProvince,
-  searchAnswered,
   withCommonLists,
-  withProvinces,
-  withTree,
   type PickerConfig,
   type PickerState,
   type Side,
-  type Step,
 } from '../../core/areaPicker';
 import ContactDialog from '../../core/components/ContactDialog';
 import {
@@ -62,6 +49,7 @@ import {resourceAsset, settings, staticAsset} from '../../core/settings';
 import {colors, sheet, u} from '../../core/style';
 import {imageSize} from '../../platform/imageSize';
 import AreaPicker from '../index/AreaPicker';
+import {areaPickerControl} from '../index/areaPickerControl';
 import LineCardView from './LineCardView';
 import LineListHeader from './LineListHeader';
 import ServiceChips from './ServiceChips';
@@ -145,6 +133,22 @@ export function contactCardOf(
 export const serviceNumber = (start_city_id: number) =>
   settings.regionalNumbers[String(start_city_id)] ?? settings.hotline;
 
+/** One end of the route in the top bar; pressing it opens the picker there. */
+function RouteEnd(props: {label: string; name: string; onPress: () => void}) {
+  const s = styles();
+  return (
+    <Pressable
+      style={s.routeName}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}>
+      <Text style={s.routeText} numberOfLines={1}>
+        {props.name}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** The lines between two areas, and the other services of the start city. */
 export default class SearchLine extends React.Component<Props, State> {
   /** Sort keys of the search; the screen offers no sort control. */
@@ -155,6 +159,13 @@ export default class SearchLine extends React.Component<Props, State> {
   private search = 0;
   /** Numbers the service requests: only the chosen type's answer is shown. */
   private shopAsk = 0;
+  readonly areaPicker = areaPickerControl({
+    config: LINE_SEARCH_PICKER,
+    picker: () => this.state.picker,
+    setPicker: (next, then) =>
+      this.setState(s => ({picker: next(s.picker)}), then),
+    commit: ({side, area}) => this.commitArea(side, area),
+  });
 
   constructor(props: Props) {
     super(props);
@@ -196,16 +207,6 @@ export default class SearchLine extends React.Component<Props, State> {
     this.toBack = this.toBack.bind(this);
     this.callphone1 = this.callphone1.bind(this);
     this.closephone = this.closephone.bind(this);
-    this.startAddress = this.startAddress.bind(this);
-    this.endAddress = this.endAddress.bind(this);
-    this.closeAddress = this.closeAddress.bind(this);
-    this.okAddress = this.okAddress.bind(this);
-    this.changeSearchAddress = this.changeSearchAddress.bind(this);
-    this.proviceAddress = this.proviceAddress.bind(this);
-    this.cityAddress = this.cityAddress.bind(this);
-    this.districtAddress = this.districtAddress.bind(this);
-    this.comuseAddress = this.comuseAddress.bind(this);
-    this.searchAddress = this.searchAddress.bind(this);
     this.clickAddress = this.clickAddress.bind(this);
     this.renderRow = this.renderRow.bind(this);
     GlobalData.setPages('SearchLine', this, [
@@ -225,9 +226,7 @@ export default class SearchLine extends React.Component<Props, State> {
   /** The picker's provinces and common lists, and the tree while none is cached. */
   private loadAreas() {
     if (GlobalData.area_list.length) {
-      this.setState(s => ({
-        picker: withProvinces(s.picker, GlobalData.area_list),
-      }));
+      this.areaPicker.treeCached();
       net.load('history/', 'GET', {}, answer => {
         if (isSuccess(answer) && isRecord(answer.data)) {
           const {start, end} = answer.data;
@@ -247,17 +246,11 @@ export default class SearchLine extends React.Component<Props, State> {
         return;
       }
       const {area, start, end} = answer.data;
-      const tree = shapeAreaTree(area);
-      if (tree.length) {
-        GlobalData.area_list = tree;
-      }
-      this.setState(s => ({
-        picker: withCommonLists(
-          tree.length ? withTree(s.picker, tree) : s.picker,
-          shapeCommonAreas(start),
-          shapeCommonAreas(end),
-        ),
-      }));
+      this.areaPicker.treeAnswered(
+        shapeAreaTree(area),
+        shapeCommonAreas(start),
+        shapeCommonAreas(end),
+      );
     });
   }
 
@@ -438,14 +431,6 @@ export default class SearchLine extends React.Component<Props, State> {
 
   // ---- area picker ----
 
-  private pickerStep(step: Step) {
-    this.setState({picker: step.state}, () => {
-      if (step.commit) {
-        this.commitArea(step.commit.side, step.commit.area);
-      }
-    });
-  }
-
   private commitArea(side: Side, area: PickedArea) {
     const search = () => this.clickAddress();
     if (side === 1) {
@@ -467,65 +452,6 @@ export default class SearchLine extends React.Component<Props, State> {
   clickAddress() {
     this.getList1();
     this.setState(s => ({picker: closePicker(s.picker)}));
-  }
-
-  startAddress() {
-    this.setState(s => ({
-      picker: openPicker(s.picker, 1, GlobalData.area_list, LINE_SEARCH_PICKER),
-    }));
-  }
-
-  endAddress() {
-    this.setState(s => ({
-      picker: openPicker(s.picker, 2, GlobalData.area_list, LINE_SEARCH_PICKER),
-    }));
-  }
-
-  proviceAddress(id: number) {
-    this.setState(s => ({
-      picker: pickProvince(
-        s.picker,
-        id,
-        GlobalData.area_list,
-        LINE_SEARCH_PICKER,
-      ),
-    }));
-  }
-
-  cityAddress(id: number) {
-    this.setState(s => ({picker: pickCity(s.picker, id, LINE_SEARCH_PICKER)}));
-  }
-
-  districtAddress(id: number) {
-    this.pickerStep(pickDistrict(this.state.picker, id));
-  }
-
-  comuseAddress(index: number) {
-    this.pickerStep(pickCommon(this.state.picker, index));
-  }
-
-  searchAddress(index: number) {
-    this.pickerStep(pickHit(this.state.picker, index));
-  }
-
-  okAddress() {
-    this.pickerStep(confirmPick(this.state.picker));
-  }
-
-  closeAddress() {
-    this.setState(s => ({picker: closePicker(s.picker)}));
-  }
-
-  changeSearchAddress(text: string) {
-    const step = changeSearch(this.state.picker, text);
-    this.setState({picker: step.state});
-    if (step.search !== undefined) {
-      const name = step.search;
-      net.load('area/search/', 'GET', {name}, answer => {
-        const hits = isSuccess(answer) ? shapeSearchHits(answer.data) : null;
-        this.setState(s => ({picker: searchAnswered(s.picker, name, hits)}));
-      });
-    }
   }
 
   // ---- drawing ----
@@ -560,28 +486,20 @@ export default class SearchLine extends React.Component<Props, State> {
             source={{uri: resourceAsset('/wechat_tavo/searchlogo.png')}}
             style={s.searchLogo}
           />
-          <Pressable
-            style={s.routeName}
-            onPress={this.startAddress}
-            accessibilityRole="button"
-            accessibilityLabel="始发地">
-            <Text style={s.routeText} numberOfLines={1}>
-              {this.state.area_name}
-            </Text>
-          </Pressable>
+          <RouteEnd
+            label="始发地"
+            name={this.state.area_name}
+            onPress={this.areaPicker.startAddress}
+          />
           <Image
             source={{uri: staticAsset('/mobile/image/app/aw22.png')}}
             style={s.routeArrow}
           />
-          <Pressable
-            style={s.routeName}
-            onPress={this.endAddress}
-            accessibilityRole="button"
-            accessibilityLabel="目的地">
-            <Text style={s.routeText} numberOfLines={1}>
-              {this.state.end_area_name}
-            </Text>
-          </Pressable>
+          <RouteEnd
+            label="目的地"
+            name={this.state.end_area_name}
+            onPress={this.areaPicker.endAddress}
+          />
           <View style={s.rule} />
           <Text style={s.searchLabel}>搜索</Text>
         </View>
@@ -733,7 +651,7 @@ export default class SearchLine extends React.Component<Props, State> {
           onBuy={() => this.contact.buy()}
           onClose={this.closephone}
         />
-        <AreaPicker picker={this.state.picker} actions={this} />
+        <AreaPicker picker={this.state.picker} actions={this.areaPicker} />
       </View>
     );
   }

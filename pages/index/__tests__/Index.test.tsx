@@ -16,6 +16,7 @@ import {
   type ScriptedServer,
 } from '../../../test/scriptedServer';
 import type Index from '../Index';
+import {TIANHE_COMMON} from './areas';
 
 const TREE = [
   {
@@ -31,16 +32,7 @@ const TREE = [
     city: [{id: 120100, name: '天津市', district: []}],
   },
 ];
-const COMMON_START = [
-  {
-    area_id: 440106,
-    type: 2,
-    name: '天河区',
-    city_id: 440100,
-    city: '广州市',
-    district: '天河区',
-  },
-];
+const COMMON_START = [TIANHE_COMMON];
 const COMMON_END = [
   {
     area_id: 120100,

@@ -11,6 +11,7 @@ import {
   type Reply,
   type ScriptedServer,
 } from '../../../test/scriptedServer';
+import {TIANHE_COMMON} from '../../index/__tests__/areas';
 import type SearchLine from '../SearchLine';
 import {openScreen, stackNames, type User} from './harness';
 
@@ -460,16 +461,7 @@ describe('its own area picker', () => {
           ],
         },
       ],
-      start: [
-        {
-          area_id: 440106,
-          type: 2,
-          name: '天河区',
-          city_id: 440100,
-          city: '广州市',
-          district: '天河区',
-        },
-      ],
+      start: [TIANHE_COMMON],
       end: [],
     },
   };

@@ -1,51 +1,10 @@
 import {shapeCompany, shapeLines} from '../../../core/company';
-import {readSettings} from '../../../core/settings';
 import {companies} from '../../data/companies';
 import {company} from '../company';
-import {Faults} from '../faults';
-import {
-  Sessions,
-  type ApiHandler,
-  type ApiRequest,
-  type Envelope,
-} from '../kit';
+import {mountModule} from './mount';
 
 /** The module's handlers by "METHOD path", called without the HTTP layer. */
-function mountCompany() {
-  const handlers = new Map<string, ApiHandler>();
-  const add = (method: string) => (path: string, handler: ApiHandler) =>
-    handlers.set(`${method} ${path}`, handler);
-  company(
-    {
-      get: add('GET'),
-      post: add('POST'),
-      put: add('PUT'),
-      delete: add('DELETE'),
-    },
-    {
-      settings: readSettings({}),
-      sessions: new Sessions(),
-      faults: new Faults(),
-    },
-  );
-  return (
-    route: string,
-    fields: Record<string, string>,
-    uid = -1,
-  ): Promise<Envelope> => {
-    const [method, path] = route.split(' ');
-    const req: ApiRequest = {
-      method,
-      path,
-      fields,
-      fieldList: Object.entries(fields),
-      files: {},
-      uid,
-      accesstoken: 't',
-    };
-    return Promise.resolve(handlers.get(route)!(req));
-  };
-}
+const mountCompany = () => mountModule(company).call;
 
 describe('the company stand-in', () => {
   it('answers records the page can read, pictures included', async () => {

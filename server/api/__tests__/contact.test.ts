@@ -1,18 +1,10 @@
+import type {PayConfig} from '../../../core/payOrder';
 import {companies} from '../../data/companies';
 import {contact, hasUnlocked} from '../contact';
 import {mountModule} from './mount';
 
 const locked = companies.find(c => c.show_phone !== 0)!;
 const open = companies.find(c => c.show_phone === 0)!;
-
-interface Config {
-  partnerid: string;
-  prepayid: string;
-  noncestr: string;
-  timestamp: string;
-  sign: string;
-  package: string;
-}
 
 describe('the unlock order', () => {
   it.each([
@@ -33,7 +25,7 @@ describe('the unlock order', () => {
     const {call} = mountModule(contact);
     const fields = {company_id: String(locked.id), client: '3'};
     const order = await call('POST buyphone', fields, 1001);
-    const config = (order.data as {config: Config}).config;
+    const config = (order.data as {config: PayConfig}).config;
     expect(Object.keys(config).sort()).toEqual([
       'noncestr',
       'package',

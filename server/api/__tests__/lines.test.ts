@@ -1,40 +1,9 @@
 import {shapeSearchResult} from '../../../core/lineCard';
 import {shapeShopListings} from '../../../core/serviceListing';
-import {readSettings} from '../../../core/settings';
-import {Faults} from '../faults';
-import {Sessions, type ApiHandler, type Envelope} from '../kit';
 import {linesApi} from '../lines';
+import {mountModule} from './mount';
 
-function mountLines() {
-  const handlers = new Map<string, ApiHandler>();
-  const add = (method: string) => (path: string, handler: ApiHandler) =>
-    handlers.set(`${method} ${path}`, handler);
-  linesApi(
-    {
-      get: add('GET'),
-      post: add('POST'),
-      put: add('PUT'),
-      delete: add('DELETE'),
-    },
-    {
-      settings: readSettings({}),
-      sessions: new Sessions(),
-      faults: new Faults(),
-    },
-  );
-  return (route: string, fields: Record<string, string>): Promise<Envelope> =>
-    Promise.resolve(
-      handlers.get(route)!({
-        method: 'GET',
-        path: route.split(' ')[1],
-        fields,
-        fieldList: Object.entries(fields),
-        files: {},
-        uid: -1,
-        accesstoken: 'anonymous',
-      }),
-    );
-}
+const mountLines = () => mountModule(linesApi).call;
 
 const GUANGZHOU = {lon: 113.2644, lat: 23.1291};
 const search = (start_id: number, end_id: number, start_type = 1) =>
