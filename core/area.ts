@@ -5,6 +5,8 @@
  * entries it cannot use, so a screen never reads raw answers.
  */
 
+import {isRecord, listOf, toInt, toText} from './read';
+
 export interface AreaNode {
   id: number;
   name: string;
@@ -45,34 +47,8 @@ export interface PickedArea {
   city_id: number;
 }
 
-type Raw = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** An integer from a number or a decimal text; `fallback` otherwise. */
-export function toInt(value: unknown, fallback = 0): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : fallback;
-}
-
-export const toText = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
 export const toAreaType = (value: unknown): AreaType =>
   toInt(value) === 2 ? 2 : 1;
-
-const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
 
 function shapeNode(raw: unknown, depth: number): AreaNode | null {
   if (!isRecord(raw)) {

@@ -3,7 +3,7 @@
  * typed entries, each address carrying its one number and that number
  * masked for the number list.
  */
-import {isRecord, toInt, toText} from './area';
+import {isRecord, toInt, toText} from './read';
 import {PhoneMask} from './phone';
 
 /** One address of a company, with its one number. */

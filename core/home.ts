@@ -5,14 +5,12 @@
  */
 import type {RouteInputs} from '../app/routes';
 import {
-  isRecord,
   shapeCommonAreas,
   toAreaType,
-  toInt,
-  toText,
   type AreaType,
   type CommonArea,
 } from './area';
+import {isRecord, toInt, toText} from './read';
 
 /** A server link behind a banner, a grid picture or the pop box. */
 export interface PageLink {

@@ -4,7 +4,7 @@
  * station an address index points at. Addresses, badges and certification
  * are the company page's (core/company.ts).
  */
-import {isRecord, toInt, toText} from './area';
+import {isRecord, toInt, toText} from './read';
 import {
   emptyCompany,
   shapeAddress,

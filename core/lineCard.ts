@@ -4,7 +4,7 @@
  * numbers, and the rule that holds back listings of unpaid or expired
  * members behind the show-all control.
  */
-import {isRecord, toInt, toText} from './area';
+import {isRecord, toInt, toText} from './read';
 import {distanceMetres, distanceText, gcj02ToWgs84, type LonLat} from './geo';
 import {PhoneMask} from './phone';
 

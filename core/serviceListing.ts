@@ -2,7 +2,7 @@
  * The other logistics services beside the line list: the type chips and the
  * list rows of `shop/`.
  */
-import {isRecord, toInt, toText} from './area';
+import {isRecord, toInt, toText} from './read';
 import {staticAsset} from './settings';
 
 /** One entry of `data.list_data` of `shop/`. */

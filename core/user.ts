@@ -3,6 +3,7 @@
  * answer hands over. Both are read tolerantly: a missing or mistyped field
  * gets a neutral value, and only an unusable answer is refused as a whole.
  */
+import {record, toText} from './read';
 import {staticAsset} from './settings';
 
 /** `mine_new` with `client` 7. */
@@ -21,18 +22,6 @@ export interface UserSummary {
 /** What a user without a picture of their own is shown. */
 export const DEFAULT_AVATAR = staticAsset('/logo.png');
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 const whole = (value: unknown, fallback: number): number => {
   const n =
     typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -48,9 +37,9 @@ export function readUserSummary(data: unknown): UserSummary | null {
   }
   return {
     uid,
-    nick: text(d.nick),
-    avatar: text(d.avatar) || DEFAULT_AVATAR,
-    phone: text(d.phone),
+    nick: toText(d.nick),
+    avatar: toText(d.avatar) || DEFAULT_AVATAR,
+    phone: toText(d.phone),
     is_pw: whole(d.is_pw, 0),
     is_wx: whole(d.is_wx, 0),
     type: whole(d.type, 1),
@@ -69,7 +58,7 @@ export interface Session {
 export function readSession(data: unknown): Session | null {
   const d = record(data);
   const uid = whole(d.uid, 0);
-  const token = text(d.token);
+  const token = toText(d.token);
   return uid > 0 && token !== '' ? {uid, token} : null;
 }
 
@@ -85,9 +74,9 @@ export interface WxGrant {
 export function readWxGrant(body: unknown): WxGrant | null {
   const d = record(body);
   const grant = {
-    openid: text(d.openid),
-    unionid: text(d.unionid),
-    access_token: text(d.access_token),
+    openid: toText(d.openid),
+    unionid: toText(d.unionid),
+    access_token: toText(d.access_token),
   };
   return grant.openid && grant.access_token ? grant : null;
 }
@@ -104,5 +93,5 @@ export function readWxProfile(body: unknown): WxProfile | null {
     return null;
   }
   const d = record(body);
-  return {nickname: text(d.nickname), headimgurl: text(d.headimgurl)};
+  return {nickname: toText(d.nickname), headimgurl: toText(d.headimgurl)};
 }

@@ -1,12 +1,11 @@
 import React from 'react';
 import {FlatList, Image, Pressable, Text, View} from 'react-native';
 import {
-  isRecord,
   shapeAreaTree,
   shapeCommonAreas,
-  toInt,
   type PickedArea,
 } from '../../core/area';
+import {isRecord, toInt} from '../../core/read';
 import {
   closePicker,
   initialPicker,
