@@ -107,7 +107,7 @@ row(
       );
     }, today);
     const homeTimes = [];
-    for (let run = 0; run < 3; run++) {
+    for (let attempt = 0; attempt < 3; attempt++) {
       await page.reload();
       homeTimes.push(
         await page.evaluate(

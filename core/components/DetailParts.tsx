@@ -531,6 +531,8 @@ const styles = sheet(() => ({
   },
   footItem: {
     flex: 1,
+    // The whole footer height is the tap area, not just icon and label.
+    alignSelf: 'stretch' as const,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },

@@ -1,5 +1,0 @@
-// Pictures kept with the app: a packager asset id, or an address on the web.
-declare module '*.png' {
-  const source: number | string;
-  export default source;
-}
