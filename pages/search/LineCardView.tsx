@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import {Image, ImageBackground, Pressable, Text, View} from 'react-native';
+import {IconButton} from '../../core/components/TopBar';
 import GlobalData from '../../core/GlobalData';
 import {
   CARD,
@@ -118,15 +119,12 @@ function CardBody({card, index, onPress, onPhone}: Props) {
             </View>
           ) : null}
         </View>
-        <Pressable
+        <IconButton
+          uri={resourceAsset('/wechat_tavo/new/list/phone.png')}
+          label="拨打电话"
           onPress={() => onPhone(card)}
-          accessibilityRole="button"
-          accessibilityLabel="拨打电话">
-          <Image
-            source={{uri: resourceAsset('/wechat_tavo/new/list/phone.png')}}
-            style={s.phone}
-          />
-        </Pressable>
+          imageStyle={s.phone}
+        />
       </View>
       {card.content !== '' ? (
         <ImageBackground

@@ -15,6 +15,7 @@ import {
   type Side,
 } from '../../core/areaPicker';
 import ContactDialog from '../../core/components/ContactDialog';
+import {BackButton, IconButton} from '../../core/components/TopBar';
 import {
   CallPageCode,
   ClickPageCode,
@@ -470,16 +471,7 @@ export default class SearchLine extends React.Component<Props, State> {
     const s = styles();
     return (
       <View style={s.topBar}>
-        <Pressable
-          style={s.back}
-          onPress={this.toBack}
-          accessibilityRole="button"
-          accessibilityLabel="返回">
-          <Image
-            source={{uri: staticAsset('/mobile/image/login/app/goback2.png')}}
-            style={s.backIcon}
-          />
-        </Pressable>
+        <BackButton style={s.back} onPress={this.toBack} />
         <View style={s.routeField}>
           <Image
             source={{uri: resourceAsset('/wechat_tavo/searchlogo.png')}}
@@ -518,15 +510,12 @@ export default class SearchLine extends React.Component<Props, State> {
     // floating service control.
     return (
       <View style={s.showAll}>
-        <Pressable
+        <IconButton
+          uri={staticAsset('/mobile/image/line/shownormal.png')}
+          label="查看全部"
           onPress={this.change_shownormal}
-          accessibilityRole="button"
-          accessibilityLabel="查看全部">
-          <Image
-            source={{uri: staticAsset('/mobile/image/line/shownormal.png')}}
-            style={s.showAllPicture}
-          />
-        </Pressable>
+          imageStyle={s.showAllPicture}
+        />
       </View>
     );
   }
@@ -632,16 +621,13 @@ export default class SearchLine extends React.Component<Props, State> {
           onCollapse={this.close_oth}
         />
         {this.state.type === 0 ? this.renderLines() : this.renderServices()}
-        <Pressable
-          style={s.service}
+        <IconButton
+          uri={staticAsset('/mobile/image/line/pc2.png')}
+          label="客服电话"
           onPress={this.toPhone}
-          accessibilityRole="button"
-          accessibilityLabel="客服电话">
-          <Image
-            source={{uri: staticAsset('/mobile/image/line/pc2.png')}}
-            style={s.servicePicture}
-          />
-        </Pressable>
+          style={s.service}
+          imageStyle={s.servicePicture}
+        />
         <ContactDialog
           mode={contact.modal_flag}
           rows={contact.speed_tel}
@@ -675,7 +661,6 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  backIcon: {width: u(20), height: u(36)},
   routeField: {
     width: u(615),
     height: u(70),

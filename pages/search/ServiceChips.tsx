@@ -9,6 +9,7 @@ import {
   SERVICE_CHIPS,
   type ServiceChip,
 } from '../../core/serviceListing';
+import {IconButton} from '../../core/components/TopBar';
 import {staticAsset} from '../../core/settings';
 import {colors, sheet, u} from '../../core/style';
 
@@ -64,16 +65,13 @@ export default function ServiceChips(props: Props) {
           contentContainerStyle={s.line}>
           {chips}
         </ScrollView>
-        <Pressable
-          style={s.more}
+        <IconButton
+          uri={staticAsset('/mobile/kvr/line/more_other1.png?11')}
+          label="展开全部类型"
           onPress={props.onExpand}
-          accessibilityRole="button"
-          accessibilityLabel="展开全部类型">
-          <Image
-            source={{uri: staticAsset('/mobile/kvr/line/more_other1.png?11')}}
-            style={s.moreImage}
-          />
-        </Pressable>
+          style={s.more}
+          imageStyle={s.moreImage}
+        />
       </View>
     );
   }
