@@ -14,18 +14,18 @@ import {
 } from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
-import GlobalData from '../core/GlobalData';
+import GlobalData from '../core/state/GlobalData';
 import {
   initialMetrics,
   remeasuredMetrics,
   type MetricsInput,
-} from '../core/metrics';
-import net from '../core/net';
+} from '../core/state/metrics';
+import net from '../core/net/net';
 import {transport} from '../platform/http';
 import {connectNativeEvents, NativeBridge} from '../platform/nativeBridge';
 import NoticeHost from '../platform/NoticeHost';
 import {installEventHub} from './EventHub';
-import {ROUTES, type RootStackParamList} from './routes';
+import {ROUTES, type RootStackParamList} from '../core/routes';
 import {SCREENS} from './screens';
 
 type Presentation = 'transparentModal' | 'modal';

@@ -4,12 +4,12 @@
  * an alert. `decide` is the rule, without side effects; the installed
  * listener reads the stack, decides, then carries the actions out.
  */
-import {eventChannel, type RawEvent} from '../core/events';
-import GlobalData from '../core/GlobalData';
-import {goBack, openRoute, stackState} from '../core/navigation';
-import net from '../core/net';
+import {eventChannel, type RawEvent} from '../core/contracts/events';
+import GlobalData from '../core/state/GlobalData';
+import {goBack, openRoute, stackState} from '../core/flows/navigation';
+import net from '../core/net/net';
 import {showAlert} from '../platform/notice';
-import type {RouteName} from './routes';
+import type {RouteName} from '../core/routes';
 
 /** The screens that learn of a completed WeChat payment while on top. */
 export const PAYMENT_SCREENS: readonly RouteName[] = [

@@ -9,13 +9,13 @@ import LoginCode from '../pages/account/LoginCode';
 import LoginPassword from '../pages/account/LoginPassword';
 import NotNet from '../pages/common/NotNet';
 import Web from '../pages/common/Web';
-import Index from '../pages/index/Index';
+import Index from '../pages/home/Index/Index';
 import CompanyDetail from '../pages/search/CompanyDetail';
 import Ecreate from '../pages/search/Ecreate';
 import LineDetail from '../pages/search/LineDetail';
 import SearchCompany from '../pages/search/SearchCompany';
-import SearchLine from '../pages/search/SearchLine';
-import type {RouteName} from './routes';
+import SearchLine from '../pages/search/SearchLine/SearchLine';
+import type {RouteName} from '../core/routes';
 
 export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Index,

@@ -1,9 +1,9 @@
 // A page of 1,000 line cards, or of 1,000 bare rows (?list=bare), for
 // `npm run bench`: the same FlatList settings as the line search.
 import {AppRegistry, FlatList, Text, View} from 'react-native';
-import GlobalData from '../core/GlobalData';
-import {shapeSearchResult, type LineCard} from '../core/lineCard';
-import LineCardView from '../pages/search/LineCardView';
+import GlobalData from '../core/state/GlobalData';
+import {shapeSearchResult, type LineCard} from '../core/records/lineCard';
+import LineCardView from '../pages/search/SearchLine/LineCardView';
 
 const ROWS = 1000;
 

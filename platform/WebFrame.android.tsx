@@ -1,7 +1,7 @@
 /** The web view on Android; reports each loaded page's document title. */
 import {StyleSheet} from 'react-native';
 import {WebView} from 'react-native-webview';
-import type {WebFrameProps} from '../core/bridge';
+import type {WebFrameProps} from '../core/contracts/bridge';
 
 export default function WebFrame({url, onTitle}: WebFrameProps) {
   return (

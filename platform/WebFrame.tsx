@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {WebFrameProps} from '../core/bridge';
+import type {WebFrameProps} from '../core/contracts/bridge';
 
 function titleOf(frame: HTMLIFrameElement | null): string {
   try {

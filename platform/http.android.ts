@@ -1,6 +1,6 @@
 /** HTTP on Android: the platform's fetch, every header sent as it is. */
-import type {Transport} from '../core/http';
-import {isFilePart} from '../core/http';
+import type {Transport} from '../core/contracts/http';
+import {isFilePart} from '../core/contracts/http';
 
 export const transport: Transport = async request => {
   let body: FormData | undefined;

@@ -4,9 +4,9 @@
  * `set-cookie`: those travel in the relay's own headers. Other addresses
  * (the WeChat web API) are fetched as they are.
  */
-import type {HttpRequest, HttpResponse, Transport} from '../core/http';
-import {isFilePart} from '../core/http';
-import {settings} from '../core/settings';
+import type {HttpRequest, HttpResponse, Transport} from '../core/contracts/http';
+import {isFilePart} from '../core/contracts/http';
+import {settings} from '../core/state/settings';
 
 const RELAY = '/relay/';
 

@@ -1,6 +1,6 @@
 /** Picture sizes from the platform's image loader. */
 import {Image} from 'react-native';
-import type {ImageSizeApi} from '../core/bridge';
+import type {ImageSizeApi} from '../core/contracts/bridge';
 
 export const imageSize: ImageSizeApi = {
   getSize(url, onSize) {

@@ -4,7 +4,7 @@
  * as an unreadable picture does); otherwise the browser loads the picture.
  */
 import {Image} from 'react-native';
-import type {ImageSizeApi} from '../core/bridge';
+import type {ImageSizeApi} from '../core/contracts/bridge';
 
 type Size = {width: number; height: number};
 

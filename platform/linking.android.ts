@@ -1,5 +1,5 @@
 import {Linking} from 'react-native';
-import type {LinkingApi} from '../core/bridge';
+import type {LinkingApi} from '../core/contracts/bridge';
 
 export const linking: LinkingApi = {
   canOpenURL: url => Linking.canOpenURL(url),

@@ -3,7 +3,7 @@
  * (the browser has no dialler or map apps to hand them to), and which ones
  * can be opened is settable.
  */
-import type {LinkingApi} from '../core/bridge';
+import type {LinkingApi} from '../core/contracts/bridge';
 
 export const linkingStandIn = {
   opened: [] as string[],

@@ -8,8 +8,8 @@ import type {
   DownloadApkApi,
   NativeBridgeApi,
   NativeStoreKey,
-} from '../core/bridge';
-import {EVENT_CHANNEL, eventChannel, type RawEvent} from '../core/events';
+} from '../core/contracts/bridge';
+import {EVENT_CHANNEL, eventChannel, type RawEvent} from '../core/contracts/events';
 
 type Module = Partial<Record<string, (...args: never[]) => unknown>>;
 

@@ -8,9 +8,9 @@ import type {
   DownloadApkApi,
   NativeBridgeApi,
   NativeStoreKey,
-} from '../core/bridge';
-import {eventChannel, type AppEvent, type RawEvent} from '../core/events';
-import {settings} from '../core/settings';
+} from '../core/contracts/bridge';
+import {eventChannel, type AppEvent, type RawEvent} from '../core/contracts/events';
+import {settings} from '../core/state/settings';
 import {transport} from './http';
 
 export interface RecordedCall {

@@ -1,5 +1,5 @@
 import {Alert, ToastAndroid} from 'react-native';
-import type {AlertButton, ToastDuration} from '../core/bridge';
+import type {AlertButton, ToastDuration} from '../core/contracts/bridge';
 
 /** A short notice in the centre of the screen. */
 export function showToast(text: string, duration: ToastDuration = 'short') {

@@ -3,7 +3,7 @@
  * published to the host that App draws (platform/NoticeHost.tsx). Tests read
  * what was shown from the same lists.
  */
-import type {AlertButton, ToastDuration} from '../core/bridge';
+import type {AlertButton, ToastDuration} from '../core/contracts/bridge';
 
 export interface ToastMessage {
   id: number;

@@ -1,5 +1,5 @@
 import Geolocation from '@react-native-community/geolocation';
-import type {PositionApi} from '../core/bridge';
+import type {PositionApi} from '../core/contracts/bridge';
 
 export const position: PositionApi = {
   configure() {

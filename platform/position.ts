@@ -7,7 +7,7 @@ import type {
   PositionApi,
   PositionError,
   PositionOptions,
-} from '../core/bridge';
+} from '../core/contracts/bridge';
 
 type Outcome = {position: Position} | {error: PositionError};
 

@@ -14,7 +14,7 @@ import type {
   RecorderApi,
   RecorderHandlers,
   RecorderSettings,
-} from '../core/voice';
+} from '../core/contracts/recorder';
 
 let prepared: {
   path: string;

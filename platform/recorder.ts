@@ -9,7 +9,7 @@ import type {
   RecorderApi,
   RecorderHandlers,
   RecorderSettings,
-} from '../core/voice';
+} from '../core/contracts/recorder';
 
 const DOCUMENTS = '/documents';
 const PROGRESS_MS = 250;

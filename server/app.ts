@@ -8,7 +8,7 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, {type FastifyInstance} from 'fastify';
-import type {Settings} from '../core/settings';
+import type {Settings} from '../core/state/settings';
 import {pictureFor} from './assets';
 import {Faults, FAULT_KINDS, type FaultKind} from './api/faults';
 import {modules} from './api/index';

@@ -1,5 +1,5 @@
 /** `npm start`: the web app, the relay and the stand-in API on one port. */
-import {DEFAULT_PORT, readSettings} from '../core/settings';
+import {DEFAULT_PORT, readSettings} from '../core/state/settings';
 import {buildServer} from './app';
 
 async function main() {

@@ -7,7 +7,7 @@
  */
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance} from 'fastify';
-import type {Settings} from '../core/settings';
+import type {Settings} from '../core/state/settings';
 import {users} from './data/users';
 
 type Query = Record<string, string | undefined>;

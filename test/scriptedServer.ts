@@ -4,9 +4,9 @@
  * headers) and answers from per-path scripts. The token paths answer with
  * fresh tokens unless scripted otherwise.
  */
-import GlobalData from '../core/GlobalData';
-import type {FormValue, HttpRequest, HttpResponse} from '../core/http';
-import net, {type Envelope} from '../core/net';
+import GlobalData from '../core/state/GlobalData';
+import type {FormValue, HttpRequest, HttpResponse} from '../core/contracts/http';
+import net, {type Envelope} from '../core/net/net';
 
 export interface SeenRequest {
   method: string;

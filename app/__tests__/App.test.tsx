@@ -1,9 +1,9 @@
 import {act, render} from '@testing-library/react-native';
-import GlobalData from '../../core/GlobalData';
-import {openRoute, stackState} from '../../core/navigation';
+import GlobalData from '../../core/state/GlobalData';
+import {openRoute, stackState} from '../../core/flows/navigation';
 import {bridgeStandIn} from '../../platform/nativeBridge';
 import App, {presentationFor} from '../App';
-import {ROUTES} from '../routes';
+import {ROUTES} from '../../core/routes';
 
 describe('route table', () => {
   it('holds the 56 routes in registration order, Index first', () => {

@@ -1,6 +1,6 @@
-import type {RawEvent} from '../../core/events';
-import GlobalData, {type RootNavigation} from '../../core/GlobalData';
-import net from '../../core/net';
+import type {RawEvent} from '../../core/contracts/events';
+import GlobalData, {type RootNavigation} from '../../core/state/GlobalData';
+import net from '../../core/net/net';
 import {bridgeStandIn} from '../../platform/nativeBridge';
 import {noticeStandIn} from '../../platform/notice';
 import {

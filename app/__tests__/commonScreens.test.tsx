@@ -1,8 +1,8 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
-import GlobalData from '../../core/GlobalData';
-import {openRoute, stackState} from '../../core/navigation';
-import net from '../../core/net';
+import GlobalData from '../../core/state/GlobalData';
+import {openRoute, stackState} from '../../core/flows/navigation';
+import net from '../../core/net/net';
 import {bridgeStandIn} from '../../platform/nativeBridge';
 import {
   settle,

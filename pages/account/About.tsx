@@ -1,9 +1,9 @@
 import React from 'react';
 import {ScrollView, Text} from 'react-native';
-import {fullPage} from '../../core/components/TopBar';
-import GlobalData from '../../core/GlobalData';
-import type {ScreenProps} from '../../core/screen';
-import {colors, sheet, u} from '../../core/style';
+import {fullPage} from '../../core/ui/TopBar';
+import GlobalData from '../../core/state/GlobalData';
+import type {ScreenProps} from '../../core/routes';
+import {colors, sheet, u} from '../../core/ui/style';
 import {TitleBar} from './TextPage';
 import {COMPANY_PROFILE} from './texts';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import GlobalData from '../../core/GlobalData';
-import type {ScreenProps} from '../../core/screen';
+import GlobalData from '../../core/state/GlobalData';
+import type {ScreenProps} from '../../core/routes';
 import TextPage from './TextPage';
 import {USER_AGREEMENT} from './texts';
 

@@ -1,4 +1,4 @@
-import type {ScreenProps} from '../../core/screen';
+import type {ScreenProps} from '../../core/routes';
 import {PhoneFormScreen} from './SignInParts';
 
 /**

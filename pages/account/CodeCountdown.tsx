@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, Text} from 'react-native';
-import net, {isSuccess} from '../../core/net';
-import {colors, sheet, u} from '../../core/style';
+import net, {isSuccess} from '../../core/net/net';
+import {colors, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 /** Seconds until a new code may be asked for, plus the first silent tick. */

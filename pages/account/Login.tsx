@@ -1,11 +1,11 @@
 import React from 'react';
 import {Image, Pressable, Text, View} from 'react-native';
-import GlobalData from '../../core/GlobalData';
-import {openRoute} from '../../core/navigation';
-import type {ScreenProps} from '../../core/screen';
-import {settings, staticAsset} from '../../core/settings';
-import {CONSENT_NEEDED} from '../../core/signIn';
-import {colors, sheet, u} from '../../core/style';
+import GlobalData from '../../core/state/GlobalData';
+import {openRoute} from '../../core/flows/navigation';
+import type {ScreenProps} from '../../core/routes';
+import {settings, staticAsset} from '../../core/state/settings';
+import {CONSENT_NEEDED} from '../../core/lib/signIn';
+import {colors, sheet, u} from '../../core/ui/style';
 import {NativeBridge} from '../../platform/nativeBridge';
 import {showToast} from '../../platform/notice';
 import {BackArrow, ConsentLine, signInPage} from './SignInParts';

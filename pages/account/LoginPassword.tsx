@@ -1,5 +1,5 @@
-import type {ScreenProps} from '../../core/screen';
-import {passwordDigest} from '../../core/signIn';
+import type {ScreenProps} from '../../core/routes';
+import {passwordDigest} from '../../core/lib/signIn';
 import {PhoneFormScreen} from './SignInParts';
 
 /** Sign-in with the account's number and password. */

@@ -1,14 +1,14 @@
 /** What the sign-in screens and the phone binding draw alike. */
 import React from 'react';
 import {Image, Pressable, Text, TextInput, View} from 'react-native';
-import {BackButton, fullPage} from '../../core/components/TopBar';
-import GlobalData from '../../core/GlobalData';
-import {openRoute} from '../../core/navigation';
-import net, {type Method, type Params} from '../../core/net';
-import type {ScreenProps} from '../../core/screen';
-import {staticAsset} from '../../core/settings';
-import {formProblem, type PhoneForm} from '../../core/signIn';
-import {colors, sheet, u} from '../../core/style';
+import {BackButton, fullPage} from '../../core/ui/TopBar';
+import GlobalData from '../../core/state/GlobalData';
+import {openRoute} from '../../core/flows/navigation';
+import net, {type Method, type Params} from '../../core/net/net';
+import type {ScreenProps} from '../../core/routes';
+import {staticAsset} from '../../core/state/settings';
+import {formProblem, type PhoneForm} from '../../core/lib/signIn';
+import {colors, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import CodeCountdown from './CodeCountdown';
 

@@ -1,7 +1,7 @@
 import {ScrollView, Text, View} from 'react-native';
-import {fullPage, TopBar} from '../../core/components/TopBar';
-import GlobalData from '../../core/GlobalData';
-import {colors, sheet, u} from '../../core/style';
+import {fullPage, TopBar} from '../../core/ui/TopBar';
+import GlobalData from '../../core/state/GlobalData';
+import {colors, sheet, u} from '../../core/ui/style';
 
 /**
  * A line of a fixed text, written as "# " a section heading, "## " a

@@ -8,13 +8,13 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import {fullPage} from '../../core/components/TopBar';
-import GlobalData from '../../core/GlobalData';
-import {goBack} from '../../core/navigation';
-import net from '../../core/net';
-import type {ScreenProps} from '../../core/screen';
-import {colors, sheet, u} from '../../core/style';
-import notnetPicture from '../index/img/notnet.jpg';
+import {fullPage} from '../../core/ui/TopBar';
+import GlobalData from '../../core/state/GlobalData';
+import {goBack} from '../../core/flows/navigation';
+import net from '../../core/net/net';
+import type {ScreenProps} from '../../core/routes';
+import {colors, sheet, u} from '../../core/ui/style';
+import notnetPicture from './img/notnet.jpg';
 
 /** Says the network is gone; its retry restarts the request line. */
 export default class NotNet extends React.Component<ScreenProps<'NotNet'>> {

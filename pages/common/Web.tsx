@@ -5,11 +5,11 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import {fullPage, TopBar} from '../../core/components/TopBar';
-import GlobalData from '../../core/GlobalData';
-import {goBack} from '../../core/navigation';
-import {inputsOf, type ScreenProps} from '../../core/screen';
-import {colors, sheet, u} from '../../core/style';
+import {fullPage, TopBar} from '../../core/ui/TopBar';
+import GlobalData from '../../core/state/GlobalData';
+import {goBack} from '../../core/flows/navigation';
+import {inputsOf, type ScreenProps} from '../../core/routes';
+import {colors, sheet, u} from '../../core/ui/style';
 import WebFrame from '../../platform/WebFrame';
 
 /**

@@ -26,7 +26,7 @@ import {
   type CompanyLine,
   type CompanyRecord,
   type PictureEntry,
-} from '../../core/company';
+} from '../../core/records/company';
 import {
   AddressRow,
   CompanyCard,
@@ -36,25 +36,25 @@ import {
   HeaderPicture,
   NoAddressRow,
   PhoneButton,
-} from '../../core/components/DetailParts';
+} from '../../core/ui/detail/DetailParts';
 import FadingHeader, {
   headerAfterScroll,
-} from '../../core/components/FadingHeader';
-import ImageViewer, {type ViewerImage} from '../../core/components/ImageViewer';
-import {findMapApps, type MapChoice} from '../../core/components/MapAppChooser';
-import {ContactUnlock, type ContactState} from '../../core/contactUnlock';
+} from '../../core/ui/FadingHeader';
+import ImageViewer, {type ViewerImage} from '../../core/ui/ImageViewer';
+import {findMapApps, type MapChoice} from '../../core/ui/MapAppChooser';
+import {ContactUnlock, type ContactState} from '../../core/flows/contactUnlock';
 import {
   COMPANY_PAGE_CONTACT,
   detailContactCard,
-} from '../../core/detailContact';
-import {signInGate} from '../../core/gates';
-import GlobalData from '../../core/GlobalData';
-import {goBack, openRoute} from '../../core/navigation';
-import net, {isSuccess} from '../../core/net';
-import {inputsOf, type ScreenProps} from '../../core/screen';
-import {resourceAsset} from '../../core/settings';
-import {companyShare} from '../../core/share';
-import {colors, sheet, u} from '../../core/style';
+} from '../../core/flows/detailContact';
+import {signInGate} from '../../core/flows/gates';
+import GlobalData from '../../core/state/GlobalData';
+import {goBack, openRoute} from '../../core/flows/navigation';
+import net, {isSuccess} from '../../core/net/net';
+import {inputsOf, type ScreenProps} from '../../core/routes';
+import {resourceAsset} from '../../core/state/settings';
+import {companyShare} from '../../core/flows/share';
+import {colors, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 /** How long each banner picture stays before the carousel moves on. */

@@ -5,12 +5,12 @@ import {
   reportProblem,
   reportTarget,
   type ReportTarget,
-} from '../../core/errorReport';
-import {TopBar} from '../../core/components/TopBar';
-import GlobalData from '../../core/GlobalData';
-import net, {isSuccess} from '../../core/net';
-import {inputsOf, type ScreenProps} from '../../core/screen';
-import {colors, sheet, u} from '../../core/style';
+} from '../../core/flows/errorReport';
+import {TopBar} from '../../core/ui/TopBar';
+import GlobalData from '../../core/state/GlobalData';
+import net, {isSuccess} from '../../core/net/net';
+import {inputsOf, type ScreenProps} from '../../core/routes';
+import {colors, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 type Props = ScreenProps<'Ecreate'>;

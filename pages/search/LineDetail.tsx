@@ -15,7 +15,7 @@ import {
   collectMethod,
   readId,
   showsErrorButton,
-} from '../../core/company';
+} from '../../core/records/company';
 import {
   AddressRow,
   CompanyCard,
@@ -24,22 +24,22 @@ import {
   ErrorButton,
   HeaderPicture,
   NoAddressRow,
-} from '../../core/components/DetailParts';
+} from '../../core/ui/detail/DetailParts';
 import FadingHeader, {
   headerAfterScroll,
-} from '../../core/components/FadingHeader';
-import {findMapApps, type MapChoice} from '../../core/components/MapAppChooser';
+} from '../../core/ui/FadingHeader';
+import {findMapApps, type MapChoice} from '../../core/ui/MapAppChooser';
 import {
   CallPageCode,
   ClickPageCode,
   ContactUnlock,
   type ContactSite,
   type ContactState,
-} from '../../core/contactUnlock';
-import {detailContactCard} from '../../core/detailContact';
-import {REPORT_TARGET} from '../../core/errorReport';
-import {signInGate} from '../../core/gates';
-import GlobalData from '../../core/GlobalData';
+} from '../../core/flows/contactUnlock';
+import {detailContactCard} from '../../core/flows/detailContact';
+import {REPORT_TARGET} from '../../core/flows/errorReport';
+import {signInGate} from '../../core/flows/gates';
+import GlobalData from '../../core/state/GlobalData';
 import {
   canUnfold,
   EMPTY_COMPANY,
@@ -53,13 +53,13 @@ import {
   type LineRecord,
   type OtherLine,
   type StationAddress,
-} from '../../core/line';
-import {openRoute} from '../../core/navigation';
-import net, {isSuccess} from '../../core/net';
-import {inputsOf, type ScreenProps} from '../../core/screen';
-import {resourceAsset, staticAsset} from '../../core/settings';
-import {lineShare} from '../../core/share';
-import {colors, sheet, u} from '../../core/style';
+} from '../../core/records/line';
+import {openRoute} from '../../core/flows/navigation';
+import net, {isSuccess} from '../../core/net/net';
+import {inputsOf, type ScreenProps} from '../../core/routes';
+import {resourceAsset, staticAsset} from '../../core/state/settings';
+import {lineShare} from '../../core/flows/share';
+import {colors, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 type Props = ScreenProps<'LineDetail'>;

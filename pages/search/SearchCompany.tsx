@@ -12,12 +12,12 @@ import {
   companySearchResults,
   searchAddressText,
   type CompanySearchItem,
-} from '../../core/companySearch';
+} from '../../core/records/companySearch';
 import ContactDialog, {
   LIST_LOOK,
   type ContactDialogLook,
-} from '../../core/components/ContactDialog';
-import {BackButton} from '../../core/components/TopBar';
+} from '../../core/ui/ContactDialog';
+import {BackButton} from '../../core/ui/TopBar';
 import {
   CallPageCode,
   ClickPageCode,
@@ -25,14 +25,14 @@ import {
   type ContactCard,
   type ContactSite,
   type ContactState,
-} from '../../core/contactUnlock';
-import {signInGate} from '../../core/gates';
-import GlobalData from '../../core/GlobalData';
-import {openRoute} from '../../core/navigation';
-import net, {isSuccess} from '../../core/net';
-import {inputsOf, type ScreenProps} from '../../core/screen';
-import {resourceAsset, staticAsset} from '../../core/settings';
-import {colors, sheet, u} from '../../core/style';
+} from '../../core/flows/contactUnlock';
+import {signInGate} from '../../core/flows/gates';
+import GlobalData from '../../core/state/GlobalData';
+import {openRoute} from '../../core/flows/navigation';
+import net, {isSuccess} from '../../core/net/net';
+import {inputsOf, type ScreenProps} from '../../core/routes';
+import {resourceAsset, staticAsset} from '../../core/state/settings';
+import {colors, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 type Props = ScreenProps<'SearchCompany'>;

@@ -5,7 +5,7 @@
  */
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
-import type {Settings} from '../../core/settings';
+import type {Settings} from '../../core/state/settings';
 import type {Faults} from './faults';
 
 export interface Envelope {

@@ -5,7 +5,7 @@
  * the start city follow under a divider. Listings of unpaid or expired
  * members are marked to be held back once more than five cards are shown.
  */
-import {bd09ToGcj02} from '../../core/geo';
+import {bd09ToGcj02} from '../../core/lib/geo';
 import {areaById, type AreaEntry} from '../data/areas';
 import {companyById, shops, type SampleCompany} from '../data/companies';
 import {historyOf, recordLineSearch} from '../data/home';

@@ -7,7 +7,7 @@
  * One line per city: "code name" then, after "|", its districts as
  * "code name" pairs; a line starting with "#" opens a province.
  */
-import type {AreaNode} from '../../core/area';
+import type {AreaNode} from '../../core/records/area';
 
 const TREE_TEXT = `
 # 110000 北京市

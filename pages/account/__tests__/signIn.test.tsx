@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import GlobalData from '../../../core/GlobalData';
-import {goBack, openRoute} from '../../../core/navigation';
-import {settings} from '../../../core/settings';
+import GlobalData from '../../../core/state/GlobalData';
+import {goBack, openRoute} from '../../../core/flows/navigation';
+import {settings} from '../../../core/state/settings';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle} from '../../../test/scriptedServer';

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import type {CompanyRecord} from '../../../core/company';
-import GlobalData from '../../../core/GlobalData';
+import type {CompanyRecord} from '../../../core/records/company';
+import GlobalData from '../../../core/state/GlobalData';
 import {linkingStandIn} from '../../../platform/linking';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {noticeStandIn} from '../../../platform/notice';

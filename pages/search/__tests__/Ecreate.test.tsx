@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {openRoute} from '../../../core/navigation';
+import {openRoute} from '../../../core/flows/navigation';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle} from '../../../test/scriptedServer';
 import {openScreen, stackNames} from './harness';

@@ -1,9 +1,9 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import type {AreaNode} from '../../../core/area';
-import {eventChannel} from '../../../core/events';
-import GlobalData from '../../../core/GlobalData';
-import type {HttpRequest} from '../../../core/http';
-import net from '../../../core/net';
+import type {AreaNode} from '../../../core/records/area';
+import {eventChannel} from '../../../core/contracts/events';
+import GlobalData from '../../../core/state/GlobalData';
+import type {HttpRequest} from '../../../core/contracts/http';
+import net from '../../../core/net/net';
 import {imageSizeStandIn} from '../../../platform/imageSize';
 import {linkingStandIn} from '../../../platform/linking';
 import {
@@ -11,8 +11,8 @@ import {
   type Reply,
   type ScriptedServer,
 } from '../../../test/scriptedServer';
-import {TIANHE_COMMON} from '../../index/__tests__/areas';
-import type SearchLine from '../SearchLine';
+import {TIANHE_COMMON} from '../../../core/ui/areaPicker/__tests__/areas';
+import type SearchLine from '../SearchLine/SearchLine';
 import {openScreen, stackNames, type User} from './harness';
 
 const ROUTE = {

@@ -4,9 +4,9 @@
  */
 import {act, render} from '@testing-library/react-native';
 import App from '../../../app/App';
-import type {RouteInputs, RouteName} from '../../../app/routes';
-import GlobalData from '../../../core/GlobalData';
-import {openRoute, stackState} from '../../../core/navigation';
+import type {RouteInputs, RouteName} from '../../../core/routes';
+import GlobalData from '../../../core/state/GlobalData';
+import {openRoute, stackState} from '../../../core/flows/navigation';
 import {
   useScriptedServer as installScriptedServer,
   type ScriptedServer,

@@ -1,4 +1,4 @@
-import {shapeCompany, shapeLines} from '../../../core/company';
+import {shapeCompany, shapeLines} from '../../../core/records/company';
 import {companies} from '../../data/companies';
 import {company} from '../company';
 import {mountModule} from './mount';

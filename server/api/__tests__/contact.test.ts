@@ -1,4 +1,4 @@
-import type {PayConfig} from '../../../core/payOrder';
+import type {PayConfig} from '../../../core/flows/payOrder';
 import {companies} from '../../data/companies';
 import {contact, hasUnlocked} from '../contact';
 import {mountModule} from './mount';

@@ -1,5 +1,5 @@
-import {shapeSearchResult} from '../../../core/lineCard';
-import {shapeShopListings} from '../../../core/serviceListing';
+import {shapeSearchResult} from '../../../core/records/lineCard';
+import {shapeShopListings} from '../../../core/records/serviceListing';
 import {linesApi} from '../lines';
 import {mountModule} from './mount';
 

@@ -1,5 +1,5 @@
 /** Calls a stand-in module's handlers directly, without the HTTP layer. */
-import {readSettings} from '../../../core/settings';
+import {readSettings} from '../../../core/state/settings';
 import {Faults} from '../faults';
 import {
   Sessions,

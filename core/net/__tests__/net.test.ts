@@ -1,0 +1,431 @@
+import {eventChannel, type RawEvent} from '../../contracts/events';
+import GlobalData from '../../state/GlobalData';
+import net, {type Envelope, type Method, type Params} from '../net';
+import {
+  settle,
+  useScriptedServer,
+  type ScriptedServer,
+} from '../../../test/scriptedServer';
+
+let server: ScriptedServer;
+
+beforeEach(() => {
+  server = useScriptedServer();
+  GlobalData.local_city = '广州';
+  GlobalData.local_city_id = 440100;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Signed in with both tokens held, as after the first requests of a run. */
+function withTokens() {
+  GlobalData.accesstoken = 'at-held';
+  GlobalData.csrftoken = 'csrf-held';
+}
+
+const common =
+  'accesstoken=at-held&local_area=%E5%B9%BF%E5%B7%9E&local_area_id=440100&ep=13&version=300209';
+
+const events = () => {
+  const seen: string[] = [];
+  const stop = eventChannel.on((e: RawEvent) => seen.push(e.type));
+  return {seen, stop};
+};
+
+describe('request forms', () => {
+  it.each<[Method, string, Params, string]>([
+    ['GET', 'history/', {}, `history/?&${common}`],
+    [
+      'GET',
+      '/line/company',
+      {company_id: 7},
+      `/line/company?&${common}&company_id=7`,
+    ],
+    [
+      'PUT',
+      'user/phone',
+      {phone: '13800138001', code: '580316'},
+      `user/phone?&${common}&phone=13800138001&code=580316`,
+    ],
+    [
+      'DELETE',
+      'line/collection',
+      {line_id: 12, lon: 113.25, lat: 0},
+      `line/collection?&${common}&line_id=12&lon=113.25&lat=0`,
+    ],
+  ])(
+    '%s %s goes as a query beginning "?&", CommonParams first',
+    async (method, path, params, rest) => {
+      withTokens();
+      net.load(path, method, params, () => {});
+      await settle();
+      const sent = server.requests.filter(r => r.path === path);
+      expect(sent.map(r => r.url)).toEqual([net.domain + rest]);
+      expect(sent[0].form).toEqual([]);
+    },
+  );
+
+  it('a POST is a multipart form: CommonParams, then the fields in order, file parts as files', async () => {
+    withTokens();
+    GlobalData.csrftoken = '';
+    const photo = {
+      uri: 'file:///sdcard/card.jpg',
+      type: 'image/jpeg',
+      name: 'card.jpg',
+    };
+    net.load(
+      'company/apply',
+      'POST',
+      {name: '顺达物流', card: photo, price: 1.5},
+      () => {},
+    );
+    await settle();
+    const [sent] = server.of('company/apply');
+    expect(sent.url).toBe(`${net.domain}company/apply`);
+    expect(sent.form).toEqual([
+      ['accesstoken', 'at-held'],
+      ['local_area', '广州'],
+      ['local_area_id', '440100'],
+      ['ep', '13'],
+      ['version', '300209'],
+      ['name', '顺达物流'],
+      ['card', photo],
+      ['price', '1.5'],
+    ]);
+  });
+
+  it.each([
+    ['a&b=c', 'a%26b%3Dc'],
+    ['上海 浦东', '%E4%B8%8A%E6%B5%B7%20%E6%B5%A6%E4%B8%9C'],
+    ["it's (1)*!", 'it%27s%20%281%29%2A%21'],
+    ['A-z_0.9~', 'A-z_0.9~'],
+  ])(
+    'the value %j is sent as %s and arrives as one field',
+    async (value, encoded) => {
+      withTokens();
+      net.load('company/search', 'GET', {name: value, page: 1}, () => {});
+      await settle();
+      const [sent] = server.of('company/search');
+      expect(sent.url.endsWith(`&name=${encoded}&page=1`)).toBe(true);
+      expect(sent.query.slice(5)).toEqual([
+        ['name', value],
+        ['page', '1'],
+      ]);
+    },
+  );
+
+  it('sends the three headers on every request, empty ones included', async () => {
+    net.load('history/', 'GET', {}, () => {});
+    await settle();
+    const expected = {Cookie: '', Connection: 'keep-alive', 'X-CSRF-TOKEN': ''};
+    expect(server.requests.map(r => r.headers)).toEqual([expected, expected]);
+  });
+
+  it('keeps two set-cookie headers as one Cookie text, attributes included', async () => {
+    withTokens();
+    server.reply('index', {
+      status: 200,
+      setCookie: 'kvr_sid=9f3a; Path=/; HttpOnly, kvr_node=web1',
+      body: JSON.stringify({result: 1, data: {}}),
+    });
+    net.load('index', 'GET', {}, () => {});
+    await settle();
+    net.load('history/', 'GET', {}, () => {});
+    await settle();
+    expect(server.of('history/')[0].headers.Cookie).toBe(
+      'kvr_sid=9f3a; Path=/; HttpOnly; kvr_node=web1',
+    );
+    // An answer without the header leaves the cookie as it was.
+    net.load('history/', 'GET', {}, () => {});
+    await settle();
+    expect(server.of('history/')[1].headers.Cookie).toBe(
+      'kvr_sid=9f3a; Path=/; HttpOnly; kvr_node=web1',
+    );
+  });
+});
+
+describe('the token line', () => {
+  it('fetches an access token first, one more for each load before its answer', async () => {
+    server.hold = true;
+    const answered: string[] = [];
+    net.load('index', 'GET', {}, () => answered.push('index'));
+    net.load('history/', 'GET', {}, () => answered.push('history/'));
+    await settle();
+    expect(server.paths()).toEqual(['accesstoken', 'accesstoken']);
+    const [token] = server.of('accesstoken');
+    expect(Object.keys(token.fields)).toEqual([
+      ...['accesstoken', 'local_area', 'local_area_id', 'ep', 'version'],
+      ...['uid', 'appid', 'appkey', 'timestamp'],
+    ]);
+    expect(token.fields).toMatchObject({uid: '-1', appid: 'app_android'});
+    expect(token.fields.appkey).toMatch(/^[0-9a-f]{40}$/);
+    server.hold = false;
+    server.release();
+    await settle();
+    expect(server.paths().slice(2)).toEqual(['index', 'history/']);
+    expect(answered).toEqual(['index', 'history/']);
+  });
+
+  it('a POST before any CSRF token goes with an empty one; "10003" brings the first', async () => {
+    GlobalData.accesstoken = 'at-held';
+    server.reply(
+      'feedback',
+      {result: 0, errorcode: '10003'},
+      {result: 1, data: {id: 5}},
+    );
+    const answers: Envelope[] = [];
+    net.load('feedback', 'POST', {text: '好'}, a => answers.push(a));
+    await settle();
+    expect(server.paths()).toEqual(['feedback', 'csrftoken', 'feedback']);
+    const [first, again] = server.of('feedback');
+    expect(first.headers['X-CSRF-TOKEN']).toBe('');
+    expect(again.headers['X-CSRF-TOKEN']).toBe('csrftoken-1');
+    expect(server.of('csrftoken')[0].query.at(-1)).toEqual([
+      'accesstoken',
+      'at-held',
+    ]);
+    expect(answers).toEqual([{result: 1, data: {id: 5}}]);
+    expect(net.error_state.number).toBe(1);
+  });
+
+  it('once a CSRF token is held, every POST, PUT and DELETE gets its own; GET never', async () => {
+    withTokens();
+    for (const [path, method] of [
+      ['a', 'POST'],
+      ['b', 'GET'],
+      ['c', 'PUT'],
+      ['d', 'DELETE'],
+    ] as const) {
+      net.load(path, method, {}, () => {});
+      await settle();
+    }
+    expect(server.paths()).toEqual([
+      'csrftoken',
+      'a',
+      'b',
+      'csrftoken',
+      'c',
+      'csrftoken',
+      'd',
+    ]);
+    expect(server.of('d')[0].headers['X-CSRF-TOKEN']).toBe('csrftoken-3');
+  });
+
+  it.each([
+    ['10003', 'csrftoken'],
+    ['10002', 'accesstoken'],
+  ])(
+    'a "%s" refusal puts the request behind the waiting ones and fetches a %s first',
+    async (code, tokenPath) => {
+      withTokens();
+      net.net_state = false; // let two requests pile up
+      net.load('first', 'GET', {}, () => {});
+      net.load('second', 'GET', {}, () => {});
+      net.net_state = true;
+      server.reply('first', {result: 0, errorcode: code}, {result: 1});
+      server.hold = true;
+      net.load_data();
+      await settle();
+      server.release();
+      await settle();
+      // The refused request waits for its token; the other one still goes.
+      expect(server.paths()).toEqual(['first', tokenPath, 'second']);
+      server.hold = false;
+      server.release();
+      await settle();
+      expect(server.paths()).toEqual(['first', tokenPath, 'second', 'first']);
+    },
+  );
+
+  it('does not re-send a refused request before its fresh token has arrived', async () => {
+    withTokens();
+    server.reply('feedback', {result: 0, errorcode: '10003'}, {result: 1});
+    server.hold = true;
+    net.load('feedback', 'POST', {}, () => {});
+    await settle();
+    server.release(); // csrftoken answered
+    await settle();
+    server.release(); // the POST refused
+    await settle();
+    expect(server.paths()).toEqual(['csrftoken', 'feedback', 'csrftoken']);
+    expect(net.error_state.number).toBe(1);
+    server.release(); // the fresh token
+    await settle();
+    server.release();
+    await settle();
+    expect(server.paths()).toEqual([
+      'csrftoken',
+      'feedback',
+      'csrftoken',
+      'feedback',
+    ]);
+    expect(net.error_state.number).toBe(1);
+  });
+
+  it('recovers when the CSRF request itself is refused for a stale access token', async () => {
+    withTokens();
+    // As the server does: tokens are checked against what it issued.
+    server.reply('csrftoken', seen =>
+      seen.fields.accesstoken === 'at-held'
+        ? {result: 0, errorcode: '10002'}
+        : {result: 1, data: {token: 'csrf-new'}},
+    );
+    server.reply('feedback', seen =>
+      seen.fields.accesstoken === 'at-held'
+        ? {result: 0, errorcode: '10002'}
+        : seen.headers['X-CSRF-TOKEN'] !== 'csrf-new'
+          ? {result: 0, errorcode: '10003'}
+          : {result: 1},
+    );
+    const answered: Envelope[] = [];
+    net.load('feedback', 'POST', {text: 'x'}, a => answered.push(a));
+    await settle(40);
+    expect(answered).toEqual([{result: 1}]);
+    // The refused CSRF request is not sent again with the token it carried.
+    expect(server.of('csrftoken').map(r => r.fields.accesstoken)).toEqual([
+      'at-held',
+      'accesstoken-2',
+    ]);
+    expect(net.error_state.number).toBe(3);
+  });
+
+  it('load_accesstoken1 runs its completion after the token is stored, only on success', async () => {
+    server.reply(
+      'accesstoken',
+      {result: 0, message: 'appkey校验失败'},
+      {result: 1, data: {token: 'at-1'}},
+    );
+    const seen: string[] = [];
+    net.load_accesstoken1(() => seen.push(GlobalData.accesstoken));
+    await settle();
+    expect(seen).toEqual([]);
+    net.load_accesstoken1(() => seen.push(GlobalData.accesstoken));
+    await settle();
+    expect(seen).toEqual(['at-1']);
+  });
+});
+
+describe('failure count', () => {
+  const garbage = {status: 200, setCookie: null, body: '{"result":1,"da'};
+  const status500 = {
+    status: 500,
+    setCookie: null,
+    body: 'Internal Server Error',
+  };
+
+  it.each<[string, () => void, number]>([
+    ['status 500', () => server.reply('index', status500), 2],
+    ['a dropped connection', () => server.reply('index', 'drop'), 1],
+    ['unreadable JSON', () => server.reply('index', garbage), 1],
+    [
+      'a JSON text that is no envelope',
+      () => server.reply('index', {status: 200, setCookie: null, body: '[1]'}),
+      1,
+    ],
+  ])(
+    '%s counts %i, skips the callback and takes no send step',
+    async (_name, script, count) => {
+      withTokens();
+      script();
+      const callback = jest.fn();
+      net.load('index', 'GET', {}, callback);
+      net.queue.push({
+        path: 'later',
+        method: 'GET',
+        params: {},
+        callback: () => {},
+      });
+      await settle();
+      expect(net.error_state.number).toBe(count);
+      expect(callback).not.toHaveBeenCalled();
+      expect(net.queue.map(r => r.path)).toEqual(['later']);
+    },
+  );
+
+  it('a throwing callback counts one and the line does not advance from it', async () => {
+    withTokens();
+    net.load('index', 'GET', {}, () => {
+      throw new Error('screen failed');
+    });
+    net.queue.push({
+      path: 'later',
+      method: 'GET',
+      params: {},
+      callback: () => {},
+    });
+    await settle();
+    expect(net.error_state.number).toBe(1);
+    expect(net.queue.map(r => r.path)).toEqual(['later']);
+  });
+
+  it('decays by one a second from the first counted failure', async () => {
+    jest.useFakeTimers();
+    withTokens();
+    server.reply('index', status500);
+    net.load('index', 'GET', {}, () => {});
+    await settle();
+    expect(net.error_state.number).toBe(2);
+    jest.advanceTimersByTime(1000);
+    expect(net.error_state.number).toBe(1);
+    jest.advanceTimersByTime(1000);
+    expect(net.error_state.number).toBe(0);
+    expect(net.error_state.time).toBeNull();
+  });
+
+  it('eleven 500s in a row bring the count to 22 and hold the line', async () => {
+    jest.useFakeTimers();
+    withTokens();
+    server.reply('index', status500);
+    for (let i = 0; i < 11; i++) {
+      net.load('index', 'GET', {}, () => {});
+    }
+    await settle();
+    expect(net.error_state.number).toBe(22);
+    net.load('history/', 'GET', {}, () => {});
+    await settle();
+    expect(server.of('history/')).toHaveLength(0);
+  });
+
+  it('above 20 a send step waits 10000 ms and tries again until the count is back at 20', async () => {
+    jest.useFakeTimers();
+    withTokens();
+    net.error_state.number = 32;
+    net.error_op();
+    const callback = jest.fn();
+    net.load('history/', 'GET', {}, callback);
+    await settle();
+    expect(server.requests).toHaveLength(0);
+    expect(net.queue).toHaveLength(1);
+    // At 10 s the count is 22: held again; at 20 s it is 12.
+    jest.advanceTimersByTime(10000);
+    await settle();
+    expect(server.requests).toHaveLength(0);
+    jest.advanceTimersByTime(9999);
+    await settle();
+    expect(server.requests).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(server.paths()).toEqual(['history/']);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('offline', () => {
+  it('each load raises "notNet" once and waits; a send step once online sends', async () => {
+    withTokens();
+    const {seen, stop} = events();
+    net.net_state = false;
+    net.load('index', 'GET', {}, () => {});
+    net.load('history/', 'GET', {}, () => {});
+    await settle();
+    expect(seen).toEqual(['notNet', 'notNet']);
+    expect(server.requests).toHaveLength(0);
+    net.net_state = true;
+    net.load_data();
+    await settle();
+    expect(server.paths()).toEqual(['index', 'history/']);
+    stop();
+  });
+});

@@ -1,0 +1,66 @@
+import type {ReactNode} from 'react';
+import {Modal, Pressable, Text, View} from 'react-native';
+import {colors, sheet, u} from './style';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The frame of the app's dialogs and sheets: a transparent modal that fades
+ * in over the status bar and closes on the back key.
+ */
+export function FadeModal({visible, onClose, children}: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}>
+      {children}
+    </Modal>
+  );
+}
+
+/**
+ * The detail pages' bottom sheet: a fading transparent modal over the status
+ * bar, dimmed above a white sheet that ends in "取消". The dim, "取消" and
+ * the back key all close it.
+ */
+export default function BottomSheet({visible, onClose, children}: Props) {
+  const s = styles();
+  return (
+    <FadeModal visible={visible} onClose={onClose}>
+      <View style={s.dim}>
+        <Pressable
+          style={s.above}
+          onPress={onClose}
+          accessibilityLabel="关闭"
+        />
+        <View style={s.sheet}>
+          {children}
+          <View style={s.band} />
+          <Pressable style={s.cancel} onPress={onClose}>
+            <Text style={s.cancelText}>取消</Text>
+          </Pressable>
+        </View>
+      </View>
+    </FadeModal>
+  );
+}
+
+const styles = sheet(() => ({
+  dim: {flex: 1, backgroundColor: 'rgba(0,0,0,0.3)'},
+  above: {flex: 1},
+  sheet: {backgroundColor: colors.page},
+  band: {height: u(15), backgroundColor: colors.pageDim},
+  cancel: {
+    height: u(100),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  cancelText: {fontSize: u(30), color: colors.text},
+}));

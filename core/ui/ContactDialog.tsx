@@ -1,0 +1,163 @@
+import {Image, Pressable, Text, View} from 'react-native';
+import type {ContactRow, DialogMode} from '../flows/contactUnlock';
+import GlobalData from '../state/GlobalData';
+import {resourceAsset, staticAsset} from '../state/settings';
+import {colors, sheet, u} from './style';
+import {FadeModal} from './BottomSheet';
+import {IconButton} from './TopBar';
+
+export interface ContactDialogLook {
+  /** Header of the list for a certified company (mode 1). */
+  certifiedHeader: string;
+  /** Header of the list for a company that is not certified (mode 2). */
+  uncertifiedHeader: string;
+  /** The line under the rows. */
+  tip: string;
+  /** Between a row's label and number; " : " unless given. */
+  separator?: string;
+}
+
+/** The line search's look; the other list screens change what differs. */
+export const LIST_LOOK: ContactDialogLook = {
+  certifiedHeader: '/mobile/image/app/popbox_top1.jpg',
+  uncertifiedHeader: '/mobile/image/app/popbox_top2.jpg',
+  tip: '点击****/数字拨打电话',
+};
+
+interface Props {
+  mode: DialogMode;
+  rows: ContactRow[];
+  look?: ContactDialogLook;
+  onRow: (index: number) => void;
+  onFree: () => void;
+  onBuy: () => void;
+  onClose: () => void;
+}
+
+/**
+ * The contact dialog: a list of numbers (modes 1 and 2) or the choice
+ * between a free call-back and a paid unlock (mode 3). A tap anywhere but a
+ * row or one of the two choices closes it, as do the close icon and the back
+ * key.
+ */
+export default function ContactDialog(props: Props) {
+  const {mode, rows, look = LIST_LOOK, onClose} = props;
+  const s = styles();
+  return (
+    <FadeModal visible={mode > 0} onClose={onClose}>
+      <Pressable style={s.mask} onPress={onClose} accessible={false}>
+        <Pressable style={s.box} onPress={onClose} accessible={false}>
+          {mode === 3 ? (
+            <Choice {...props} />
+          ) : (
+            <View>
+              <Image
+                style={s.header}
+                source={{
+                  uri: staticAsset(
+                    mode === 1 ? look.certifiedHeader : look.uncertifiedHeader,
+                  ),
+                }}
+              />
+              {rows.map((row, index) => (
+                <Pressable
+                  key={index}
+                  style={[s.row, index > 0 && s.rowRule]}
+                  onPress={() => props.onRow(index)}>
+                  <Text style={s.rowText}>
+                    {row.title + (look.separator ?? ' : ')}
+                    <Text style={row.dialable === false ? undefined : s.number}>
+                      {row.masked}
+                    </Text>
+                  </Text>
+                </Pressable>
+              ))}
+              <Text style={s.tip}>{look.tip}</Text>
+            </View>
+          )}
+          <IconButton
+            uri={resourceAsset('/wechat_tavo/closecall.png')}
+            label="关闭"
+            onPress={onClose}
+            style={s.close}
+            imageStyle={s.closeIcon}
+            hitSlop={80}
+          />
+        </Pressable>
+      </Pressable>
+    </FadeModal>
+  );
+}
+
+function Choice({onFree, onBuy}: Props) {
+  const s = styles();
+  return (
+    <View style={s.choice}>
+      <Image
+        style={s.choiceBack}
+        source={{uri: staticAsset('/mobile/image/line/phone/back.png')}}
+      />
+      <IconButton
+        uri={staticAsset('/mobile/image/line/phone/l.png')}
+        label="免费回拨"
+        onPress={onFree}
+        style={[s.pick, s.pickLeft]}
+        imageStyle={s.pickImage}
+      />
+      <IconButton
+        uri={staticAsset('/mobile/image/line/phone/r.png')}
+        label="付费解锁"
+        onPress={onBuy}
+        style={[s.pick, s.pickRight]}
+        imageStyle={s.pickImage}
+      />
+      <Image
+        style={s.bottom}
+        source={{uri: staticAsset('/mobile/image/line/phone/b1.png')}}
+      />
+    </View>
+  );
+}
+
+const styles = sheet(() => ({
+  mask: {
+    width: GlobalData.vw,
+    height: GlobalData.vh,
+    backgroundColor: colors.overlay,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  box: {width: u(560), backgroundColor: colors.white},
+  header: {width: u(560), height: u(220)},
+  row: {
+    paddingVertical: u(24),
+    paddingHorizontal: u(30),
+  },
+  rowRule: {
+    borderTopWidth: GlobalData.PixelRatio,
+    borderTopColor: colors.border,
+  },
+  rowText: {fontSize: u(30), color: colors.text},
+  number: {color: colors.link},
+  tip: {
+    fontSize: u(26),
+    color: colors.brand,
+    textAlign: 'center' as const,
+    paddingVertical: u(24),
+  },
+  close: {position: 'absolute' as const, top: u(-20), right: u(-20)},
+  closeIcon: {width: u(50), height: u(50)},
+  choice: {width: u(560), height: u(700)},
+  choiceBack: {position: 'absolute' as const, width: u(560), height: u(700)},
+  pick: {position: 'absolute' as const, top: u(350)},
+  pickLeft: {left: u(40)},
+  pickRight: {right: u(40)},
+  pickImage: {width: u(236), height: u(222)},
+  bottom: {
+    position: 'absolute' as const,
+    left: u(44),
+    top: u(600),
+    width: u(472),
+    height: u(71),
+  },
+}));

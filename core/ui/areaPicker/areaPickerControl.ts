@@ -1,0 +1,95 @@
+/**
+ * The actions of an AreaPicker for the screen that owns it. Each runs a
+ * transition of core/areaPicker on the screen's `picker` state; a step that
+ * commits an area hands it to the screen, which keeps the committed areas.
+ */
+import {Keyboard} from 'react-native';
+import {shapeSearchHits, type AreaNode, type CommonArea} from '../../records/area';
+import {
+  changeSearch,
+  closePicker,
+  confirmPick,
+  openPicker,
+  pickCity,
+  pickCommon,
+  pickDistrict,
+  pickHit,
+  pickProvince,
+  searchAnswered,
+  withCommonLists,
+  withProvinces,
+  withTree,
+  type Commit,
+  type PickerConfig,
+  type PickerState,
+  type Step,
+} from './areaPicker';
+import GlobalData from '../../state/GlobalData';
+import net, {isSuccess} from '../../net/net';
+import type {AreaPickerActions} from './AreaPicker';
+
+export interface PickerOwner {
+  config: PickerConfig;
+  /** The screen's picker state as it stands now. */
+  picker(): PickerState;
+  /** Replaces the screen's picker state, then runs `then`. */
+  setPicker(next: (s: PickerState) => PickerState, then?: () => void): void;
+  commit(commit: Commit): void;
+  /** The home screen drops the keyboard when a hit is taken or the field blurs. */
+  dropsKeyboard?: boolean;
+}
+
+export interface AreaPickerControl extends AreaPickerActions {
+  startAddress(): void;
+  endAddress(): void;
+  /** The cached tree fills the province column. */
+  treeCached(): void;
+  /** An `area_index/` answer: caches a tree it brings and fills the lists. */
+  treeAnswered(tree: AreaNode[], start: CommonArea[], end: CommonArea[]): void;
+}
+
+export function areaPickerControl(owner: PickerOwner): AreaPickerControl {
+  const {config} = owner;
+  const step = ({state, commit}: Step) =>
+    owner.setPicker(() => state, commit && (() => owner.commit(commit)));
+  const dismiss = owner.dropsKeyboard ? () => Keyboard.dismiss() : undefined;
+  return {
+    startAddress: () =>
+      owner.setPicker(s => openPicker(s, 1, GlobalData.area_list, config)),
+    endAddress: () =>
+      owner.setPicker(s => openPicker(s, 2, GlobalData.area_list, config)),
+    proviceAddress: id =>
+      owner.setPicker(s => pickProvince(s, id, GlobalData.area_list, config)),
+    cityAddress: id => owner.setPicker(s => pickCity(s, id, config)),
+    districtAddress: id => step(pickDistrict(owner.picker(), id)),
+    comuseAddress: index => step(pickCommon(owner.picker(), index)),
+    searchAddress: index => {
+      dismiss?.();
+      step(pickHit(owner.picker(), index));
+    },
+    okAddress: () => step(confirmPick(owner.picker())),
+    closeAddress: () => owner.setPicker(closePicker),
+    inputBlur: dismiss,
+    changeSearchAddress: text => {
+      const changed = changeSearch(owner.picker(), text);
+      owner.setPicker(() => changed.state);
+      if (changed.search !== undefined) {
+        const name = changed.search;
+        net.load('area/search/', 'GET', {name}, answer => {
+          const hits = isSuccess(answer) ? shapeSearchHits(answer.data) : null;
+          owner.setPicker(s => searchAnswered(s, name, hits));
+        });
+      }
+    },
+    treeCached: () =>
+      owner.setPicker(s => withProvinces(s, GlobalData.area_list)),
+    treeAnswered: (tree, start, end) => {
+      if (tree.length) {
+        GlobalData.area_list = tree;
+      }
+      owner.setPicker(s =>
+        withCommonLists(tree.length ? withTree(s, tree) : s, start, end),
+      );
+    },
+  };
+}

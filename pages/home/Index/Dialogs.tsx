@@ -1,0 +1,91 @@
+/** The update dialog and the daily pop box of the home screen. */
+import {Image, Modal, Pressable, Text, View} from 'react-native';
+import GlobalData from '../../../core/state/GlobalData';
+import {resourceAsset, staticAsset} from '../../../core/state/settings';
+import {colors, sheet, u} from '../../../core/ui/style';
+
+export function UpdateDialog(props: {
+  visible: boolean;
+  text: string;
+  toUpdate(): void;
+  closeUpdate(): void;
+}) {
+  const s = styles();
+  return (
+    <Modal visible={props.visible} transparent animationType="fade">
+      <Pressable
+        style={s.dim}
+        accessibilityLabel="关闭更新"
+        onPress={props.closeUpdate}>
+        <Pressable onPress={props.toUpdate} accessibilityLabel="立即更新">
+          <Image
+            source={{uri: staticAsset('/mobile/image/app_update.png')}}
+            style={s.update}
+          />
+          <Text style={s.updateText}>{props.text}</Text>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export function PopBox(props: {
+  visible: boolean;
+  img: string;
+  clickPopBox(): void;
+  closePopBox(): void;
+}) {
+  const s = styles();
+  return (
+    <Modal visible={props.visible} transparent animationType="fade">
+      <Pressable
+        style={s.dim}
+        accessibilityLabel="关闭弹窗"
+        onPress={props.closePopBox}>
+        <View style={s.popFrame}>
+          <Pressable onPress={props.clickPopBox} accessibilityLabel="查看弹窗">
+            <Image
+              source={{uri: props.img}}
+              style={s.pop}
+              resizeMode="stretch"
+            />
+          </Pressable>
+          <Pressable
+            style={s.popClose}
+            onPress={props.closePopBox}
+            accessibilityLabel="关闭">
+            <Image
+              source={{uri: resourceAsset('/wechat_tavo/closecall.png')}}
+              style={s.popCloseImage}
+            />
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = sheet(() => ({
+  dim: {
+    width: GlobalData.vw,
+    height: GlobalData.vh,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  update: {width: u(587), height: u(843)},
+  updateText: {
+    position: 'absolute' as const,
+    top: u(500),
+    left: 0,
+    width: u(587),
+    height: u(36),
+    fontSize: u(28),
+    textAlign: 'center' as const,
+    color: colors.textMid,
+  },
+  popFrame: {width: u(560), height: u(733)},
+  pop: {width: u(560), height: u(733), borderRadius: u(20)},
+  popClose: {position: 'absolute' as const, top: u(-40), right: u(-40)},
+  popCloseImage: {width: u(70), height: u(70)},
+}));

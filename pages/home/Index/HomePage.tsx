@@ -1,0 +1,566 @@
+/** The home page face of the home screen: banners, search panel, entries, adverts. */
+import React from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import GlobalData from '../../../core/state/GlobalData';
+import type {PageLink} from '../../../core/records/home';
+import {resourceAsset, settings, staticAsset} from '../../../core/state/settings';
+import {colors, sheet, u} from '../../../core/ui/style';
+import type Index from './Index';
+import type {IndexState} from './Index';
+
+export type HomeActions = Pick<
+  Index,
+  | 'clickBanner'
+  | 'setTabFlag'
+  | 'startAddress'
+  | 'endAddress'
+  | 'rstart'
+  | 'rstop'
+  | 'clickHistoryLine'
+  | 'deleteHistoryLine'
+  | 'change'
+  | 'search_company'
+  | 'clickHistoryCompany'
+  | 'deleteHistoryCompany'
+  | 'toOther1'
+  | 'toOther2'
+  | 'toGroup'
+  | 'toOther3'
+  | 'toDeliver'
+  | 'clickFooter'
+  | 'clickFooter1'
+  | 'toMini1'
+  | 'toMini2'
+  | 'toRelease'
+  | 'toPhone'
+>;
+
+interface Props {
+  state: IndexState;
+  actions: HomeActions;
+}
+
+const QUICK_ENTRIES: {
+  picture: string;
+  label: string;
+  action: 'toOther1' | 'toOther2' | 'toGroup' | 'toOther3' | 'toDeliver';
+}[] = [
+  {
+    picture: '/mobile/image/index/ot7.png',
+    label: '物流商城',
+    action: 'toOther1',
+  },
+  {
+    picture: '/mobile/image/index/ot22.jpg',
+    label: '三方运输',
+    action: 'toOther2',
+  },
+  {
+    picture: '/mobile/image/index/ot3.gif',
+    label: '物 流 圈',
+    action: 'toGroup',
+  },
+  {
+    picture: '/mobile/image/index/ot42.jpg',
+    label: '整车调车',
+    action: 'toOther3',
+  },
+  {
+    picture: '/mobile/image/index/ot52.jpg',
+    label: '落货仓储',
+    action: 'toDeliver',
+  },
+];
+
+const FEATURES = [
+  {picture: '/wechat_tavo/new/index/fh1.png', lines: ['安全可靠', '实地认证']},
+  {picture: '/wechat_tavo/new/index/fh2.png', lines: ['100%专线', '运价更低']},
+  {picture: '/wechat_tavo/new/index/fh3.png', lines: ['海量专线', '10万+线路']},
+];
+
+/** How often the banner carousel moves on. */
+const CAROUSEL_MS = 4000;
+
+export function HomePage({state, actions}: Props) {
+  const s = styles();
+  return (
+    <ScrollView
+      style={s.page}
+      contentContainerStyle={s.content}
+      keyboardShouldPersistTaps="handled">
+      <Banner links={state.banner} onPress={actions.clickBanner} />
+      <View style={s.tabs}>
+        {([1, 2] as const).map(n => (
+          <Pressable
+            key={n}
+            style={s.tab}
+            onPress={() => actions.setTabFlag(n)}
+            accessibilityRole="tab">
+            {state.tab_flag === n ? (
+              <Image
+                source={{
+                  uri: staticAsset(
+                    n === 1
+                      ? '/mobile/image/index/tabl1.png'
+                      : '/mobile/image/index/tabr1.png',
+                  ),
+                }}
+                style={[s.tabPicture, n === 1 ? s.tabLeft : s.tabRight]}
+              />
+            ) : null}
+            <Text style={[s.tabLabel, state.tab_flag === n && s.tabLabelOn]}>
+              {n === 1 ? '专线查询' : '公司查询'}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={s.panel}>
+        {state.tab_flag === 1 ? (
+          <LinePanel state={state} actions={actions} />
+        ) : (
+          <CompanyPanel state={state} actions={actions} />
+        )}
+      </View>
+      <View style={s.entries}>
+        {QUICK_ENTRIES.map(entry => (
+          <Pressable
+            key={entry.label}
+            style={s.entry}
+            onPress={() => actions[entry.action]()}>
+            <Image
+              source={{uri: staticAsset(entry.picture)}}
+              style={s.entryPicture}
+            />
+            <Text style={s.entryLabel}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={s.grid}>
+        {state.footer.map((link, i) => (
+          <Pressable key={`f${i}`} onPress={() => actions.clickFooter(i)}>
+            <Image
+              source={{uri: link.img}}
+              style={s.gridPicture}
+              resizeMode="stretch"
+            />
+          </Pressable>
+        ))}
+      </View>
+      {state.footer1.map((link, i) => (
+        <Pressable key={`g${i}`} onPress={() => actions.clickFooter1(i)}>
+          <Image
+            source={{uri: link.img}}
+            style={s.listPicture}
+            resizeMode="stretch"
+          />
+        </Pressable>
+      ))}
+      <Pressable onPress={actions.toMini1} style={s.adBig}>
+        <Image
+          source={{uri: staticAsset('/mobile/image/index/ad4_big.png')}}
+          style={s.adBigPicture}
+        />
+      </Pressable>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={s.adStrip}>
+        {(
+          [
+            ['/mobile/image/index/ad4_s21.png', actions.toMini2],
+            ['/mobile/image/index/ad4_s11.png', actions.toMini1],
+            ['/mobile/image/index/ad4_s31.png', actions.toRelease],
+          ] as const
+        ).map(([picture, onPress]) => (
+          <Pressable key={picture} onPress={() => onPress()}>
+            <Image source={{uri: staticAsset(picture)}} style={s.adSmall} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={s.info}>
+        <View style={s.infoTitleRow}>
+          <View style={s.hairline} />
+          <Text style={s.infoTitle}>Kelvora 让发货更简单</Text>
+          <View style={s.hairline} />
+        </View>
+        <View style={s.features}>
+          {FEATURES.map(f => (
+            <View key={f.picture} style={s.feature}>
+              <Image
+                source={{uri: resourceAsset(f.picture)}}
+                style={s.featurePicture}
+              />
+              {f.lines.map(line => (
+                <Text key={line} style={s.featureText}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+          ))}
+        </View>
+        <Text style={s.hotlineRow}>
+          全国服务热线：
+          <Text style={s.hotline} onPress={actions.toPhone}>
+            {settings.hotline}
+          </Text>
+        </Text>
+      </View>
+      <View style={s.endSpace} />
+      {state.video_flag ? (
+        <View style={s.voiceOverlay} pointerEvents="none">
+          <Text style={s.voiceHint}>您可以这样说：天津到广州</Text>
+          <Image
+            source={{uri: resourceAsset('/wechat_tavo/bl.gif')}}
+            style={s.voicePicture}
+          />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function LinePanel({state, actions}: Props) {
+  const s = styles();
+  return (
+    <>
+      <View style={s.fields}>
+        <Pressable
+          style={s.field}
+          onPress={actions.startAddress}
+          accessibilityLabel="始发地">
+          <Text style={s.fieldText} numberOfLines={1}>
+            {state.area_name}
+          </Text>
+        </Pressable>
+        <Image
+          source={{uri: staticAsset('/mobile/image/index/zd1.png')}}
+          style={s.fieldArrow}
+        />
+        <Pressable style={s.field} onPress={actions.endAddress}>
+          <Text style={s.fieldPlaceholder}>目的地</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        style={s.button}
+        onLongPress={actions.rstart}
+        onPressOut={actions.rstop}>
+        <Image
+          source={{uri: staticAsset('/mobile/image/index/button_back1.png')}}
+          style={s.buttonPicture}
+        />
+        <Text style={s.voiceLabel}>语音查询</Text>
+      </Pressable>
+      {state.line_history.length ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={s.chips}>
+          {state.line_history.map((entry, i) => (
+            <Pressable
+              key={i}
+              style={s.chip}
+              onPress={() => actions.clickHistoryLine(i)}>
+              <Text style={s.chipText}>{entry.area_name}</Text>
+              <Image
+                source={{uri: staticAsset('/mobile/image/app/aw21.png')}}
+                style={s.chipArrow}
+              />
+              <Text style={s.chipText}>{entry.end_name}</Text>
+            </Pressable>
+          ))}
+          <DeleteChip onPress={actions.deleteHistoryLine} />
+        </ScrollView>
+      ) : null}
+    </>
+  );
+}
+
+function CompanyPanel({state, actions}: Props) {
+  const s = styles();
+  return (
+    <>
+      <TextInput
+        style={s.companyField}
+        value={state.search_word}
+        placeholder="请输入公司名称"
+        placeholderTextColor={colors.textDim}
+        onChangeText={actions.change}
+        onBlur={() => Keyboard.dismiss()}
+      />
+      <Pressable
+        style={s.button}
+        onPressIn={() => Keyboard.dismiss()}
+        onPress={actions.search_company}>
+        <Image
+          source={{uri: staticAsset('/mobile/image/index/button_back1.png')}}
+          style={s.buttonPicture}
+        />
+        <Text style={s.voiceLabel}>开始查询</Text>
+      </Pressable>
+      {state.company_history.length ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={s.chips}>
+          {state.company_history.map((entry, i) => (
+            <Pressable
+              key={i}
+              style={s.chip}
+              onPress={() => actions.clickHistoryCompany(i)}>
+              <Text style={s.chipText}>{entry.company_name}</Text>
+            </Pressable>
+          ))}
+          <DeleteChip onPress={actions.deleteHistoryCompany} />
+        </ScrollView>
+      ) : null}
+    </>
+  );
+}
+
+function DeleteChip({onPress}: {onPress: () => void}) {
+  const s = styles();
+  return (
+    <Pressable style={s.chip} onPress={onPress}>
+      <Image
+        source={{uri: staticAsset('/mobile/image/index/ljt.png')}}
+        style={s.bin}
+      />
+      <Text style={s.chipText}>删除</Text>
+    </Pressable>
+  );
+}
+
+/** One banner fills the area; several turn as a looping carousel. */
+class Banner extends React.Component<{
+  links: PageLink[];
+  onPress: (i: number) => void;
+}> {
+  private scroller = React.createRef<ScrollView>();
+  private page = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  componentDidMount() {
+    this.timer = setInterval(this.advance, CAROUSEL_MS);
+  }
+
+  componentWillUnmount() {
+    if (this.timer) {
+      clearInterval(this.timer);
+    }
+  }
+
+  private advance = () => {
+    const count = this.props.links.length;
+    if (count < 2) {
+      return;
+    }
+    this.page = (this.page + 1) % count;
+    this.scroller.current?.scrollTo({
+      x: this.page * u(750),
+      animated: this.page > 0,
+    });
+  };
+
+  private settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.page = Math.round(e.nativeEvent.contentOffset.x / u(750));
+  };
+
+  render() {
+    const s = styles();
+    const {links, onPress} = this.props;
+    return (
+      <View style={s.banner}>
+        {links.length ? (
+          <ScrollView
+            ref={this.scroller}
+            horizontal
+            pagingEnabled
+            scrollEnabled={links.length > 1}
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={this.settled}>
+            {links.map((link, i) => (
+              <Pressable
+                key={i}
+                onPress={() => onPress(i)}
+                accessibilityLabel={`横幅${i + 1}`}>
+                <Image
+                  source={{uri: link.img}}
+                  style={s.bannerPicture}
+                  resizeMode="cover"
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = sheet(() => ({
+  page: {
+    width: GlobalData.vw,
+    height: GlobalData.vh,
+    backgroundColor: colors.pageDim,
+  },
+  content: {alignItems: 'center' as const},
+  banner: {width: u(750), height: u(400)},
+  bannerPicture: {width: u(750), height: u(400)},
+  tabs: {
+    marginTop: u(-90),
+    width: u(714),
+    height: u(90),
+    flexDirection: 'row' as const,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    borderTopLeftRadius: u(20),
+    borderTopRightRadius: u(20),
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  tabPicture: {
+    position: 'absolute' as const,
+    top: 0,
+    width: u(412),
+    height: u(90),
+  },
+  tabLeft: {left: 0},
+  tabRight: {right: 0},
+  tabLabel: {fontSize: u(32), color: colors.textMid},
+  tabLabelOn: {fontWeight: 'bold' as const, color: colors.text},
+  panel: {
+    width: u(714),
+    backgroundColor: colors.white,
+    alignItems: 'center' as const,
+    paddingBottom: u(30),
+    borderBottomLeftRadius: u(20),
+    borderBottomRightRadius: u(20),
+  },
+  fields: {
+    marginTop: u(60),
+    height: u(90),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+  },
+  field: {
+    width: u(280),
+    height: u(90),
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  fieldText: {fontSize: u(34), color: colors.text},
+  fieldPlaceholder: {fontSize: u(34), color: colors.textDim},
+  fieldArrow: {width: u(90), height: u(90)},
+  button: {
+    marginTop: u(50),
+    width: u(633),
+    height: u(98),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  buttonPicture: {
+    position: 'absolute' as const,
+    left: 0,
+    top: 0,
+    width: u(633),
+    height: u(98),
+  },
+  voiceLabel: {fontSize: u(40), letterSpacing: u(32), color: colors.white},
+  companyField: {
+    marginTop: u(30),
+    width: u(580),
+    height: u(120),
+    fontSize: u(32),
+    color: colors.text,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  chips: {marginTop: u(24), width: u(654), flexGrow: 0},
+  chip: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    height: u(56),
+    paddingHorizontal: u(20),
+    marginRight: u(16),
+    borderRadius: u(28),
+    backgroundColor: colors.pageDim,
+  },
+  chipText: {fontSize: u(24), color: colors.textMid},
+  chipArrow: {width: u(28), height: u(12), marginHorizontal: u(8)},
+  bin: {width: u(24), height: u(26), marginRight: u(8)},
+  entries: {
+    marginTop: u(40),
+    width: GlobalData.vw * 0.9,
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+  },
+  entry: {alignItems: 'center' as const},
+  entryPicture: {width: u(74), height: u(74)},
+  entryLabel: {marginTop: u(10), fontSize: u(24), color: colors.textMid},
+  grid: {
+    marginTop: u(40),
+    width: u(714),
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'space-between' as const,
+  },
+  gridPicture: {width: u(230), height: u(149), marginBottom: u(12)},
+  listPicture: {width: u(714), height: u(156), marginBottom: u(12)},
+  adBig: {marginTop: u(20)},
+  adBigPicture: {width: u(714), height: u(167)},
+  adStrip: {marginTop: u(30), width: u(714), height: u(135), flexGrow: 0},
+  adSmall: {width: u(250), height: u(135), marginRight: u(12)},
+  info: {marginTop: u(40), width: u(714), alignItems: 'center' as const},
+  infoTitleRow: {flexDirection: 'row' as const, alignItems: 'center' as const},
+  hairline: {
+    width: u(60),
+    height: 1,
+    backgroundColor: colors.textDim,
+    marginHorizontal: u(16),
+  },
+  infoTitle: {fontSize: u(30), color: colors.text},
+  features: {
+    marginTop: u(30),
+    width: u(714),
+    flexDirection: 'row' as const,
+    justifyContent: 'space-around' as const,
+  },
+  feature: {alignItems: 'center' as const},
+  featurePicture: {width: u(70), height: u(70), marginBottom: u(10)},
+  featureText: {fontSize: u(24), color: colors.textDim},
+  hotlineRow: {marginTop: u(30), fontSize: u(26), color: colors.textMid},
+  hotline: {color: colors.link},
+  endSpace: {height: u(200)},
+  voiceOverlay: {
+    position: 'absolute' as const,
+    left: u(18),
+    top: u(240) + GlobalData.SafeTop,
+    width: u(714),
+    height: u(290),
+    backgroundColor: colors.white,
+    borderTopLeftRadius: u(30),
+    borderTopRightRadius: u(30),
+    alignItems: 'center' as const,
+  },
+  voiceHint: {
+    marginTop: u(60),
+    fontSize: u(32),
+    color: colors.text,
+    textAlign: 'center' as const,
+  },
+  voicePicture: {width: u(500), height: u(180)},
+}));

@@ -1,0 +1,843 @@
+import React from 'react';
+import {
+  BackHandler,
+  ScrollView,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
+import {shapeAreaTree, type AreaType} from '../../../core/records/area';
+import {
+  closePicker,
+  HOME_PICKER,
+  initialPicker,
+  withCommonLists,
+  type PickerState,
+  type Side,
+} from '../../../core/ui/areaPicker/areaPicker';
+import {companyGate, signInGate} from '../../../core/flows/gates';
+import GlobalData from '../../../core/state/GlobalData';
+import {
+  backKeyAction,
+  guideClass,
+  linkTarget,
+  popBoxDue,
+  popStamp,
+  positionGivesUp,
+  shapeCityLookup,
+  shapeHistories,
+  shapeHomeData,
+  shapeUnreadCount,
+  shapeVersion,
+  shapeVoiceRoute,
+  wholeSecond,
+  type CompanyHistoryEntry,
+  type LineHistoryEntry,
+  type PageLink,
+} from '../../../core/records/home';
+import {dialNumber} from '../../../core/flows/dial';
+import {canGoBack, openRoute, stackState} from '../../../core/flows/navigation';
+import net, {isSuccess} from '../../../core/net/net';
+import type {ScreenProps} from '../../../core/routes';
+import {settings} from '../../../core/state/settings';
+import {RECORDER_SETTINGS} from '../../../core/contracts/recorder';
+import {
+  finishStep,
+  progressStep,
+  randomString,
+} from '../../../core/flows/voice';
+import {exitApp} from '../../../platform/exitApp';
+import {watchNetwork} from '../../../platform/netWatch';
+import {DownloadApk, NativeBridge} from '../../../platform/nativeBridge';
+import {showAlert, showToast} from '../../../platform/notice';
+import {position} from '../../../platform/position';
+import {recorder} from '../../../platform/recorder';
+import AreaPicker from '../../../core/ui/areaPicker/AreaPicker';
+import {areaPickerControl} from '../../../core/ui/areaPicker/areaPickerControl';
+import {PopBox, UpdateDialog} from './Dialogs';
+import {Consent, Guide, Splash} from './Guide';
+import {HomePage} from './HomePage';
+import TabBar from '../../../core/ui/TabBar';
+
+const SPLASH_MS = 2000;
+const TOKEN_WAIT_MS = 500;
+const DEVICE_ID_WAIT_MS = 2000;
+const NOT_NET_DELAY_MS = 1000;
+const POPBOX_POLL_MS = 1000;
+/** A first access token that has not come by then is asked for again. */
+const FIRST_TOKEN_RETRY_MS = 5000;
+const APP_NAME = 'Kelvora';
+
+export interface IndexState {
+  /** 0 splash, 1 guide and consent, 2 home page. */
+  bootflag: 0 | 1 | 2;
+  sch: number;
+  argee: boolean;
+  update_flag: boolean;
+  update_text: string;
+  update_url: string;
+  re: number;
+  /** The committed start, and the city whose home data are shown. */
+  city_id: number;
+  area_id: number;
+  area_name: string;
+  area_type: AreaType;
+  /** The committed destination. */
+  end_area_id: number;
+  end_area_name: string;
+  end_area_type: AreaType;
+  banner: PageLink[];
+  footer: PageLink[];
+  footer1: PageLink[];
+  line_history: LineHistoryEntry[];
+  company_history: CompanyHistoryEntry[];
+  pop_box: PageLink;
+  popbox_flag: boolean;
+  message_new: number;
+  tab_flag: 1 | 2;
+  search_word: string;
+  video_flag: boolean;
+  picker: PickerState;
+}
+
+/** The home screen: the bottom of the stack for the whole run. */
+export default class Index extends React.Component<
+  ScreenProps<'Index'>,
+  IndexState
+> {
+  /** The voice control is still held. */
+  rflag = true;
+  /** Whole seconds of the last progress report of the recording. */
+  currentTime = 0;
+  private stopRecording: (() => void) | null = null;
+  private sequenceStarted = false;
+  private guidePager = React.createRef<ScrollView>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private backSubscription: NativeEventSubscription | null = null;
+  private mounted = false;
+  readonly areaPicker = areaPickerControl({
+    config: HOME_PICKER,
+    picker: () => this.state.picker,
+    setPicker: (next, then) =>
+      this.setState(s => ({picker: next(s.picker)}), then),
+    commit: ({side, area}) => this.applyCommit(side, area),
+    dropsKeyboard: true,
+  });
+  readonly startAddress = this.areaPicker.startAddress;
+  readonly endAddress = this.areaPicker.endAddress;
+
+  constructor(props: ScreenProps<'Index'>) {
+    super(props);
+    this.state = {
+      bootflag: 0,
+      sch: 1920,
+      argee: false,
+      update_flag: false,
+      update_text: '',
+      update_url: '',
+      re: 0,
+      city_id: 0,
+      area_id: 0,
+      area_name: '',
+      area_type: 1,
+      end_area_id: 0,
+      end_area_name: '',
+      end_area_type: 1,
+      banner: [],
+      footer: [],
+      footer1: [],
+      line_history: [],
+      company_history: [],
+      pop_box: {img: '', opentype: 0, url: ''},
+      popbox_flag: false,
+      message_new: 0,
+      tab_flag: 1,
+      search_word: '',
+      video_flag: false,
+      picker: initialPicker(),
+    };
+    // Every method is a handler of some control, timer or answer: bind them all.
+    for (const name of Object.getOwnPropertyNames(Index.prototype)) {
+      const member = (this as unknown as Record<string, unknown>)[name];
+      if (name !== 'constructor' && typeof member === 'function') {
+        (this as unknown as Record<string, unknown>)[name] = member.bind(this);
+      }
+    }
+    GlobalData.navigation = props.navigation;
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.backSubscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      this.onBackPress,
+    );
+    NativeBridge.getMyData('boot_flag').then(flag => {
+      if (flag === '1') {
+        this.toInit();
+        this.later(SPLASH_MS, () => this.setState({bootflag: 2}));
+      } else {
+        const sch = guideClass(GlobalData.vh / GlobalData.vw);
+        this.later(SPLASH_MS, () => this.setState({sch, bootflag: 1}));
+      }
+    });
+  }
+
+  componentWillUnmount() {
+    // The home screen lives for the whole run; this only matters in tests.
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.backSubscription?.remove();
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) {
+        run();
+      }
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Redraws with the metrics taken again after the HarmonyOS answer. */
+  refresh1() {
+    this.setState({re: 3});
+  }
+
+  // ---- first run: guide and consent ----
+
+  nextStep1(page: number) {
+    this.guidePager.current?.scrollTo({
+      x: page * GlobalData.vw,
+      animated: true,
+    });
+  }
+
+  nextStep() {
+    NativeBridge.setMyData('boot_flag', '1');
+    this.setState({bootflag: 2});
+    this.toInit();
+  }
+
+  toAgreement() {
+    openRoute('Agreement');
+  }
+
+  toAgreement2() {
+    openRoute('Agreement2');
+  }
+
+  toAgree() {
+    this.setState({argee: true});
+  }
+
+  toExit() {
+    exitApp();
+  }
+
+  // ---- start sequence ----
+
+  toInit() {
+    NativeBridge.getMyData('uid').then(text => {
+      GlobalData.setPages('Index', this);
+      const uid = parseInt(text, 10);
+      GlobalData.uid = uid > 0 ? uid : -1;
+      this.requestFirstToken();
+    });
+  }
+
+  /**
+   * The sequence goes on from the first access token. A request that got
+   * no token (refused, or lost in transport) is asked again, so a bad
+   * moment at start does not leave the home screen empty for the run.
+   */
+  private requestFirstToken() {
+    const begin = () => {
+      if (this.sequenceStarted) {
+        return;
+      }
+      this.sequenceStarted = true;
+      if (GlobalData.uid > 0) {
+        net.refresh_userInfo();
+      }
+      this.getData2();
+    };
+    net.load_accesstoken1(begin);
+    this.later(FIRST_TOKEN_RETRY_MS, () => {
+      if (this.sequenceStarted) {
+        return;
+      }
+      if (GlobalData.accesstoken) {
+        begin();
+      } else if (!net.queue.some(r => r.path === 'accesstoken')) {
+        this.requestFirstToken();
+      } else {
+        this.later(FIRST_TOKEN_RETRY_MS, () => this.requestFirstToken());
+      }
+    });
+  }
+
+  getData2() {
+    net.unsubscribe = watchNetwork(this.onNetState);
+    net.load('app/version', 'GET', {apptype: 1}, answer => {
+      if (isSuccess(answer)) {
+        const version = shapeVersion(answer.data);
+        this.setState({
+          update_text: version.explain,
+          update_url: version.url,
+          update_flag: true,
+        });
+      }
+    });
+    NativeBridge.init().then(() => this.getPushToken());
+    this.getCity();
+    NativeBridge.getMyData('GeolocationFirst').then(flag => {
+      if (parseInt(flag, 10) === 2) {
+        this.getGps();
+      } else {
+        this.getCity();
+        NativeBridge.setMyData('GeolocationFirst', '2');
+      }
+    });
+  }
+
+  /** One network report; no value counts as not connected. */
+  onNetState(connected: boolean | null) {
+    if (net.net_state && connected !== true) {
+      this.later(NOT_NET_DELAY_MS, () => {
+        const stack = stackState();
+        const top = stack ? stack.names[stack.index] : '';
+        if (!net.net_state && top !== 'NotNet') {
+          openRoute('NotNet');
+        }
+      });
+    }
+    net.net_state = connected === true;
+  }
+
+  getPushToken() {
+    if (!GlobalData.accesstoken) {
+      this.later(TOKEN_WAIT_MS, this.getPushToken);
+      return;
+    }
+    NativeBridge.getDeviceId().then(id => {
+      if (id) {
+        net.load('user/client', 'POST', {client_id: id, apptype: 6}, () => {});
+      } else {
+        this.later(DEVICE_ID_WAIT_MS, this.getPushToken);
+      }
+    });
+  }
+
+  getCity() {
+    if (!GlobalData.accesstoken) {
+      this.later(TOKEN_WAIT_MS, this.getCity);
+      return;
+    }
+    net.load(
+      'area/gps_to_area/',
+      'GET',
+      {longitude: GlobalData.getLon(), latitude: GlobalData.getLat()},
+      answer => {
+        const found = isSuccess(answer) ? shapeCityLookup(answer.data) : null;
+        if (!found) {
+          return;
+        }
+        const district = found.district_id > 0;
+        GlobalData.local_city_id = found.city_id;
+        GlobalData.local_city = found.city;
+        this.setState(
+          {
+            city_id: found.city_id,
+            area_id: district ? found.district_id : found.city_id,
+            area_name: district ? found.district : found.city,
+            area_type: district ? 2 : 1,
+          },
+          this.getData1,
+        );
+      },
+    );
+  }
+
+  getGps() {
+    NativeBridge.getMyData('Geolocation').then(flag => {
+      if (parseInt(flag, 10) === 2) {
+        this.getCity();
+        return;
+      }
+      const fixed = (p: {longitude: number; latitude: number}) => {
+        GlobalData.setLon(p.longitude);
+        GlobalData.setLat(p.latitude);
+        this.getCity();
+      };
+      const failed = (code: number) => {
+        this.getCity();
+        if (positionGivesUp(code)) {
+          NativeBridge.setMyData('Geolocation', '2');
+        }
+      };
+      position.configure();
+      position.getCurrentPosition(
+        {enableHighAccuracy: true, timeout: 5000, maximumAge: 10000},
+        fixed,
+        error => {
+          if (error.code !== 3) {
+            failed(error.code);
+            return;
+          }
+          position.getCurrentPosition(
+            {enableHighAccuracy: false, timeout: 5000, maximumAge: 10000},
+            fixed,
+            second => failed(second.code),
+          );
+        },
+      );
+    });
+  }
+
+  toUpdate() {
+    const url = this.state.update_url;
+    this.setState({update_flag: false}, () =>
+      DownloadApk.downloading(url, APP_NAME),
+    );
+  }
+
+  closeUpdate() {
+    this.setState({update_flag: false});
+  }
+
+  onBackPress(): boolean {
+    const now = wholeSecond(Date.now());
+    switch (
+      backKeyAction({
+        pickerOpen: this.state.picker.addres_status > 0,
+        canGoBack: canGoBack(),
+        now,
+        backTime: GlobalData.back_time,
+      })
+    ) {
+      case 'navigator':
+        return false;
+      case 'closePicker':
+        this.areaPicker.closeAddress();
+        return true;
+      case 'leave':
+        exitApp();
+        return true;
+      case 'notice':
+        showToast('再按一次退回桌面', 'short');
+        GlobalData.back_time = now;
+        return true;
+    }
+  }
+
+  // ---- home data ----
+
+  getData1() {
+    net.load(
+      'index',
+      'GET',
+      {client: 3, type: 3, city_id: this.state.city_id},
+      answer => {
+        if (isSuccess(answer)) {
+          const home = shapeHomeData(answer.data);
+          this.setState({
+            banner: home.banner,
+            footer: home.footer,
+            footer1: home.footer1,
+            line_history: home.line_history,
+            company_history: home.company_history,
+          });
+          if (home.pop_box) {
+            this.setState({pop_box: home.pop_box});
+            this.popbox();
+          }
+        }
+        this.loadUnread();
+      },
+    );
+    if (GlobalData.area_list.length) {
+      this.areaPicker.treeCached();
+      this.loadHistories();
+    } else {
+      net.load('area_index/', 'GET', {}, answer => {
+        if (!isSuccess(answer)) {
+          return;
+        }
+        const d = answer.data as {area?: unknown} | undefined;
+        const tree = shapeAreaTree(d?.area);
+        const lists = shapeHistories(answer.data);
+        this.areaPicker.treeAnswered(tree, lists.start, lists.end);
+      });
+    }
+  }
+
+  refreshHistory() {
+    this.loadHistories();
+    this.loadUnread();
+  }
+
+  private loadHistories() {
+    net.load('history/', 'GET', {}, answer => {
+      if (!isSuccess(answer)) {
+        return;
+      }
+      const h = shapeHistories(answer.data);
+      this.setState(s => ({
+        line_history: h.line_history,
+        company_history: h.company_history,
+        picker: withCommonLists(s.picker, h.start, h.end),
+      }));
+    });
+  }
+
+  private loadUnread() {
+    net.load('message/new', 'GET', {}, answer => {
+      const count = isSuccess(answer) ? shapeUnreadCount(answer.data) : null;
+      if (count !== null) {
+        this.setState({message_new: count});
+      }
+    });
+  }
+
+  get_new_message(count: number) {
+    if (Number.isFinite(count) && count >= 0) {
+      this.setState({message_new: Math.trunc(count)});
+    }
+  }
+
+  popbox() {
+    if (this.state.bootflag !== 2) {
+      this.later(POPBOX_POLL_MS, this.popbox);
+      return;
+    }
+    NativeBridge.getMyData('index_pop').then(stored => {
+      if (popBoxDue(stored, new Date())) {
+        this.setState({popbox_flag: true});
+      }
+    });
+  }
+
+  clickPopBox() {
+    NativeBridge.setMyData('index_pop', popStamp(new Date()));
+    this.setState({popbox_flag: false});
+    this.toPages(this.state.pop_box);
+  }
+
+  closePopBox() {
+    NativeBridge.setMyData('index_pop', popStamp(new Date()));
+    this.setState({popbox_flag: false});
+  }
+
+  toPages(link: PageLink | undefined) {
+    const target = link ? linkTarget(link) : null;
+    if (target) {
+      openRoute(target.route, target.inputs as never);
+    }
+  }
+
+  clickBanner(i: number) {
+    this.toPages(this.state.banner[i]);
+  }
+
+  clickFooter(i: number) {
+    this.toPages(this.state.footer[i]);
+  }
+
+  clickFooter1(i: number) {
+    this.toPages(this.state.footer1[i]);
+  }
+
+  setTabFlag(n: 1 | 2) {
+    this.setState({tab_flag: n});
+  }
+
+  change(text: string) {
+    this.setState({search_word: text});
+  }
+
+  search_company() {
+    if (this.state.search_word === '') {
+      showToast('请输入搜索词', 'short');
+      return;
+    }
+    openRoute('SearchCompany', {word: this.state.search_word});
+  }
+
+  clickHistoryLine(i: number) {
+    const entry = this.state.line_history[i];
+    if (entry) {
+      openRoute('SearchLine', {
+        area_id: entry.area_id,
+        area_type: entry.area_type,
+        end_area_id: entry.end_id,
+        end_area_type: entry.end_type,
+      });
+    }
+  }
+
+  clickHistoryCompany(i: number) {
+    const entry = this.state.company_history[i];
+    if (entry) {
+      openRoute('SearchCompany', {word: entry.company_name});
+    }
+  }
+
+  deleteHistoryLine() {
+    net.load('line/history', 'DELETE', {}, answer => {
+      if (isSuccess(answer)) {
+        this.setState({line_history: []});
+      }
+    });
+  }
+
+  deleteHistoryCompany() {
+    net.load('company/history', 'DELETE', {}, answer => {
+      if (isSuccess(answer)) {
+        this.setState({company_history: []});
+      }
+    });
+  }
+
+  toRelease() {
+    companyGate();
+  }
+
+  private miniProgram(query: string) {
+    NativeBridge.toMiniProgram(`/pages/index/index?${query}${GlobalData.uid}`);
+  }
+
+  toOther1() {
+    this.miniProgram('page_name=delicer&xtype=28&xid=');
+  }
+
+  toOther2() {
+    openRoute('OtherList', {type: 2, type2: 0});
+  }
+
+  toGroup() {
+    openRoute('GroupList');
+  }
+
+  toOther3() {
+    openRoute('OtherList', {type: 3, type2: 0});
+  }
+
+  toDeliver() {
+    openRoute('DeliverList');
+  }
+
+  toMini1() {
+    this.miniProgram('sid2=');
+  }
+
+  toMini2() {
+    this.miniProgram('xtype=10&xid=');
+  }
+
+  toPhone() {
+    dialNumber(settings.hotline);
+  }
+
+  toCall() {
+    signInGate('Call');
+  }
+
+  toMessage() {
+    signInGate('Message');
+  }
+
+  toMy() {
+    openRoute('Mine');
+  }
+
+  // ---- voice search ----
+
+  rstart() {
+    const base = randomString();
+    const dir = recorder.documentsDir();
+    const recording = `${dir}/${base}.aac`;
+    const wav = `${dir}/${base}.wav`;
+    this.rflag = true;
+    recorder.requestPermission().then(granted => {
+      if (!granted) {
+        showAlert('', '请打开麦克风权限');
+        return;
+      }
+      let stopped = false;
+      const stop = () => {
+        if (!stopped) {
+          stopped = true;
+          recorder.stop();
+        }
+      };
+      this.stopRecording = stop;
+      recorder.prepare(recording, RECORDER_SETTINGS, {
+        onProgress: seconds => {
+          if (stopped) {
+            return;
+          }
+          const step = progressStep(this.rflag, seconds);
+          if (step.stop) {
+            stop();
+          }
+          if (step.overlay !== this.state.video_flag) {
+            this.setState({video_flag: step.overlay});
+          }
+          this.currentTime = step.currentTime;
+        },
+        onFinished: () => {
+          this.setState({video_flag: false});
+          if (finishStep(this.currentTime) === 'tooShort') {
+            recorder.remove(recording);
+            showAlert('', '说话时间太短');
+            return;
+          }
+          this.currentTime = 0;
+          recorder
+            .convertToWav(recording, wav)
+            .then(() => this.uploadVoice(base, recording, wav));
+        },
+      });
+      recorder.start();
+    });
+  }
+
+  private uploadVoice(base: string, recording: string, wav: string) {
+    net.load(
+      'voice_file_to_area_app',
+      'POST',
+      {
+        file: {
+          uri: recorder.uploadUri(wav),
+          type: 'audio/aac',
+          name: `${base}.wav`,
+        },
+      },
+      answer => {
+        recorder.remove(recording);
+        recorder.remove(wav);
+        const route = isSuccess(answer) ? shapeVoiceRoute(answer.data) : null;
+        if (route) {
+          openRoute('SearchLine', route);
+        } else {
+          showAlert('', answer.message || '未能识别，请再说一次');
+        }
+      },
+    );
+  }
+
+  rstop() {
+    this.rflag = false;
+    if (this.state.video_flag) {
+      this.setState({video_flag: false});
+    }
+    if (this.currentTime > 0) {
+      this.stopRecording?.();
+    }
+  }
+
+  // ---- area picker ----
+
+  private applyCommit(
+    side: Side,
+    area: {
+      area_id: number;
+      area_type: AreaType;
+      area_name: string;
+      city_id: number;
+    },
+  ) {
+    if (side === 1) {
+      this.setState(
+        {
+          city_id: area.city_id,
+          area_id: area.area_id,
+          area_name: area.area_name,
+          area_type: area.area_type,
+        },
+        () => this.clickAddress(1),
+      );
+    } else {
+      this.setState(
+        {
+          end_area_id: area.area_id,
+          end_area_name: area.area_name,
+          end_area_type: area.area_type,
+        },
+        () => this.clickAddress(2),
+      );
+    }
+  }
+
+  clickAddress(side: Side = this.state.picker.address_type) {
+    if (side === 1) {
+      this.getData1();
+    } else if (this.state.area_id > 0 && this.state.end_area_id > 0) {
+      openRoute('SearchLine', {
+        area_id: this.state.area_id,
+        area_type: this.state.area_type,
+        end_area_id: this.state.end_area_id,
+        end_area_type: this.state.end_area_type,
+      });
+    }
+    this.setState(s => ({picker: closePicker(s.picker)}));
+  }
+
+  render() {
+    const {bootflag, argee} = this.state;
+    return (
+      <View style={{width: GlobalData.vw, height: GlobalData.vh}}>
+        {bootflag === 0 ? <Splash /> : null}
+        {bootflag === 1 ? (
+          <>
+            <Guide
+              sch={this.state.sch}
+              pager={this.guidePager}
+              nextStep1={this.nextStep1}
+              nextStep={this.nextStep}
+            />
+            {argee ? null : (
+              <Consent
+                toAgreement={this.toAgreement}
+                toAgreement2={this.toAgreement2}
+                toExit={this.toExit}
+                toAgree={this.toAgree}
+              />
+            )}
+          </>
+        ) : null}
+        {bootflag === 2 ? (
+          <>
+            <HomePage state={this.state} actions={this} />
+            <TabBar
+              current="index"
+              message_new={this.state.message_new}
+              handlers={{
+                release: this.toRelease,
+                call: this.toCall,
+                index: () => {},
+                message: this.toMessage,
+                mine: this.toMy,
+              }}
+            />
+            <AreaPicker picker={this.state.picker} actions={this.areaPicker} />
+          </>
+        ) : null}
+        <UpdateDialog
+          visible={this.state.update_flag}
+          text={this.state.update_text}
+          toUpdate={this.toUpdate}
+          closeUpdate={this.closeUpdate}
+        />
+        <PopBox
+          visible={this.state.popbox_flag}
+          img={this.state.pop_box.img}
+          clickPopBox={this.clickPopBox}
+          closePopBox={this.closePopBox}
+        />
+      </View>
+    );
+  }
+}
