@@ -3,17 +3,17 @@
  * company. A gated action is dropped, not resumed after signing in.
  */
 import GlobalData from '../state/GlobalData';
-import {companyGateTarget, shapeCompanyApplication} from '../records/home';
+import {loadMyCompany} from '../api/company';
+import {companyGateTarget} from '../records/home';
 import {openRoute} from './navigation';
-import net, {isSuccess} from '../net/net';
 
 /** The own approved company page, else the listing application; a failed answer opens nothing. */
 export function companyGate(): void {
-  net.load('company/my', 'GET', {fabu: 0}, answer => {
-    if (!isSuccess(answer)) {
+  loadMyCompany(0, answer => {
+    if (!answer.ok) {
       return;
     }
-    const target = companyGateTarget(shapeCompanyApplication(answer.data));
+    const target = companyGateTarget(answer.data);
     if (target.route === 'CompanyDetail') {
       openRoute('CompanyDetail', target.inputs);
     } else {

@@ -42,6 +42,12 @@ export interface QueuedRequest {
   method: Method;
   params: Params;
   callback: Callback;
+  /**
+   * Runs instead of `callback` when the request is dropped (lost in
+   * transport, a status other than 200, an unreadable answer), so that a
+   * control held while it waits is freed.
+   */
+  dropped?: () => void;
 }
 
 export const isSuccess = (answer: Envelope) =>
@@ -115,8 +121,9 @@ export default class net {
     method: Method,
     params: Params,
     callback: Callback,
+    dropped?: () => void,
   ): void {
-    net.queue.push({path, method, params, callback});
+    net.queue.push({path, method, params, callback, dropped});
     if (!GlobalData.accesstoken) {
       net.load_accesstoken();
     } else if (method === 'GET' || !GlobalData.csrftoken) {
@@ -239,18 +246,28 @@ export default class net {
     }
     const transport = net.transport;
     if (!transport) {
-      net.countFailures(1);
+      net.drop(request, 1);
       return;
     }
     transport({url, method: request.method, headers, form}).then(
       response => net.answer(request, response),
-      () => net.countFailures(1),
+      () => net.drop(request, 1),
     );
+  }
+
+  /** Counts a request's failure and tells its caller it will not be answered. */
+  private static drop(request: QueuedRequest, failures: number) {
+    net.countFailures(failures);
+    try {
+      request.dropped?.();
+    } catch {
+      net.countFailures(1);
+    }
   }
 
   private static answer(request: QueuedRequest, response: HttpResponse) {
     if (response.status !== 200) {
-      net.countFailures(2);
+      net.drop(request, 2);
       return;
     }
     if (response.setCookie) {
@@ -267,7 +284,7 @@ export default class net {
         throw new Error('not an envelope');
       }
     } catch {
-      net.countFailures(1);
+      net.drop(request, 1);
       return;
     }
     if (
