@@ -37,11 +37,13 @@ import {
   NoAddressRow,
   PhoneButton,
 } from '../../core/ui/detail/DetailParts';
-import FadingHeader, {
-  headerAfterScroll,
-} from '../../core/ui/FadingHeader';
+import {
+  DetailOverlays,
+  initialOverlays,
+  type OverlayState,
+} from '../../core/ui/detail/detailOverlays';
+import FadingHeader from '../../core/ui/FadingHeader';
 import ImageViewer, {type ViewerImage} from '../../core/ui/ImageViewer';
-import {findMapApps, type MapChoice} from '../../core/ui/MapAppChooser';
 import {ContactUnlock, type ContactState} from '../../core/flows/contactUnlock';
 import {
   COMPANY_PAGE_CONTACT,
@@ -49,18 +51,19 @@ import {
 } from '../../core/flows/detailContact';
 import {signInGate} from '../../core/flows/gates';
 import GlobalData from '../../core/state/GlobalData';
-import {goBack, openRoute} from '../../core/flows/navigation';
+import {goBack} from '../../core/flows/navigation';
 import net, {isSuccess} from '../../core/net/net';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import {resourceAsset} from '../../core/state/settings';
 import {companyShare} from '../../core/flows/share';
+import {REPORT_TARGET} from '../../core/flows/errorReport';
 import {colors, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 /** How long each banner picture stays before the carousel moves on. */
 const BANNER_MS = 3000;
 
-interface State {
+interface State extends OverlayState {
   company_id: number;
   company: CompanyRecord;
   line: CompanyLine[];
@@ -71,17 +74,10 @@ interface State {
   intro: 1 | 2;
   /** True while the company counts as not certified. */
   safe: boolean;
-  check_flag: boolean;
-  error_flag: boolean;
-  share_flag: boolean;
-  map_flag: boolean;
-  map: MapChoice | null;
   images_flag: boolean;
   lookimages: ViewerImage[];
   lookimages_index: number;
   contact: ContactState;
-  /** The top bar is opaque. */
-  opaque: boolean;
 }
 
 /** The page of one logistics company. */
@@ -90,6 +86,15 @@ export default class CompanyDetail extends React.Component<
   State
 > {
   contact: ContactUnlock;
+  readonly overlays = new DetailOverlays({
+    overlays: () => this.state,
+    setOverlays: patch => this.setState(state => ({...state, ...patch})),
+    ready: () => true,
+    reportTarget: () => ({
+      type: REPORT_TARGET.company,
+      item_id: this.state.company_id,
+    }),
+  });
 
   constructor(props: ScreenProps<'CompanyDetail'>) {
     super(props);
@@ -105,36 +110,26 @@ export default class CompanyDetail extends React.Component<
       companyIntro: '',
       intro: 1,
       safe: false,
-      check_flag: false,
-      error_flag: false,
-      share_flag: false,
-      map_flag: false,
-      map: null,
+      ...initialOverlays(),
       images_flag: false,
       lookimages: [],
       lookimages_index: 0,
       contact: this.contact.state,
-      opaque: false,
     };
-    for (const name of [
-      'getDetail1',
-      'clickCollection',
-      'showgg',
-      'clickRemark',
-      'scroll',
-      'openError',
-      'closeError',
-      'closeCheck',
-      'toBack',
-      'openShare',
-      'closeShare',
-      'closeMap',
-      'WxPaySuccess',
-      'closeLookimages',
-    ] as const) {
-      (this as unknown as Record<string, unknown>)[name] =
-        this[name].bind(this);
-    }
+    this.getDetail1 = this.getDetail1.bind(this);
+    this.clickCollection = this.clickCollection.bind(this);
+    this.showgg = this.showgg.bind(this);
+    this.clickRemark = this.clickRemark.bind(this);
+    this.scroll = this.scroll.bind(this);
+    this.openError = this.openError.bind(this);
+    this.closeError = this.closeError.bind(this);
+    this.closeCheck = this.closeCheck.bind(this);
+    this.toBack = this.toBack.bind(this);
+    this.openShare = this.openShare.bind(this);
+    this.closeShare = this.closeShare.bind(this);
+    this.closeMap = this.closeMap.bind(this);
+    this.WxPaySuccess = this.WxPaySuccess.bind(this);
+    this.closeLookimages = this.closeLookimages.bind(this);
     GlobalData.setPages('CompanyDetail', this, [['company_id', company_id]]);
     GlobalData.getGps();
   }
@@ -206,30 +201,23 @@ export default class CompanyDetail extends React.Component<
   }
 
   scroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const opaque = headerAfterScroll(
-      event.nativeEvent.contentOffset.y,
-      this.state.opaque,
-    );
-    if (opaque !== null) {
-      this.setState({opaque});
-    }
+    this.overlays.scroll(event);
   }
 
   openError() {
-    this.setState({error_flag: true});
+    this.overlays.openError();
   }
 
   closeError() {
-    this.setState({error_flag: false});
+    this.overlays.closeError();
   }
 
   clickError(type1: number) {
-    this.setState({error_flag: false});
-    openRoute('Ecreate', {type: 2, type1, item_id: this.state.company_id});
+    this.overlays.clickError(type1);
   }
 
   closeCheck() {
-    this.setState({check_flag: false});
+    this.overlays.closeCheck();
   }
 
   toBack() {
@@ -237,11 +225,11 @@ export default class CompanyDetail extends React.Component<
   }
 
   openShare() {
-    this.setState({share_flag: true});
+    this.overlays.openShare();
   }
 
   closeShare() {
-    this.setState({share_flag: false});
+    this.overlays.closeShare();
   }
 
   shareValues() {
@@ -255,18 +243,13 @@ export default class CompanyDetail extends React.Component<
   /** Only origin addresses (kind 1) are map links on this page. */
   clickAdr(_kind: number, index: number, _index1: number) {
     const address = this.state.company.adr_in[index];
-    if (!address) {
-      return;
+    if (address) {
+      this.overlays.showMap(address.gps);
     }
-    findMapApps(address.gps).then(map => {
-      if (map) {
-        this.setState({map, map_flag: true});
-      }
-    });
   }
 
   closeMap() {
-    this.setState({map_flag: false});
+    this.overlays.closeMap();
   }
 
   /** The phone picture of an address: kind 1 an origin, 2 an unloading one. */

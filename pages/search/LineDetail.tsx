@@ -25,10 +25,12 @@ import {
   HeaderPicture,
   NoAddressRow,
 } from '../../core/ui/detail/DetailParts';
-import FadingHeader, {
-  headerAfterScroll,
-} from '../../core/ui/FadingHeader';
-import {findMapApps, type MapChoice} from '../../core/ui/MapAppChooser';
+import {
+  DetailOverlays,
+  initialOverlays,
+  type OverlayState,
+} from '../../core/ui/detail/detailOverlays';
+import FadingHeader from '../../core/ui/FadingHeader';
 import {
   CallPageCode,
   ClickPageCode,
@@ -71,7 +73,7 @@ interface LineIds {
   area_type: number;
 }
 
-interface State extends LineIds {
+interface State extends LineIds, OverlayState {
   company_id: number;
   line: LineRecord;
   company: LineCompany;
@@ -81,14 +83,7 @@ interface State extends LineIds {
   /** 1 the company card is folded, 2 unfolded. */
   flag_show: 1 | 2;
   safe: boolean;
-  check_flag: boolean;
-  error_flag: boolean;
-  share_flag: boolean;
-  map_flag: boolean;
-  map: MapChoice | null;
   contact: ContactState;
-  /** The top bar is opaque. */
-  opaque: boolean;
 }
 
 const SITE: ContactSite = {
@@ -106,6 +101,12 @@ export default class LineDetail extends React.Component<Props, State> {
   loaded = false;
   /** Counts loads, so that only the answer of the latest one is shown. */
   private loading = 0;
+  readonly overlays = new DetailOverlays({
+    overlays: () => this.state,
+    setOverlays: patch => this.setState(state => ({...state, ...patch})),
+    ready: () => this.loaded,
+    reportTarget: () => ({type: REPORT_TARGET.line, item_id: this.state.line.id}),
+  });
 
   constructor(props: Props) {
     super(props);
@@ -125,32 +126,22 @@ export default class LineDetail extends React.Component<Props, State> {
       showAll: true,
       flag_show: 1,
       safe: false,
-      check_flag: false,
-      error_flag: false,
-      share_flag: false,
-      map_flag: false,
-      map: null,
+      ...initialOverlays(),
       contact: this.contact.state,
-      opaque: false,
     };
-    for (const name of [
-      'lookMore',
-      'showgg',
-      'clickCollection',
-      'todetail',
-      'openError',
-      'closeError',
-      'clickError',
-      'closeCheck',
-      'scroll',
-      'toBack',
-      'openShare',
-      'closeShare',
-      'closeMap',
-    ] as const) {
-      (this as unknown as Record<string, unknown>)[name] =
-        this[name].bind(this);
-    }
+    this.lookMore = this.lookMore.bind(this);
+    this.showgg = this.showgg.bind(this);
+    this.clickCollection = this.clickCollection.bind(this);
+    this.todetail = this.todetail.bind(this);
+    this.openError = this.openError.bind(this);
+    this.closeError = this.closeError.bind(this);
+    this.clickError = this.clickError.bind(this);
+    this.closeCheck = this.closeCheck.bind(this);
+    this.scroll = this.scroll.bind(this);
+    this.toBack = this.toBack.bind(this);
+    this.openShare = this.openShare.bind(this);
+    this.closeShare = this.closeShare.bind(this);
+    this.closeMap = this.closeMap.bind(this);
     GlobalData.setPages('LineDetail', this, [
       ['line_id', ids.line_id],
       ['area_id', ids.area_id],
@@ -241,36 +232,23 @@ export default class LineDetail extends React.Component<Props, State> {
   }
 
   openError() {
-    if (this.loaded) {
-      this.setState({error_flag: true});
-    }
+    this.overlays.openError();
   }
 
   closeError() {
-    this.setState({error_flag: false});
+    this.overlays.closeError();
   }
 
   clickError(type1: number) {
-    this.setState({error_flag: false});
-    openRoute('Ecreate', {
-      type: REPORT_TARGET.line,
-      type1,
-      item_id: this.state.line.id,
-    });
+    this.overlays.clickError(type1);
   }
 
   closeCheck() {
-    this.setState({check_flag: false});
+    this.overlays.closeCheck();
   }
 
   scroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const opaque = headerAfterScroll(
-      event.nativeEvent.contentOffset.y,
-      this.state.opaque,
-    );
-    if (opaque !== null) {
-      this.setState({opaque});
-    }
+    this.overlays.scroll(event);
   }
 
   toBack() {
@@ -278,13 +256,11 @@ export default class LineDetail extends React.Component<Props, State> {
   }
 
   openShare() {
-    if (this.loaded) {
-      this.setState({share_flag: true});
-    }
+    this.overlays.openShare();
   }
 
   closeShare() {
-    this.setState({share_flag: false});
+    this.overlays.closeShare();
   }
 
   shareValues() {
@@ -298,18 +274,13 @@ export default class LineDetail extends React.Component<Props, State> {
 
   clickAdr(kind: number, index: number) {
     const address = stationAt(this.state.line, kind, index);
-    if (!address) {
-      return;
+    if (address) {
+      this.overlays.showMap(address.gps);
     }
-    findMapApps(address.gps).then(map => {
-      if (map) {
-        this.setState({map, map_flag: true});
-      }
-    });
   }
 
   closeMap() {
-    this.setState({map_flag: false});
+    this.overlays.closeMap();
   }
 
   callphone(kind: number, index: number) {
