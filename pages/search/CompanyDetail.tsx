@@ -57,6 +57,7 @@ import {inputsOf, type ScreenProps} from '../../core/routes';
 import {resourceAsset} from '../../core/state/settings';
 import {companyShare} from '../../core/flows/share';
 import {REPORT_TARGET} from '../../core/flows/errorReport';
+import Carousel from '../../core/ui/Carousel';
 import {colors, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
@@ -309,7 +310,16 @@ export default class CompanyDetail extends React.Component<
             open={this.state.flag_show === 2}
             onPress={this.showgg}
           />
-          <Banner pictures={company.imgs_banner} />
+          {company.imgs_banner.length > 0 ? (
+            <Carousel
+              style={s.bannerBox}
+              pictures={company.imgs_banner.map(entry => bannerUrl(entry.img))}
+              width={675}
+              height={180}
+              radius={12}
+              intervalMs={BANNER_MS}
+            />
+          ) : null}
           {this.renderOrigins()}
           {this.renderLines()}
           {this.renderIntro()}
@@ -527,94 +537,11 @@ export default class CompanyDetail extends React.Component<
   }
 }
 
-interface BannerProps {
-  pictures: PictureEntry[];
-}
-
-/** One banner picture stands still; two or more loop by themselves. */
-class Banner extends React.Component<BannerProps, {page: number}> {
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private pager = React.createRef<ScrollView>();
-
-  constructor(props: BannerProps) {
-    super(props);
-    this.state = {page: 0};
-  }
-
-  componentDidMount() {
-    this.restart();
-  }
-
-  componentDidUpdate(previous: BannerProps) {
-    if (previous.pictures !== this.props.pictures) {
-      this.restart();
-    }
-  }
-
-  componentWillUnmount() {
-    this.stop();
-  }
-
-  private stop() {
-    if (this.timer) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
-  }
-
-  private restart() {
-    this.stop();
-    if (this.props.pictures.length < 2) {
-      return;
-    }
-    this.timer = setInterval(() => {
-      const page = (this.state.page + 1) % this.props.pictures.length;
-      this.setState({page});
-      this.pager.current?.scrollTo({x: page * u(675), animated: page !== 0});
-    }, BANNER_MS);
-  }
-
-  render() {
-    const s = styles();
-    const {pictures} = this.props;
-    if (pictures.length === 0) {
-      return null;
-    }
-    const picture = (entry: PictureEntry, i: number) => (
-      <Image key={i} source={{uri: bannerUrl(entry.img)}} style={s.banner} />
-    );
-    return (
-      <View style={s.bannerBox}>
-        {pictures.length === 1 ? (
-          picture(pictures[0], 0)
-        ) : (
-          <ScrollView
-            ref={this.pager}
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}>
-            {pictures.map(picture)}
-          </ScrollView>
-        )}
-      </View>
-    );
-  }
-}
-
 const styles = sheet(() => ({
   page: {flex: 1, backgroundColor: colors.pageDim},
   scroll: {flex: 1},
   turned: {transform: [{rotate: '180deg'}]},
-  bannerBox: {
-    width: u(675),
-    height: u(180),
-    alignSelf: 'center' as const,
-    marginTop: u(20),
-    overflow: 'hidden' as const,
-    borderRadius: u(12),
-  },
-  banner: {width: u(675), height: u(180)},
+  bannerBox: {alignSelf: 'center' as const, marginTop: u(20)},
   section: {
     width: u(675),
     alignSelf: 'center' as const,

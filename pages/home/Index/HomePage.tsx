@@ -1,5 +1,4 @@
 /** The home page face of the home screen: banners, search panel, entries, adverts. */
-import React from 'react';
 import {
   Image,
   Keyboard,
@@ -8,12 +7,10 @@ import {
   Text,
   TextInput,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import GlobalData from '../../../core/state/GlobalData';
-import type {PageLink} from '../../../core/records/home';
 import {resourceAsset, settings, staticAsset} from '../../../core/state/settings';
+import Carousel from '../../../core/ui/Carousel';
 import {colors, sheet, u} from '../../../core/ui/style';
 import type Index from './Index';
 import type {IndexState} from './Index';
@@ -98,7 +95,15 @@ export function HomePage({state, actions}: Props) {
       style={s.page}
       contentContainerStyle={s.content}
       keyboardShouldPersistTaps="handled">
-      <Banner links={state.banner} onPress={actions.clickBanner} />
+      <Carousel
+        pictures={state.banner.map(link => link.img)}
+        width={750}
+        height={400}
+        intervalMs={CAROUSEL_MS}
+        resizeMode="cover"
+        onPress={actions.clickBanner}
+        label={i => `横幅${i + 1}`}
+      />
       <View style={s.tabs}>
         {([1, 2] as const).map(n => (
           <Pressable
@@ -340,73 +345,6 @@ function DeleteChip({onPress}: {onPress: () => void}) {
   );
 }
 
-/** One banner fills the area; several turn as a looping carousel. */
-class Banner extends React.Component<{
-  links: PageLink[];
-  onPress: (i: number) => void;
-}> {
-  private scroller = React.createRef<ScrollView>();
-  private page = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
-
-  componentDidMount() {
-    this.timer = setInterval(this.advance, CAROUSEL_MS);
-  }
-
-  componentWillUnmount() {
-    if (this.timer) {
-      clearInterval(this.timer);
-    }
-  }
-
-  private advance = () => {
-    const count = this.props.links.length;
-    if (count < 2) {
-      return;
-    }
-    this.page = (this.page + 1) % count;
-    this.scroller.current?.scrollTo({
-      x: this.page * u(750),
-      animated: this.page > 0,
-    });
-  };
-
-  private settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.page = Math.round(e.nativeEvent.contentOffset.x / u(750));
-  };
-
-  render() {
-    const s = styles();
-    const {links, onPress} = this.props;
-    return (
-      <View style={s.banner}>
-        {links.length ? (
-          <ScrollView
-            ref={this.scroller}
-            horizontal
-            pagingEnabled
-            scrollEnabled={links.length > 1}
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={this.settled}>
-            {links.map((link, i) => (
-              <Pressable
-                key={i}
-                onPress={() => onPress(i)}
-                accessibilityLabel={`横幅${i + 1}`}>
-                <Image
-                  source={{uri: link.img}}
-                  style={s.bannerPicture}
-                  resizeMode="cover"
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
-    );
-  }
-}
-
 const styles = sheet(() => ({
   page: {
     width: GlobalData.vw,
@@ -414,8 +352,6 @@ const styles = sheet(() => ({
     backgroundColor: colors.pageDim,
   },
   content: {alignItems: 'center' as const},
-  banner: {width: u(750), height: u(400)},
-  bannerPicture: {width: u(750), height: u(400)},
   tabs: {
     marginTop: u(-90),
     width: u(714),

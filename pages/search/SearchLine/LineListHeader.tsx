@@ -3,22 +3,14 @@
  * picture, or a carousel that turns every 3 s) and the quick-start row of
  * the searched start city.
  */
-import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {Image, Pressable, Text, View} from 'react-native';
 import type {LineBanner} from '../../../core/records/lineCard';
 import {
   isHighlighted,
   markerPicture,
   quickStartGroup,
 } from '../../../core/records/quickStart';
+import Carousel from '../../../core/ui/Carousel';
 import {colors, sheet, u} from '../../../core/ui/style';
 
 const TURN_MS = 3000;
@@ -26,71 +18,6 @@ const TURN_MS = 3000;
 interface BannerProps {
   banner: LineBanner[];
   onPress(index: number): void;
-}
-
-/** A horizontal paging list that advances by itself and wraps round. */
-export class BannerCarousel extends React.Component<BannerProps> {
-  private list = React.createRef<FlatList<LineBanner>>();
-  private page = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
-
-  componentDidMount() {
-    this.timer = setInterval(() => this.turn(), TURN_MS);
-  }
-
-  componentWillUnmount() {
-    if (this.timer) {
-      clearInterval(this.timer);
-    }
-  }
-
-  private turn() {
-    const count = this.props.banner.length;
-    if (count < 2) {
-      return;
-    }
-    this.page = (this.page + 1) % count;
-    this.list.current?.scrollToOffset({
-      offset: this.page * u(675),
-      animated: true,
-    });
-  }
-
-  private settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const width = u(675);
-    if (width > 0) {
-      this.page = Math.round(e.nativeEvent.contentOffset.x / width);
-    }
-  };
-
-  render() {
-    const s = styles();
-    return (
-      <FlatList
-        ref={this.list}
-        style={s.banner}
-        data={this.props.banner}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, i) => String(i)}
-        onMomentumScrollEnd={this.settled}
-        getItemLayout={(_, i) => ({
-          length: u(675),
-          offset: u(675) * i,
-          index: i,
-        })}
-        renderItem={({item, index}) => (
-          <Pressable
-            onPress={() => this.props.onPress(index)}
-            accessibilityRole="button"
-            accessibilityLabel={`广告${index + 1}`}>
-            <Image source={{uri: item.img}} style={s.bannerPicture} />
-          </Pressable>
-        )}
-      />
-    );
-  }
 }
 
 interface HeaderProps extends BannerProps {
@@ -105,16 +32,17 @@ export default function LineListHeader(props: HeaderProps) {
   const group = quickStartGroup(start_city_id);
   return (
     <View>
-      {banner.length === 1 ? (
-        <Pressable
+      {banner.length > 0 ? (
+        <Carousel
           style={s.banner}
-          onPress={() => onPress(0)}
-          accessibilityRole="button"
-          accessibilityLabel="广告1">
-          <Image source={{uri: banner[0].img}} style={s.bannerPicture} />
-        </Pressable>
-      ) : banner.length > 1 ? (
-        <BannerCarousel banner={banner} onPress={onPress} />
+          pictures={banner.map(entry => entry.img)}
+          width={675}
+          height={216}
+          radius={10}
+          intervalMs={TURN_MS}
+          onPress={onPress}
+          label={i => `广告${i + 1}`}
+        />
       ) : null}
       {group.length ? (
         <View style={s.quick}>
@@ -142,15 +70,7 @@ export default function LineListHeader(props: HeaderProps) {
 }
 
 const styles = sheet(() => ({
-  banner: {
-    width: u(675),
-    height: u(216),
-    marginLeft: u(37.5),
-    marginTop: u(10),
-    borderRadius: u(10),
-    overflow: 'hidden' as const,
-  },
-  bannerPicture: {width: u(675), height: u(216), borderRadius: u(10)},
+  banner: {marginLeft: u(37.5), marginTop: u(10)},
   quick: {
     width: u(710),
     marginLeft: u(37.5),
