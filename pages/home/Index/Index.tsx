@@ -155,13 +155,55 @@ export default class Index extends React.Component<
       video_flag: false,
       picker: initialPicker(),
     };
-    // Every method is a handler of some control, timer or answer: bind them all.
-    for (const name of Object.getOwnPropertyNames(Index.prototype)) {
-      const member = (this as unknown as Record<string, unknown>)[name];
-      if (name !== 'constructor' && typeof member === 'function') {
-        (this as unknown as Record<string, unknown>)[name] = member.bind(this);
-      }
-    }
+    // Every method is a handler of some control, timer or answer.
+    this.refresh1 = this.refresh1.bind(this);
+    this.nextStep1 = this.nextStep1.bind(this);
+    this.nextStep = this.nextStep.bind(this);
+    this.toAgreement = this.toAgreement.bind(this);
+    this.toAgreement2 = this.toAgreement2.bind(this);
+    this.toAgree = this.toAgree.bind(this);
+    this.toExit = this.toExit.bind(this);
+    this.toInit = this.toInit.bind(this);
+    this.getData2 = this.getData2.bind(this);
+    this.onNetState = this.onNetState.bind(this);
+    this.getPushToken = this.getPushToken.bind(this);
+    this.getCity = this.getCity.bind(this);
+    this.getGps = this.getGps.bind(this);
+    this.toUpdate = this.toUpdate.bind(this);
+    this.closeUpdate = this.closeUpdate.bind(this);
+    this.onBackPress = this.onBackPress.bind(this);
+    this.getData1 = this.getData1.bind(this);
+    this.refreshHistory = this.refreshHistory.bind(this);
+    this.get_new_message = this.get_new_message.bind(this);
+    this.popbox = this.popbox.bind(this);
+    this.clickPopBox = this.clickPopBox.bind(this);
+    this.closePopBox = this.closePopBox.bind(this);
+    this.toPages = this.toPages.bind(this);
+    this.clickBanner = this.clickBanner.bind(this);
+    this.clickFooter = this.clickFooter.bind(this);
+    this.clickFooter1 = this.clickFooter1.bind(this);
+    this.setTabFlag = this.setTabFlag.bind(this);
+    this.change = this.change.bind(this);
+    this.search_company = this.search_company.bind(this);
+    this.clickHistoryLine = this.clickHistoryLine.bind(this);
+    this.clickHistoryCompany = this.clickHistoryCompany.bind(this);
+    this.deleteHistoryLine = this.deleteHistoryLine.bind(this);
+    this.deleteHistoryCompany = this.deleteHistoryCompany.bind(this);
+    this.toRelease = this.toRelease.bind(this);
+    this.toOther1 = this.toOther1.bind(this);
+    this.toOther2 = this.toOther2.bind(this);
+    this.toGroup = this.toGroup.bind(this);
+    this.toOther3 = this.toOther3.bind(this);
+    this.toDeliver = this.toDeliver.bind(this);
+    this.toMini1 = this.toMini1.bind(this);
+    this.toMini2 = this.toMini2.bind(this);
+    this.toPhone = this.toPhone.bind(this);
+    this.toCall = this.toCall.bind(this);
+    this.toMessage = this.toMessage.bind(this);
+    this.toMy = this.toMy.bind(this);
+    this.rstart = this.rstart.bind(this);
+    this.rstop = this.rstop.bind(this);
+    this.clickAddress = this.clickAddress.bind(this);
     GlobalData.navigation = props.navigation;
   }
 
