@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {Modal, Pressable, Text, View} from 'react-native';
-import {colors, sheet, u} from './style';
+import {colors, font, sheet, u} from './style';
 
 interface Props {
   visible: boolean;
@@ -53,7 +53,7 @@ export default function BottomSheet({visible, onClose, children}: Props) {
 }
 
 const styles = sheet(() => ({
-  dim: {flex: 1, backgroundColor: 'rgba(0,0,0,0.3)'},
+  dim: {flex: 1, backgroundColor: colors.backdrop},
   above: {flex: 1},
   sheet: {backgroundColor: colors.page},
   band: {height: u(15), backgroundColor: colors.pageDim},
@@ -62,5 +62,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  cancelText: {fontSize: u(30), color: colors.text},
+  cancelText: {fontSize: u(font.label), color: colors.text},
 }));

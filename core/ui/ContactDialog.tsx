@@ -2,7 +2,7 @@ import {Image, Pressable, Text, View} from 'react-native';
 import type {ContactRow, DialogMode} from '../flows/contactUnlock';
 import GlobalData from '../state/GlobalData';
 import {resourceAsset, staticAsset} from '../state/settings';
-import {colors, sheet, u} from './style';
+import {colors, font, hairline, sheet, u} from './style';
 import {FadeModal} from './BottomSheet';
 import {IconButton} from './TopBar';
 
@@ -134,13 +134,13 @@ const styles = sheet(() => ({
     paddingHorizontal: u(30),
   },
   rowRule: {
-    borderTopWidth: GlobalData.PixelRatio,
+    borderTopWidth: hairline(),
     borderTopColor: colors.border,
   },
-  rowText: {fontSize: u(30), color: colors.text},
+  rowText: {fontSize: u(font.label), color: colors.text},
   number: {color: colors.link},
   tip: {
-    fontSize: u(26),
+    fontSize: u(font.body),
     color: colors.brand,
     textAlign: 'center' as const,
     paddingVertical: u(24),

@@ -1,7 +1,7 @@
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, Text, View} from 'react-native';
 import GlobalData from '../state/GlobalData';
 import {staticAsset} from '../state/settings';
-import {sheet, u} from './style';
+import {colors, font, hairline, sheet, u} from './style';
 
 /** Past this vertical offset, in layout points, the bar turns opaque. */
 export const OPAQUE_AFTER = 50;
@@ -83,13 +83,13 @@ const styles = sheet(() => ({
     height: GlobalData.SafeTop + u(90),
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.barBorder,
   },
   opaque: {
-    backgroundColor: 'rgba(255,255,255,0.9)',
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    backgroundColor: colors.barOpaque,
+    borderBottomWidth: hairline(),
   },
-  clear: {backgroundColor: 'rgba(255,255,255,0)', borderBottomWidth: 0},
+  clear: {backgroundColor: colors.barClear, borderBottomWidth: 0},
   side: {
     width: u(90),
     height: u(90),
@@ -97,7 +97,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   icon: {width: u(44), height: u(44)},
-  title: {flex: 1, textAlign: 'center' as const, fontSize: u(34)},
-  titleDark: {color: '#333333'},
-  titleLight: {color: '#ffffff'},
+  title: {flex: 1, textAlign: 'center' as const, fontSize: u(font.large)},
+  titleDark: {color: colors.text},
+  titleLight: {color: colors.white},
 }));

@@ -10,7 +10,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import GlobalData from '../state/GlobalData';
-import {sheet, u} from './style';
+import {colors, font, sheet, u} from './style';
 
 export interface ViewerImage {
   url: string;
@@ -244,7 +244,7 @@ export default class ImageViewer extends React.Component<Props, State> {
 const styles = sheet(() => ({
   page: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
@@ -252,7 +252,7 @@ const styles = sheet(() => ({
   position: {
     position: 'absolute' as const,
     top: u(40),
-    color: '#ffffff',
-    fontSize: u(30),
+    color: colors.white,
+    fontSize: u(font.label),
   },
 }));

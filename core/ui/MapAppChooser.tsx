@@ -1,4 +1,4 @@
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, Text, View} from 'react-native';
 import {linking} from '../../platform/linking';
 import {showToast} from '../../platform/notice';
 import {
@@ -13,7 +13,7 @@ import {
   type MapFlags,
   type MapLinks,
 } from '../flows/mapApps';
-import {colors, sheet, u} from './style';
+import {colors, font, hairline, sheet, u} from './style';
 import BottomSheet from './BottomSheet';
 
 export interface MapChoice {
@@ -82,9 +82,9 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   rule: {
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: hairline(),
     borderTopColor: colors.border,
   },
-  notice: {fontSize: u(26), color: colors.textDim},
-  label: {fontSize: u(30), color: colors.text},
+  notice: {fontSize: u(font.body), color: colors.textDim},
+  label: {fontSize: u(font.label), color: colors.text},
 }));

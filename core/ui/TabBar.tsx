@@ -6,7 +6,7 @@
 import {Image, Pressable, Text, View} from 'react-native';
 import GlobalData from '../state/GlobalData';
 import {staticAsset} from '../state/settings';
-import {colors, sheet, u} from './style';
+import {colors, font, sheet, u} from './style';
 
 export type TabItem = 'release' | 'call' | 'index' | 'message' | 'mine';
 
@@ -116,7 +116,7 @@ const styles = sheet(() => ({
   },
   picture: {width: u(50), height: u(50), marginBottom: u(4)},
   bigPicture: {width: u(100), height: u(100), marginBottom: u(4)},
-  label: {fontSize: u(24), color: colors.textDim},
+  label: {fontSize: u(font.small), color: colors.textDim},
   currentLabel: {color: colors.brand},
   badge: {
     position: 'absolute' as const,
@@ -130,5 +130,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  badgeText: {fontSize: u(20), color: colors.white},
+  badgeText: {fontSize: u(font.tiny), color: colors.white},
 }));

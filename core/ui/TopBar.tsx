@@ -17,7 +17,7 @@ import {
 import GlobalData from '../state/GlobalData';
 import {goBack} from '../flows/navigation';
 import {staticAsset} from '../state/settings';
-import {colors, sheet, u} from './style';
+import {colors, font, sheet, u} from './style';
 
 /** The page filling the window on the page colour; spread into a sheet. */
 export const fullPage = () => ({
@@ -125,7 +125,7 @@ const styles = sheet(() => ({
     paddingTop: GlobalData.SafeTop,
     justifyContent: 'center' as const,
   },
-  title: {fontSize: u(32), color: colors.text},
+  title: {fontSize: u(font.title), color: colors.text},
   back: {
     position: 'absolute' as const,
     left: u(30),

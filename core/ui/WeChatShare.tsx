@@ -1,6 +1,6 @@
 import {Image, Pressable, Text, View} from 'react-native';
 import {staticAsset} from '../state/settings';
-import {colors, sheet, u} from './style';
+import {colors, font, sheet, u} from './style';
 import BottomSheet from './BottomSheet';
 
 interface Props {
@@ -43,5 +43,5 @@ const styles = sheet(() => ({
   row: {flexDirection: 'row' as const, paddingVertical: u(40)},
   item: {flex: 1, alignItems: 'center' as const},
   icon: {width: u(80), height: u(80)},
-  label: {marginTop: u(16), fontSize: u(26), color: colors.textMid},
+  label: {marginTop: u(16), fontSize: u(font.body), color: colors.textMid},
 }));

@@ -1,11 +1,15 @@
 /**
- * Layout is designed 750 units wide; `u(n)` turns units into layout points
- * with the `scale` of the moment, so styles must be built at render time.
+ * The style tokens of the app. Layout is designed 750 units wide; `u(n)`
+ * turns units into layout points with the `scale` of the moment, so styles
+ * must be built at render time.
  */
 import {StyleSheet} from 'react-native';
 import GlobalData from '../state/GlobalData';
 
 export const u = (units: number) => units * GlobalData.scale;
+
+/** The width of one physical pixel: every hairline border and rule. */
+export const hairline = () => GlobalData.PixelRatio;
 
 /** The palette by meaning; screens use these names, not raw colours. */
 export const colors = {
@@ -15,24 +19,77 @@ export const colors = {
   textDim: '#999999',
   textMid: '#666666',
   border: '#e5e5e5',
+  /** The bottom rule of the detail pages' opaque top bar. */
+  barBorder: '#dddddd',
+  /** The detail pages' top bar when opaque, and when clear. */
+  barOpaque: 'rgba(255,255,255,0.9)',
+  barClear: 'rgba(255,255,255,0)',
+  /** The frosted strip of the home screen's search tabs. */
+  frost: 'rgba(255,255,255,0.7)',
   brand: '#ff7e00',
   link: '#1e7de6',
   danger: '#e63b2e',
+  /** A destination that no line reaches. */
+  alarm: '#a61b1b',
+  /** The WeChat sign-in button. */
+  wechat: '#1aad19',
   overlay: 'rgba(0,0,0,0.5)',
+  /** The dimmed backdrop under sheets, dialogs and the guide. */
+  backdrop: 'rgba(0,0,0,0.3)',
+  /** The deeper backdrop of the area picker. */
+  backdropDeep: 'rgba(0,0,0,0.4)',
+  /** The picture viewer's stage and the drop shadow of floating buttons. */
+  black: '#000000',
   white: '#ffffff',
 } as const;
 
+/** Font sizes in design units, smallest first. */
+export const font = {
+  tiny: 20,
+  mini: 22,
+  small: 24,
+  body: 26,
+  text: 28,
+  label: 30,
+  title: 32,
+  large: 34,
+  heading: 36,
+  big: 40,
+  huge: 44,
+  giant: 48,
+} as const;
+
+/** Repeated spacing in design units. */
+export const space = {
+  /** Between an icon and its text. */
+  tight: 8,
+  /** Between rows of a block. */
+  row: 16,
+  /** Between the white blocks of a page. */
+  gap: 20,
+  /** The padding inside a white block. */
+  inset: 30,
+} as const;
+
+/** The metrics a style may read; a sheet is rebuilt when any of them changes. */
+function metricsKey(): string {
+  const {scale, vw, vh, SafeTop, SafeBottom, PixelRatio} = GlobalData;
+  return `${scale}|${vw}|${vh}|${SafeTop}|${SafeBottom}|${PixelRatio}`;
+}
+
 /**
- * Wraps a style builder so that its sheet is rebuilt only when `scale`
- * changes: `const styles = sheet(() => ({bar: {height: u(120)}}))`, then
- * `styles()` in render.
+ * Wraps a style builder so that its sheet is rebuilt only when the screen
+ * metrics change (for instance the insets taken again after start):
+ * `const styles = sheet(() => ({bar: {height: u(120)}}))`, then `styles()`
+ * in render.
  */
 export function sheet<T extends StyleSheet.NamedStyles<T>>(build: () => T) {
-  let builtFor = NaN;
+  let builtFor = '';
   let built: T | undefined;
   return (): T => {
-    if (!built || builtFor !== GlobalData.scale) {
-      builtFor = GlobalData.scale;
+    const key = metricsKey();
+    if (!built || builtFor !== key) {
+      builtFor = key;
       built = StyleSheet.create(build());
     }
     return built;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, Text} from 'react-native';
 import net, {isSuccess} from '../../core/net/net';
-import {colors, sheet, u} from '../../core/ui/style';
+import {colors, font, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 /** Seconds until a new code may be asked for, plus the first silent tick. */
@@ -111,6 +111,6 @@ export default class CodeCountdown extends React.Component<
 
 const styles = sheet(() => ({
   control: {width: u(250), alignItems: 'center' as const},
-  label: {fontSize: u(28), color: colors.brand},
+  label: {fontSize: u(font.text), color: colors.brand},
   waiting: {color: colors.textDim},
 }));

@@ -5,7 +5,7 @@ import {openRoute} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import {settings, staticAsset} from '../../core/state/settings';
 import {CONSENT_NEEDED} from '../../core/lib/signIn';
-import {colors, sheet, u} from '../../core/ui/style';
+import {colors, font, sheet, u} from '../../core/ui/style';
 import {NativeBridge} from '../../platform/nativeBridge';
 import {showToast} from '../../platform/notice';
 import {BackArrow, ConsentLine, signInPage} from './SignInParts';
@@ -131,7 +131,7 @@ const styles = sheet(() => ({
   bar: {alignSelf: 'stretch' as const, paddingHorizontal: u(30)},
   logo: {width: u(130), height: u(130), marginTop: u(60)},
   title: {
-    fontSize: u(44),
+    fontSize: u(font.huge),
     fontWeight: 'bold' as const,
     color: colors.text,
     marginTop: u(30),
@@ -143,19 +143,19 @@ const styles = sheet(() => ({
     marginBottom: u(120),
   },
   rule: {width: u(60), height: 1, backgroundColor: colors.textDim},
-  sloganText: {fontSize: u(26), color: colors.textMid},
+  sloganText: {fontSize: u(font.body), color: colors.textMid},
   wide: {
     width: u(600),
     height: u(96),
     borderRadius: u(48),
-    backgroundColor: '#1aad19',
+    backgroundColor: colors.wechat,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
   oneKey: {marginTop: u(36), backgroundColor: colors.brand},
   icon: {width: u(44), height: u(44), marginRight: u(16)},
-  wideText: {fontSize: u(32), color: colors.white},
+  wideText: {fontSize: u(font.title), color: colors.white},
   smallRow: {
     width: u(600),
     flexDirection: 'row' as const,
@@ -173,6 +173,6 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  smallText: {fontSize: u(28), color: colors.text},
+  smallText: {fontSize: u(font.text), color: colors.text},
   spacer: {flex: 1},
 }));

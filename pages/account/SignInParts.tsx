@@ -8,7 +8,7 @@ import net, {type Method, type Params} from '../../core/net/net';
 import type {ScreenProps} from '../../core/routes';
 import {staticAsset} from '../../core/state/settings';
 import {formProblem, type PhoneForm} from '../../core/lib/signIn';
-import {colors, sheet, u} from '../../core/ui/style';
+import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import CodeCountdown from './CodeCountdown';
 
@@ -252,7 +252,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   title: {
-    fontSize: u(48),
+    fontSize: u(font.giant),
     fontWeight: 'bold' as const,
     color: colors.text,
     marginTop: u(40),
@@ -262,11 +262,11 @@ const styles = sheet(() => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     height: u(110),
-    borderBottomWidth: GlobalData.PixelRatio,
+    borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
   fieldIcon: {width: u(36), height: u(40), marginRight: u(24)},
-  input: {flex: 1, fontSize: u(30), color: colors.text, padding: 0},
+  input: {flex: 1, fontSize: u(font.label), color: colors.text, padding: 0},
   submit: {
     marginTop: u(80),
     height: u(96),
@@ -275,7 +275,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  submitText: {fontSize: u(34), color: colors.white},
+  submitText: {fontSize: u(font.large), color: colors.white},
   spacer: {flex: 1},
   consent: {
     flexDirection: 'row' as const,
@@ -283,6 +283,6 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   tick: {width: u(30), height: u(30), marginRight: u(10)},
-  consentText: {fontSize: u(24), color: colors.textMid},
+  consentText: {fontSize: u(font.small), color: colors.textMid},
   link: {color: colors.link},
 }));

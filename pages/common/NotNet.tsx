@@ -13,7 +13,7 @@ import GlobalData from '../../core/state/GlobalData';
 import {goBack} from '../../core/flows/navigation';
 import net from '../../core/net/net';
 import type {ScreenProps} from '../../core/routes';
-import {colors, sheet, u} from '../../core/ui/style';
+import {colors, font, sheet, u} from '../../core/ui/style';
 import notnetPicture from './img/notnet.jpg';
 
 /** Says the network is gone; its retry restarts the request line. */
@@ -79,9 +79,9 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   picture: {width: u(420), height: u(350)},
-  title: {fontSize: u(32), color: colors.text, marginTop: u(20)},
+  title: {fontSize: u(font.title), color: colors.text, marginTop: u(20)},
   hint: {
-    fontSize: u(24),
+    fontSize: u(font.small),
     color: colors.textDim,
     marginTop: u(16),
     marginBottom: u(100),
@@ -95,7 +95,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
   },
   retryText: {
-    fontSize: u(36),
+    fontSize: u(font.heading),
     color: colors.brand,
     textAlign: 'center' as const,
   },

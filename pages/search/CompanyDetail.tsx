@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
@@ -58,7 +57,7 @@ import {resourceAsset} from '../../core/state/settings';
 import {companyShare} from '../../core/flows/share';
 import {REPORT_TARGET} from '../../core/flows/errorReport';
 import Carousel from '../../core/ui/Carousel';
-import {colors, sheet, u} from '../../core/ui/style';
+import {colors, font, hairline, sheet, space, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 /** How long each banner picture stays before the carousel moves on. */
@@ -545,10 +544,10 @@ const styles = sheet(() => ({
   section: {
     width: u(675),
     alignSelf: 'center' as const,
-    marginTop: u(20),
+    marginTop: u(space.gap),
     backgroundColor: colors.white,
     borderRadius: u(16),
-    padding: u(30),
+    padding: u(space.inset),
   },
   sectionTitle: {
     flexDirection: 'row' as const,
@@ -557,13 +556,13 @@ const styles = sheet(() => ({
   },
   sectionIcon: {width: u(36), height: u(36), marginRight: u(12)},
   sectionText: {
-    fontSize: u(32),
+    fontSize: u(font.title),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
   lineEntry: {paddingVertical: u(16)},
   hairline: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
   lineRow: {
@@ -572,9 +571,9 @@ const styles = sheet(() => ({
     paddingVertical: u(8),
   },
   lineIcon: {width: u(28), height: u(28), marginRight: u(8)},
-  lineLabel: {fontSize: u(26), color: colors.textMid},
-  lineText: {fontSize: u(26), color: colors.text},
-  lineWide: {flex: 1, fontSize: u(26), color: colors.text},
+  lineLabel: {fontSize: u(font.body), color: colors.textMid},
+  lineText: {fontSize: u(font.body), color: colors.text},
+  lineWide: {flex: 1, fontSize: u(font.body), color: colors.text},
   lineArrow: {width: u(40), height: u(14), marginHorizontal: u(10)},
   more: {
     flexDirection: 'row' as const,
@@ -582,9 +581,9 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     paddingTop: u(16),
   },
-  moreText: {fontSize: u(24), color: colors.textDim},
+  moreText: {fontSize: u(font.small), color: colors.textDim},
   moreArrow: {width: u(24), height: u(24), marginLeft: u(8)},
-  introText: {fontSize: u(26), lineHeight: u(44), color: colors.textMid},
+  introText: {fontSize: u(font.body), lineHeight: u(44), color: colors.textMid},
   picture: {width: u(280), height: u(300), marginRight: u(16)},
   tail: {height: u(200)},
 }));

@@ -10,7 +10,7 @@ import {TopBar} from '../../core/ui/TopBar';
 import GlobalData from '../../core/state/GlobalData';
 import net, {isSuccess} from '../../core/net/net';
 import {inputsOf, type ScreenProps} from '../../core/routes';
-import {colors, sheet, u} from '../../core/ui/style';
+import {colors, font, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 type Props = ScreenProps<'Ecreate'>;
@@ -141,7 +141,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.page,
     alignItems: 'center' as const,
   },
-  title: {fontSize: u(36)},
+  title: {fontSize: u(font.heading)},
   // The whole corner takes the tap; the arrow sits where the other bars
   // put it.
   backArea: {
@@ -159,7 +159,7 @@ const styles = sheet(() => ({
     marginTop: u(20),
     width: u(675),
     height: u(60 * 5),
-    fontSize: u(32),
+    fontSize: u(font.title),
     lineHeight: u(60),
     textAlignVertical: 'top' as const,
     borderWidth: 1,
@@ -176,5 +176,5 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     alignItems: 'center' as const,
   },
-  buttonText: {fontSize: u(36), color: colors.white},
+  buttonText: {fontSize: u(font.heading), color: colors.white},
 }));

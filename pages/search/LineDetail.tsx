@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
@@ -61,7 +60,7 @@ import net, {isSuccess} from '../../core/net/net';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {lineShare} from '../../core/flows/share';
-import {colors, sheet, u} from '../../core/ui/style';
+import {colors, font, hairline, sheet, space, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 type Props = ScreenProps<'LineDetail'>;
@@ -105,7 +104,10 @@ export default class LineDetail extends React.Component<Props, State> {
     overlays: () => this.state,
     setOverlays: patch => this.setState(state => ({...state, ...patch})),
     ready: () => this.loaded,
-    reportTarget: () => ({type: REPORT_TARGET.line, item_id: this.state.line.id}),
+    reportTarget: () => ({
+      type: REPORT_TARGET.line,
+      item_id: this.state.line.id,
+    }),
   });
 
   constructor(props: Props) {
@@ -551,8 +553,8 @@ const styles = sheet(() => ({
   panel: {
     width: u(675),
     alignSelf: 'center' as const,
-    marginTop: u(20),
-    padding: u(30),
+    marginTop: u(space.gap),
+    padding: u(space.inset),
     backgroundColor: colors.white,
     borderRadius: u(16),
   },
@@ -563,7 +565,7 @@ const styles = sheet(() => ({
     flexWrap: 'wrap' as const,
   },
   headingText: {
-    fontSize: u(36),
+    fontSize: u(font.heading),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
@@ -583,16 +585,16 @@ const styles = sheet(() => ({
     backgroundColor: colors.pageDim,
   },
   chipIcon: {width: u(28), height: u(28), marginRight: u(8)},
-  chipText: {fontSize: u(26), color: colors.brand},
+  chipText: {fontSize: u(font.body), color: colors.brand},
   chipDivider: {
-    width: StyleSheet.hairlineWidth,
+    width: hairline(),
     height: u(24),
     backgroundColor: colors.textDim,
     marginHorizontal: u(12),
   },
   stationHeading: {width: u(150), height: u(34), marginTop: u(30)},
   hung: {
-    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftWidth: hairline(),
     borderLeftColor: colors.border,
     marginLeft: u(14),
     paddingLeft: u(10),
@@ -601,11 +603,11 @@ const styles = sheet(() => ({
   circle: {width: u(8), height: u(30), marginRight: u(12)},
   otherTitleText: {
     flex: 1,
-    fontSize: u(32),
+    fontSize: u(font.title),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
-  moreText: {fontSize: u(24), color: colors.textDim},
+  moreText: {fontSize: u(font.small), color: colors.textDim},
   otherLines: {
     flexDirection: 'row' as const,
     flexWrap: 'wrap' as const,
@@ -621,7 +623,7 @@ const styles = sheet(() => ({
     borderRadius: u(30),
     backgroundColor: colors.pageDim,
   },
-  otherText: {fontSize: u(26), color: colors.text},
+  otherText: {fontSize: u(font.body), color: colors.text},
   otherArrow: {width: u(30), height: u(12), marginHorizontal: u(8)},
   fold: {
     flexDirection: 'row' as const,
@@ -640,5 +642,5 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   enterPicture: {position: 'absolute' as const, width: u(266), height: u(81)},
-  enterText: {fontSize: u(30), color: colors.white},
+  enterText: {fontSize: u(font.label), color: colors.white},
 }));

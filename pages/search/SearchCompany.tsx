@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {FlatList, Image, Pressable, Text, TextInput, View} from 'react-native';
 import {
   companySearchResults,
   searchAddressText,
@@ -32,7 +24,7 @@ import {openRoute} from '../../core/flows/navigation';
 import net, {isSuccess} from '../../core/net/net';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
-import {colors, sheet, u} from '../../core/ui/style';
+import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 type Props = ScreenProps<'SearchCompany'>;
@@ -312,7 +304,7 @@ const styles = sheet(() => ({
     paddingTop: GlobalData.SafeTop,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
   backArea: {
@@ -333,7 +325,7 @@ const styles = sheet(() => ({
   searchLogo: {width: u(32), height: u(32)},
   input: {
     flex: 1,
-    fontSize: u(32),
+    fontSize: u(font.title),
     color: colors.text,
     paddingVertical: 0,
     marginLeft: u(12),
@@ -343,19 +335,19 @@ const styles = sheet(() => ({
     paddingHorizontal: u(30),
     justifyContent: 'center' as const,
   },
-  searchText: {fontSize: u(30), color: colors.brand},
+  searchText: {fontSize: u(font.label), color: colors.brand},
   list: {height: GlobalData.vh - u(110) - GlobalData.SafeTop},
   row: {
     paddingHorizontal: u(30),
     paddingVertical: u(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
   rowTop: {flexDirection: 'row' as const, alignItems: 'center' as const},
   logoBox: {
     width: u(132),
     height: u(132),
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: hairline(),
     borderColor: colors.border,
     borderRadius: u(20),
     alignItems: 'center' as const,
@@ -365,16 +357,16 @@ const styles = sheet(() => ({
   logo: {width: u(130), height: u(130)},
   facts: {flex: 1, marginLeft: u(24)},
   nameLine: {flexDirection: 'row' as const, alignItems: 'center' as const},
-  name: {maxWidth: u(360), fontSize: u(36), color: colors.text},
+  name: {maxWidth: u(360), fontSize: u(font.heading), color: colors.text},
   badge: {width: u(74), height: u(34), marginLeft: u(10)},
   cityLine: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     marginTop: u(16),
   },
-  city: {fontSize: u(28), color: colors.textMid},
+  city: {fontSize: u(font.text), color: colors.textMid},
   dash: {width: u(22), height: u(5), marginHorizontal: u(10)},
-  major: {maxWidth: u(300), fontSize: u(28), color: colors.textMid},
+  major: {maxWidth: u(300), fontSize: u(font.text), color: colors.textMid},
   phone: {width: u(80), height: u(80)},
   adrLine: {
     flexDirection: 'row' as const,
@@ -382,14 +374,14 @@ const styles = sheet(() => ({
     marginTop: u(16),
   },
   pin: {width: u(25), height: u(25), marginRight: u(10)},
-  adr: {flex: 1, fontSize: u(28), color: colors.textDim},
+  adr: {flex: 1, fontSize: u(font.text), color: colors.textDim},
   footer: {
     textAlign: 'center' as const,
-    fontSize: u(24),
+    fontSize: u(font.small),
     color: colors.textDim,
     paddingVertical: u(30),
   },
   empty: {alignItems: 'center' as const, paddingTop: u(120)},
   emptyPicture: {width: u(230), height: u(230)},
-  emptyText: {marginTop: u(20), fontSize: u(28), color: colors.textDim},
+  emptyText: {marginTop: u(20), fontSize: u(font.text), color: colors.textDim},
 }));

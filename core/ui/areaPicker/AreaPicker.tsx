@@ -12,14 +12,10 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import {
-  COMMON_ROW,
-  WHOLE_CITY_ROW,
-  type PickerState,
-} from './areaPicker';
+import {COMMON_ROW, WHOLE_CITY_ROW, type PickerState} from './areaPicker';
 import GlobalData from '../../state/GlobalData';
 import {resourceAsset, staticAsset} from '../../state/settings';
-import {colors, sheet, u} from '../style';
+import {colors, font, sheet, u} from '../style';
 
 export interface AreaPickerActions {
   closeAddress(): void;
@@ -214,7 +210,7 @@ const styles = sheet(() => ({
   dim: {
     width: GlobalData.vw,
     height: GlobalData.vh,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdropDeep,
   },
   closeArea: {height: GlobalData.vh * 0.25},
   panel: {height: GlobalData.vh * 0.75, backgroundColor: colors.white},
@@ -226,10 +222,14 @@ const styles = sheet(() => ({
     paddingHorizontal: u(30),
   },
   headerSide: {minWidth: u(100), alignItems: 'center' as const},
-  close: {fontSize: u(30), color: colors.textMid},
-  title: {fontSize: u(32), color: colors.text, fontWeight: 'bold' as const},
+  close: {fontSize: u(font.label), color: colors.textMid},
+  title: {
+    fontSize: u(font.title),
+    color: colors.text,
+    fontWeight: 'bold' as const,
+  },
   ok: {
-    fontSize: u(28),
+    fontSize: u(font.text),
     color: colors.white,
     backgroundColor: colors.brand,
     paddingHorizontal: u(24),
@@ -249,7 +249,12 @@ const styles = sheet(() => ({
     paddingHorizontal: u(24),
   },
   searchLogo: {width: u(32), height: u(32), marginRight: u(16)},
-  searchInput: {flex: 1, fontSize: u(28), color: colors.text, padding: 0},
+  searchInput: {
+    flex: 1,
+    fontSize: u(font.text),
+    color: colors.text,
+    padding: 0,
+  },
   lists: {height: GlobalData.vh * 0.75 - u(240)},
   columns: {flex: 1, flexDirection: 'row' as const},
   provinceColumn: {flex: 1, backgroundColor: colors.pageDim},
@@ -261,7 +266,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
   },
   rowOn: {backgroundColor: colors.white},
-  rowText: {fontSize: u(28), color: colors.text},
+  rowText: {fontSize: u(font.text), color: colors.text},
   rowTextOn: {color: colors.brand},
   notch: {
     position: 'absolute' as const,
@@ -277,5 +282,5 @@ const styles = sheet(() => ({
   },
   empty: {flex: 1, alignItems: 'center' as const, paddingTop: u(80)},
   emptyPicture: {width: u(300), height: u(220)},
-  emptyText: {fontSize: u(28), color: colors.textDim, marginTop: u(20)},
+  emptyText: {fontSize: u(font.text), color: colors.textDim, marginTop: u(20)},
 }));

@@ -5,7 +5,7 @@
  * not-certified warning and the sheets both pages lay over their content.
  */
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, Text, View} from 'react-native';
 import {
   addressText,
   badgesOf,
@@ -17,10 +17,11 @@ import {DETAIL_LOOK} from '../../flows/detailContact';
 import GlobalData from '../../state/GlobalData';
 import {resourceAsset, staticAsset} from '../../state/settings';
 import {shareToChat, shareToMoments, type ShareValues} from '../../flows/share';
-import {colors, sheet, u} from '../style';
+import {colors, font, hairline, sheet, space, u} from '../style';
 import BottomSheet, {FadeModal} from '../BottomSheet';
 import ContactDialog from '../ContactDialog';
-import MapAppChooser, {type MapChoice} from '../MapAppChooser';
+import MapAppChooser from '../MapAppChooser';
+import type {OverlayState} from './detailOverlays';
 import WeChatShare from '../WeChatShare';
 
 /** The error-report chooser's rows, by `type1`. */
@@ -366,12 +367,7 @@ export function NoAddressRow({pin, label}: {pin: string; label: string}) {
 }
 
 /** The overlay flags both detail pages keep, under the same names. */
-export interface SheetState {
-  error_flag: boolean;
-  check_flag: boolean;
-  map_flag: boolean;
-  map: MapChoice | null;
-  share_flag: boolean;
+export interface SheetState extends Omit<OverlayState, 'opaque'> {
   contact: ContactState;
 }
 
@@ -458,7 +454,7 @@ const styles = sheet(() => ({
     alignSelf: 'center' as const,
     backgroundColor: colors.white,
     borderRadius: u(16),
-    padding: u(30),
+    padding: u(space.inset),
   },
   nameRow: {
     flexDirection: 'row' as const,
@@ -467,7 +463,7 @@ const styles = sheet(() => ({
   },
   name: {
     flexShrink: 1,
-    fontSize: u(36),
+    fontSize: u(font.heading),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
@@ -481,15 +477,15 @@ const styles = sheet(() => ({
     marginTop: u(16),
   },
   factIcon: {width: u(26), height: u(26), marginRight: u(8)},
-  factText: {fontSize: u(24), color: colors.textMid},
+  factText: {fontSize: u(font.small), color: colors.textMid},
   factNarrow: {maxWidth: u(148)},
   factDivider: {
-    width: StyleSheet.hairlineWidth,
+    width: hairline(),
     height: u(24),
     backgroundColor: colors.border,
     marginHorizontal: u(14),
   },
-  notice: {marginTop: u(20), fontSize: u(24), color: colors.textMid},
+  notice: {marginTop: u(20), fontSize: u(font.small), color: colors.textMid},
   down: {
     position: 'absolute' as const,
     right: u(20),
@@ -504,16 +500,16 @@ const styles = sheet(() => ({
     paddingVertical: u(16),
   },
   pin: {width: u(30), height: u(30), marginRight: u(10)},
-  addressText: {fontSize: u(28), color: colors.text},
+  addressText: {fontSize: u(font.text), color: colors.text},
   divider: {
-    width: StyleSheet.hairlineWidth,
+    width: hairline(),
     height: u(50),
     backgroundColor: colors.border,
     marginHorizontal: u(14),
   },
   phone: {width: u(68), height: u(68)},
   hairline: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
   footer: {
@@ -526,7 +522,7 @@ const styles = sheet(() => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: hairline(),
     borderTopColor: colors.border,
   },
   footItem: {
@@ -537,7 +533,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   footIcon: {width: u(55), height: u(55)},
-  footText: {fontSize: u(22), color: colors.textMid},
+  footText: {fontSize: u(font.mini), color: colors.textMid},
   floating: {
     position: 'absolute' as const,
     right: u(10),
@@ -548,28 +544,32 @@ const styles = sheet(() => ({
     backgroundColor: colors.white,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: u(8),
     elevation: 4,
   },
   floatingIcon: {width: u(40), height: u(40)},
-  floatingText: {fontSize: u(20), color: colors.textMid},
+  floatingText: {fontSize: u(font.tiny), color: colors.textMid},
   errorRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    padding: u(30),
+    padding: u(space.inset),
   },
   errorIcon: {width: u(60), height: u(60), marginRight: u(24)},
   errorTitle: {
-    fontSize: u(30),
+    fontSize: u(font.label),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
-  errorPrompt: {fontSize: u(24), color: colors.textDim, marginTop: u(6)},
+  errorPrompt: {
+    fontSize: u(font.small),
+    color: colors.textDim,
+    marginTop: u(6),
+  },
   warnDim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },

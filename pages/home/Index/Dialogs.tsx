@@ -2,7 +2,7 @@
 import {Image, Modal, Pressable, Text, View} from 'react-native';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
-import {colors, sheet, u} from '../../../core/ui/style';
+import {colors, font, sheet, u} from '../../../core/ui/style';
 
 export function UpdateDialog(props: {
   visible: boolean;
@@ -69,7 +69,7 @@ const styles = sheet(() => ({
   dim: {
     width: GlobalData.vw,
     height: GlobalData.vh,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
@@ -80,7 +80,7 @@ const styles = sheet(() => ({
     left: 0,
     width: u(587),
     height: u(36),
-    fontSize: u(28),
+    fontSize: u(font.text),
     textAlign: 'center' as const,
     color: colors.textMid,
   },

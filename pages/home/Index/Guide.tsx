@@ -3,7 +3,7 @@ import React from 'react';
 import {Image, Pressable, ScrollView, Text, View} from 'react-native';
 import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
-import {colors, sheet, u} from '../../../core/ui/style';
+import {colors, font, sheet, u} from '../../../core/ui/style';
 import splash from './img/splash.png';
 
 const splashSource = typeof splash === 'string' ? {uri: splash} : splash;
@@ -130,7 +130,7 @@ const styles = sheet(() => ({
     top: 0,
     width: GlobalData.vw,
     height: GlobalData.vh,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
@@ -142,13 +142,13 @@ const styles = sheet(() => ({
     overflow: 'hidden' as const,
   },
   title: {
-    fontSize: u(34),
+    fontSize: u(font.large),
     fontWeight: 'bold' as const,
     color: colors.text,
     textAlign: 'center' as const,
   },
   text: {
-    fontSize: u(26),
+    fontSize: u(font.body),
     lineHeight: u(42),
     color: colors.textMid,
     padding: u(30),
@@ -165,6 +165,6 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  refuse: {fontSize: u(30), color: colors.textDim},
-  agree: {fontSize: u(30), color: colors.brand},
+  refuse: {fontSize: u(font.label), color: colors.textDim},
+  agree: {fontSize: u(font.label), color: colors.brand},
 }));

@@ -9,9 +9,13 @@ import {
   View,
 } from 'react-native';
 import GlobalData from '../../../core/state/GlobalData';
-import {resourceAsset, settings, staticAsset} from '../../../core/state/settings';
+import {
+  resourceAsset,
+  settings,
+  staticAsset,
+} from '../../../core/state/settings';
 import Carousel from '../../../core/ui/Carousel';
-import {colors, sheet, u} from '../../../core/ui/style';
+import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 import type Index from './Index';
 import type {IndexState} from './Index';
 
@@ -357,7 +361,7 @@ const styles = sheet(() => ({
     width: u(714),
     height: u(90),
     flexDirection: 'row' as const,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: colors.frost,
     borderTopLeftRadius: u(20),
     borderTopRightRadius: u(20),
   },
@@ -374,7 +378,7 @@ const styles = sheet(() => ({
   },
   tabLeft: {left: 0},
   tabRight: {right: 0},
-  tabLabel: {fontSize: u(32), color: colors.textMid},
+  tabLabel: {fontSize: u(font.title), color: colors.textMid},
   tabLabelOn: {fontWeight: 'bold' as const, color: colors.text},
   panel: {
     width: u(714),
@@ -395,11 +399,11 @@ const styles = sheet(() => ({
     height: u(90),
     justifyContent: 'center' as const,
     alignItems: 'center' as const,
-    borderBottomWidth: 1,
+    borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
-  fieldText: {fontSize: u(34), color: colors.text},
-  fieldPlaceholder: {fontSize: u(34), color: colors.textDim},
+  fieldText: {fontSize: u(font.large), color: colors.text},
+  fieldPlaceholder: {fontSize: u(font.large), color: colors.textDim},
   fieldArrow: {width: u(90), height: u(90)},
   button: {
     marginTop: u(50),
@@ -415,14 +419,18 @@ const styles = sheet(() => ({
     width: u(633),
     height: u(98),
   },
-  voiceLabel: {fontSize: u(40), letterSpacing: u(32), color: colors.white},
+  voiceLabel: {
+    fontSize: u(font.big),
+    letterSpacing: u(32),
+    color: colors.white,
+  },
   companyField: {
     marginTop: u(30),
     width: u(580),
     height: u(120),
-    fontSize: u(32),
+    fontSize: u(font.title),
     color: colors.text,
-    borderBottomWidth: 1,
+    borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
   chips: {marginTop: u(24), width: u(654), flexGrow: 0},
@@ -435,7 +443,7 @@ const styles = sheet(() => ({
     borderRadius: u(28),
     backgroundColor: colors.pageDim,
   },
-  chipText: {fontSize: u(24), color: colors.textMid},
+  chipText: {fontSize: u(font.small), color: colors.textMid},
   chipArrow: {width: u(28), height: u(12), marginHorizontal: u(8)},
   bin: {width: u(24), height: u(26), marginRight: u(8)},
   entries: {
@@ -446,7 +454,11 @@ const styles = sheet(() => ({
   },
   entry: {alignItems: 'center' as const},
   entryPicture: {width: u(74), height: u(74)},
-  entryLabel: {marginTop: u(10), fontSize: u(24), color: colors.textMid},
+  entryLabel: {
+    marginTop: u(10),
+    fontSize: u(font.small),
+    color: colors.textMid,
+  },
   grid: {
     marginTop: u(40),
     width: u(714),
@@ -468,7 +480,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.textDim,
     marginHorizontal: u(16),
   },
-  infoTitle: {fontSize: u(30), color: colors.text},
+  infoTitle: {fontSize: u(font.label), color: colors.text},
   features: {
     marginTop: u(30),
     width: u(714),
@@ -477,8 +489,8 @@ const styles = sheet(() => ({
   },
   feature: {alignItems: 'center' as const},
   featurePicture: {width: u(70), height: u(70), marginBottom: u(10)},
-  featureText: {fontSize: u(24), color: colors.textDim},
-  hotlineRow: {marginTop: u(30), fontSize: u(26), color: colors.textMid},
+  featureText: {fontSize: u(font.small), color: colors.textDim},
+  hotlineRow: {marginTop: u(30), fontSize: u(font.body), color: colors.textMid},
   hotline: {color: colors.link},
   endSpace: {height: u(200)},
   voiceOverlay: {
@@ -494,7 +506,7 @@ const styles = sheet(() => ({
   },
   voiceHint: {
     marginTop: u(60),
-    fontSize: u(32),
+    fontSize: u(font.title),
     color: colors.text,
     textAlign: 'center' as const,
   },

@@ -5,7 +5,6 @@
 import React from 'react';
 import {Image, ImageBackground, Pressable, Text, View} from 'react-native';
 import {IconButton} from '../../../core/ui/TopBar';
-import GlobalData from '../../../core/state/GlobalData';
 import {
   CARD,
   DIVIDER_MORE,
@@ -16,7 +15,7 @@ import {
   type LineCard,
 } from '../../../core/records/lineCard';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
-import {colors, sheet, u} from '../../../core/ui/style';
+import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 
 interface Props {
   card: LineCard;
@@ -191,7 +190,7 @@ export default React.memo(function LineCardView(props: Props) {
 const styles = sheet(() => ({
   strip: {
     backgroundColor: colors.page,
-    borderBottomWidth: GlobalData.PixelRatio,
+    borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
     paddingHorizontal: u(24),
     paddingVertical: u(24),
@@ -203,7 +202,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   dividerText: {
-    fontSize: u(26),
+    fontSize: u(font.body),
     color: colors.textDim,
     marginHorizontal: u(16),
   },
@@ -211,7 +210,7 @@ const styles = sheet(() => ({
   logoBox: {
     width: u(132),
     height: u(132),
-    borderWidth: GlobalData.PixelRatio,
+    borderWidth: hairline(),
     borderColor: colors.border,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
@@ -228,13 +227,13 @@ const styles = sheet(() => ({
   nameLine: {flexDirection: 'row' as const, alignItems: 'center' as const},
   name: {
     maxWidth: u(360),
-    fontSize: u(30),
+    fontSize: u(font.label),
     fontWeight: 'bold' as const,
     color: colors.text,
     marginRight: u(8),
   },
   paid: {
-    fontSize: u(20),
+    fontSize: u(font.tiny),
     color: colors.brand,
     borderWidth: 1,
     borderColor: colors.brand,
@@ -247,8 +246,8 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     marginTop: u(14),
   },
-  place: {fontSize: u(28), color: colors.danger},
-  via: {fontSize: u(28), color: colors.text},
+  place: {fontSize: u(font.text), color: colors.danger},
+  via: {fontSize: u(font.text), color: colors.text},
   priceLine: {
     flexDirection: 'row' as const,
     flexWrap: 'wrap' as const,
@@ -256,7 +255,7 @@ const styles = sheet(() => ({
     minHeight: u(36),
   },
   priceTag: {
-    fontSize: u(22),
+    fontSize: u(font.mini),
     color: colors.textMid,
     backgroundColor: colors.pageDim,
     paddingHorizontal: u(10),
@@ -270,18 +269,22 @@ const styles = sheet(() => ({
     marginTop: u(16),
     justifyContent: 'center' as const,
   },
-  noticeText: {marginLeft: u(150), fontSize: u(22), color: colors.text},
+  noticeText: {marginLeft: u(150), fontSize: u(font.mini), color: colors.text},
   addressLine: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'space-between' as const,
     marginTop: u(14),
   },
-  address: {maxWidth: u(520), fontSize: u(24), color: colors.textMid},
+  address: {maxWidth: u(520), fontSize: u(font.small), color: colors.textMid},
   distance: {flexDirection: 'row' as const, alignItems: 'center' as const},
-  distanceText: {fontSize: u(24), color: colors.textMid, marginLeft: u(6)},
+  distanceText: {
+    fontSize: u(font.small),
+    color: colors.textMid,
+    marginLeft: u(6),
+  },
   flag: {width: '100%' as const, marginTop: u(14)},
   statLine: {flexDirection: 'row' as const, marginTop: u(14)},
   stat: {flexDirection: 'row' as const, alignItems: 'center' as const},
-  statText: {fontSize: u(22), color: colors.brand, marginRight: u(20)},
+  statText: {fontSize: u(font.mini), color: colors.brand, marginRight: u(20)},
 }));

@@ -11,7 +11,7 @@ import {
   quickStartGroup,
 } from '../../../core/records/quickStart';
 import Carousel from '../../../core/ui/Carousel';
-import {colors, sheet, u} from '../../../core/ui/style';
+import {colors, font, sheet, u} from '../../../core/ui/style';
 
 const TURN_MS = 3000;
 
@@ -80,7 +80,7 @@ const styles = sheet(() => ({
     justifyContent: 'space-evenly' as const,
   },
   label: {
-    fontSize: u(32),
+    fontSize: u(font.title),
     marginHorizontal: u(10),
     color: colors.text,
   },

@@ -45,8 +45,12 @@ import {
   shapeShopListings,
   type ShopListing,
 } from '../../../core/records/serviceListing';
-import {resourceAsset, settings, staticAsset} from '../../../core/state/settings';
-import {colors, sheet, u} from '../../../core/ui/style';
+import {
+  resourceAsset,
+  settings,
+  staticAsset,
+} from '../../../core/state/settings';
+import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 import {imageSize} from '../../../platform/imageSize';
 import AreaPicker from '../../../core/ui/areaPicker/AreaPicker';
 import {areaPickerControl} from '../../../core/ui/areaPicker/areaPickerControl';
@@ -672,20 +676,20 @@ const styles = sheet(() => ({
   },
   searchLogo: {width: u(30), height: u(30)},
   routeName: {width: u(170), alignItems: 'center' as const},
-  routeText: {fontSize: u(28), color: colors.text},
+  routeText: {fontSize: u(font.text), color: colors.text},
   routeArrow: {width: u(50), height: u(30)},
   rule: {
-    width: GlobalData.PixelRatio,
+    width: hairline(),
     height: u(36),
     backgroundColor: colors.textDim,
     marginHorizontal: u(14),
   },
-  searchLabel: {fontSize: u(28), color: colors.text},
+  searchLabel: {fontSize: u(font.text), color: colors.text},
   list: {width: GlobalData.vw, height: GlobalData.vh - u(240)},
   services: {width: GlobalData.vw, height: GlobalData.vh},
   end: {
     textAlign: 'center' as const,
-    fontSize: u(24),
+    fontSize: u(font.small),
     color: colors.textDim,
     paddingVertical: u(30),
     marginBottom: u(200),
@@ -698,9 +702,9 @@ const styles = sheet(() => ({
   showAllPicture: {width: u(324), height: u(66)},
   empty: {alignItems: 'center' as const, paddingTop: u(80)},
   emptyPicture: {width: u(230), height: u(230)},
-  emptyText: {fontSize: u(28), color: colors.text, marginTop: u(30)},
-  emptyRoute: {color: '#a61b1b'},
-  emptyHint: {fontSize: u(24), color: colors.textDim, marginTop: u(16)},
+  emptyText: {fontSize: u(font.text), color: colors.text, marginTop: u(30)},
+  emptyRoute: {color: colors.alarm},
+  emptyHint: {fontSize: u(font.small), color: colors.textDim, marginTop: u(16)},
   serviceBanner: {
     width: u(675),
     height: u(216),
@@ -710,8 +714,16 @@ const styles = sheet(() => ({
   },
   serviceEmpty: {alignItems: 'center' as const, paddingTop: u(40)},
   kong1: {width: u(261), height: u(240)},
-  serviceEmptyTitle: {fontSize: u(32), color: colors.text, marginTop: u(20)},
-  serviceEmptyText: {fontSize: u(26), color: colors.textDim, marginTop: u(10)},
+  serviceEmptyTitle: {
+    fontSize: u(font.title),
+    color: colors.text,
+    marginTop: u(20),
+  },
+  serviceEmptyText: {
+    fontSize: u(font.body),
+    color: colors.textDim,
+    marginTop: u(10),
+  },
   kong2: {width: u(290), height: u(88), marginTop: u(30)},
   service: {
     position: 'absolute' as const,

@@ -11,7 +11,7 @@ import {
 } from '../../../core/records/serviceListing';
 import {IconButton} from '../../../core/ui/TopBar';
 import {staticAsset} from '../../../core/state/settings';
-import {colors, sheet, u} from '../../../core/ui/style';
+import {colors, font, sheet, u} from '../../../core/ui/style';
 
 interface Props {
   type: number;
@@ -120,7 +120,7 @@ const styles = sheet(() => ({
   },
   chipOn: {borderColor: colors.brand, backgroundColor: colors.page},
   icon: {width: u(30), height: u(30)},
-  label: {fontSize: u(26), color: colors.text, marginLeft: u(8)},
+  label: {fontSize: u(font.body), color: colors.text, marginLeft: u(8)},
   labelOn: {color: colors.brand},
   collapse: {
     height: u(70),
@@ -128,6 +128,6 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  collapseText: {fontSize: u(26), color: colors.textMid},
+  collapseText: {fontSize: u(font.body), color: colors.textMid},
   band: {height: u(20), backgroundColor: colors.pageDim},
 }));

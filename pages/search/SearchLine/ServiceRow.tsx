@@ -1,10 +1,9 @@
 /** One listing of another logistics service, as the service lists draw it. */
 import React from 'react';
 import {Image, Pressable, Text, View} from 'react-native';
-import GlobalData from '../../../core/state/GlobalData';
 import type {ShopListing} from '../../../core/records/serviceListing';
 import {staticAsset} from '../../../core/state/settings';
-import {colors, sheet, u} from '../../../core/ui/style';
+import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 
 interface Props {
   item: ShopListing;
@@ -53,7 +52,7 @@ export default React.memo(function ServiceRow({item, onPress}: Props) {
 const styles = sheet(() => ({
   row: {
     backgroundColor: colors.page,
-    borderBottomWidth: GlobalData.PixelRatio,
+    borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
     padding: u(24),
   },
@@ -63,14 +62,14 @@ const styles = sheet(() => ({
   titleLine: {flexDirection: 'row' as const, alignItems: 'center' as const},
   name: {
     flexShrink: 1,
-    fontSize: u(30),
+    fontSize: u(font.label),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
   badge: {width: u(70), height: u(30), marginLeft: u(8)},
   text: {
     marginTop: u(12),
-    fontSize: u(24),
+    fontSize: u(font.small),
     lineHeight: u(38),
     color: colors.textMid,
   },
@@ -81,5 +80,5 @@ const styles = sheet(() => ({
     marginTop: u(12),
   },
   adrIcon: {width: u(25), height: u(25), marginRight: u(8)},
-  adr: {flex: 1, fontSize: u(24), color: colors.textMid},
+  adr: {flex: 1, fontSize: u(font.small), color: colors.textMid},
 }));
