@@ -1,7 +1,9 @@
 /**
- * The app's own native modules on Android. Each method falls back to a
- * harmless answer when the module is missing (a build without it, or an
- * older native side), so no caller has to guard against that.
+ * The app's own native modules on Android. Every call is guarded: a missing
+ * module or method (a build without it, or an older native side), a method
+ * that throws or rejects, and an answer of the wrong kind all fall back to a
+ * harmless answer, so no caller (a screen's constructor among them) has to
+ * guard against that.
  */
 import {DeviceEventEmitter, NativeModules} from 'react-native';
 import type {
@@ -9,32 +11,71 @@ import type {
   NativeBridgeApi,
   NativeStoreKey,
 } from '../core/contracts/bridge';
-import {EVENT_CHANNEL, eventChannel, type RawEvent} from '../core/contracts/events';
+import {
+  EVENT_CHANNEL,
+  eventChannel,
+  type RawEvent,
+} from '../core/contracts/events';
 
-type Module = Partial<Record<string, (...args: never[]) => unknown>>;
+type Module = Partial<Record<string, unknown>>;
 
-const bridge = (NativeModules.NativeBridge ?? {}) as Module;
-const downloader = (NativeModules.DownloadApk ?? {}) as Module;
-
-function call(module: Module, method: string, ...args: unknown[]): unknown {
-  const fn = module[method] as ((...a: unknown[]) => unknown) | undefined;
-  return fn ? fn(...args) : undefined;
+/**
+ * The native module of that name, looked up at each call so that a module
+ * registered late is still found; a missing one, or a lookup that throws,
+ * is an empty module.
+ */
+function moduleNamed(name: string): Module {
+  try {
+    const found: unknown = NativeModules[name];
+    return typeof found === 'object' && found !== null ? found : {};
+  } catch {
+    return {};
+  }
 }
 
-async function ask<T>(method: string, fallback: T, ...args: unknown[]) {
+/** Calls a native method; a missing method or one that throws answers undefined. */
+function call(name: string, method: string, ...args: unknown[]): unknown {
   try {
-    const answer = await call(bridge, method, ...args);
-    return (answer ?? fallback) as T;
+    const module = moduleNamed(name);
+    const fn = module[method];
+    return typeof fn === 'function' ? fn.apply(module, args) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const bridge = 'NativeBridge';
+const downloader = 'DownloadApk';
+
+/** Awaits a native answer; a missing, failed or unreadable one is `fallback`. */
+async function ask<T>(
+  method: string,
+  read: (answer: unknown) => T | undefined,
+  fallback: T,
+  ...args: unknown[]
+): Promise<T> {
+  try {
+    return read(await call(bridge, method, ...args)) ?? fallback;
   } catch {
     return fallback;
   }
 }
 
+function asNumber(answer: unknown): number | undefined {
+  const value = typeof answer === 'string' ? Number(answer) : answer;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
+}
+const asText = (answer: unknown) =>
+  typeof answer === 'string' ? answer : undefined;
+const asNothing = (): void => undefined;
+
 export const NativeBridge: NativeBridgeApi = {
-  isHarmony: () => ask('isHarmony', 0),
-  init: () => ask('init', undefined),
-  getDeviceId: () => ask('getDeviceId', ''),
-  getMyData: (key: NativeStoreKey) => ask('getMyData', '', key),
+  isHarmony: () => ask('isHarmony', asNumber, 0),
+  init: () => ask('init', asNothing, undefined),
+  getDeviceId: () => ask('getDeviceId', asText, ''),
+  getMyData: (key: NativeStoreKey) => ask('getMyData', asText, '', key),
   setMyData: (key, value) => {
     call(bridge, 'setMyData', key, value);
   },
@@ -83,9 +124,13 @@ export const DownloadApk: DownloadApkApi = {
 
 /** Forwards the native "eventList" events into the app's event channel. */
 export function connectNativeEvents(): () => void {
-  const subscription = DeviceEventEmitter.addListener(
-    EVENT_CHANNEL,
-    (event: RawEvent) => eventChannel.emit(event),
-  );
-  return () => subscription.remove();
+  try {
+    const subscription = DeviceEventEmitter.addListener(
+      EVENT_CHANNEL,
+      (event: RawEvent) => eventChannel.emit(event),
+    );
+    return () => subscription.remove();
+  } catch {
+    return () => {};
+  }
 }
