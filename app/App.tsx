@@ -21,6 +21,8 @@ import {
   type MetricsInput,
 } from '../core/state/metrics';
 import net from '../core/net/net';
+import {stepBack} from '../core/flows/navigation';
+import {backKey} from '../platform/backKey';
 import {transport} from '../platform/http';
 import {connectNativeEvents, NativeBridge} from '../platform/nativeBridge';
 import NoticeHost from '../platform/NoticeHost';
@@ -72,7 +74,11 @@ export default class App extends React.Component<
   private stopEvents: (() => void)[] = [];
 
   componentDidMount() {
-    this.stopEvents = [installEventHub(), connectNativeEvents()];
+    this.stopEvents = [
+      installEventHub(),
+      connectNativeEvents(),
+      backKey.whenUnhandled(stepBack),
+    ];
   }
 
   componentWillUnmount() {

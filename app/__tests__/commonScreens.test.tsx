@@ -1,8 +1,8 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {BackHandler} from 'react-native';
 import GlobalData from '../../core/state/GlobalData';
 import {openRoute, stackState} from '../../core/flows/navigation';
 import net from '../../core/net/net';
+import {backKeyStandIn} from '../../platform/backKey';
 import {bridgeStandIn} from '../../platform/nativeBridge';
 import {
   settle,
@@ -12,34 +12,18 @@ import {
 import {isWebAddress} from '../../pages/common/Web';
 import App from '../App';
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[];
 let server: ScriptedServer;
 
 beforeEach(() => {
   server = useScriptedServer();
-  backListeners = [];
-  jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_name, listener) => {
-      backListeners.push(listener as BackListener);
-      return {
-        remove: () => {
-          backListeners = backListeners.filter(l => l !== listener);
-        },
-      };
-    });
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** As the platform does: the newest listener first, until one takes the press. */
-const pressBack = () =>
-  act(() => {
-    [...backListeners].reverse().some(listener => listener());
-  });
+/** The back key, as the platform presses it. */
+const pressBack = () => act(() => backKeyStandIn.press());
 
 async function startApp() {
   render(<App />);

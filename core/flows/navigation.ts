@@ -35,6 +35,13 @@ export function canGoBack(): boolean {
   return GlobalData.navigation?.canGoBack() ?? false;
 }
 
+/** A back-key press that no screen took: one entry back, when there is one. */
+export function stepBack(): void {
+  if (canGoBack()) {
+    goBack();
+  }
+}
+
 /** The stack from the bottom, and the position of the top entry. */
 export function stackState(): {names: string[]; index: number} | null {
   const state = GlobalData.navigation?.getState();

@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  BackHandler,
-  Image,
-  Platform,
-  Pressable,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import {Image, Pressable, Text, View} from 'react-native';
 import {fullPage} from '../../core/ui/TopBar';
 import GlobalData from '../../core/state/GlobalData';
 import {goBack} from '../../core/flows/navigation';
+import {backKey} from '../../platform/backKey';
 import net from '../../core/net/net';
 import type {ScreenProps} from '../../core/routes';
 import {colors, font, sheet, u} from '../../core/ui/style';
@@ -18,7 +11,7 @@ import notnetPicture from './img/notnet.jpg';
 
 /** Says the network is gone; its retry restarts the request line. */
 export default class NotNet extends React.Component<ScreenProps<'NotNet'>> {
-  private backKey: NativeEventSubscription | null = null;
+  private stopBackKey: (() => void) | null = null;
 
   constructor(props: ScreenProps<'NotNet'>) {
     super(props);
@@ -28,16 +21,14 @@ export default class NotNet extends React.Component<ScreenProps<'NotNet'>> {
 
   componentDidMount() {
     // The back key closes the screen; the waiting requests stay queued.
-    if (Platform.OS !== 'web') {
-      this.backKey = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-    }
+    this.stopBackKey = backKey.onPress(() => {
+      goBack();
+      return true;
+    });
   }
 
   componentWillUnmount() {
-    this.backKey?.remove();
+    this.stopBackKey?.();
   }
 
   /**

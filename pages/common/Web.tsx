@@ -1,13 +1,9 @@
 import React from 'react';
-import {
-  BackHandler,
-  Platform,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import {View} from 'react-native';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import GlobalData from '../../core/state/GlobalData';
 import {goBack} from '../../core/flows/navigation';
+import {backKey} from '../../platform/backKey';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import {colors, sheet, u} from '../../core/ui/style';
 import WebFrame from '../../platform/WebFrame';
@@ -31,7 +27,7 @@ interface State {
 
 /** A web address inside the app, under a bar with the page's own title. */
 export default class Web extends React.Component<ScreenProps<'Web'>, State> {
-  private backKey: NativeEventSubscription | null = null;
+  private stopBackKey: (() => void) | null = null;
 
   constructor(props: ScreenProps<'Web'>) {
     super(props);
@@ -43,12 +39,10 @@ export default class Web extends React.Component<ScreenProps<'Web'>, State> {
 
   componentDidMount() {
     // The back key closes the page rather than walking the frame's history.
-    if (Platform.OS !== 'web') {
-      this.backKey = BackHandler.addEventListener('hardwareBackPress', () => {
-        this.toBack();
-        return true;
-      });
-    }
+    this.stopBackKey = backKey.onPress(() => {
+      this.toBack();
+      return true;
+    });
   }
 
   componentDidUpdate(previous: ScreenProps<'Web'>) {
@@ -60,7 +54,7 @@ export default class Web extends React.Component<ScreenProps<'Web'>, State> {
   }
 
   componentWillUnmount() {
-    this.backKey?.remove();
+    this.stopBackKey?.();
   }
 
   toBack() {

@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  BackHandler,
-  ScrollView,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import {ScrollView, View} from 'react-native';
 import {shapeAreaTree, type AreaType} from '../../../core/records/area';
 import {
   closePicker,
@@ -45,6 +40,7 @@ import {
   progressStep,
   randomString,
 } from '../../../core/flows/voice';
+import {backKey} from '../../../platform/backKey';
 import {exitApp} from '../../../platform/exitApp';
 import {watchNetwork} from '../../../platform/netWatch';
 import {DownloadApk, NativeBridge} from '../../../platform/nativeBridge';
@@ -112,7 +108,7 @@ export default class Index extends React.Component<
   private sequenceStarted = false;
   private guidePager = React.createRef<ScrollView>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private backSubscription: NativeEventSubscription | null = null;
+  private stopBackKey: (() => void) | null = null;
   private mounted = false;
   readonly areaPicker = areaPickerControl({
     config: HOME_PICKER,
@@ -209,10 +205,7 @@ export default class Index extends React.Component<
 
   componentDidMount() {
     this.mounted = true;
-    this.backSubscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      this.onBackPress,
-    );
+    this.stopBackKey = backKey.onPress(this.onBackPress);
     NativeBridge.getMyData('boot_flag').then(flag => {
       if (flag === '1') {
         this.toInit();
@@ -229,7 +222,7 @@ export default class Index extends React.Component<
     this.mounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
-    this.backSubscription?.remove();
+    this.stopBackKey?.();
   }
 
   private later(ms: number, run: () => void) {

@@ -2,8 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import App from '../../../app/App';
 import GlobalData from '../../../core/state/GlobalData';
-import {stackState} from '../../../core/flows/navigation';
+import {openRoute, stackState} from '../../../core/flows/navigation';
 import net from '../../../core/net/net';
+import {backKeyStandIn} from '../../../platform/backKey';
 import {exitStandIn} from '../../../platform/exitApp';
 import {linkingStandIn} from '../../../platform/linking';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
@@ -345,6 +346,21 @@ describe('home page', () => {
     expect(home().onBackPress()).toBe(true);
     expect(noticeStandIn.toasts.map(t => t.text)).toEqual(['再按一次退回桌面']);
     home().onBackPress();
+    expect(exitStandIn.count).toBe(1);
+  });
+
+  it('takes the platform back key: a screen above closes, then the home rule asks before leaving', async () => {
+    await ready();
+    await act(async () => openRoute('About'));
+    expect(stackState()?.names).toEqual(['Index', 'About']);
+    await act(async () => backKeyStandIn.press());
+    await advance(1000);
+    expect(stackState()?.names).toEqual(['Index']);
+    expect(noticeStandIn.toasts).toEqual([]);
+    act(() => backKeyStandIn.press());
+    expect(noticeStandIn.toasts.map(t => t.text)).toEqual(['再按一次退回桌面']);
+    expect(exitStandIn.count).toBe(0);
+    act(() => backKeyStandIn.press());
     expect(exitStandIn.count).toBe(1);
   });
 
