@@ -537,7 +537,8 @@ export default class CompanyDetail extends React.Component<
 }
 
 const styles = sheet(() => ({
-  page: {flex: 1, backgroundColor: colors.pageDim},
+  // The screen's height, so that its own scroll view scrolls and the footer stays in view.
+  page: {height: GlobalData.vh, backgroundColor: colors.pageDim},
   scroll: {flex: 1},
   turned: {transform: [{rotate: '180deg'}]},
   bannerBox: {alignSelf: 'center' as const, marginTop: u(20)},
