@@ -3,6 +3,7 @@
  * face (a tap calls customer service), over a dark mask that takes taps
  * without acting. The back key and the close picture close it.
  */
+import {useRef} from 'react';
 import {Image, Pressable, View} from 'react-native';
 import type {PopFlag} from '../flows/listingFee';
 import {resourceAsset, staticAsset} from '../state/settings';
@@ -25,7 +26,12 @@ export default function ListingFeePop({
   closePop,
 }: Props) {
   const s = styles();
-  const fee = pop_flag === 2;
+  // While the dialog fades out it keeps the face it showed.
+  const shown = useRef<PopFlag>(2);
+  if (pop_flag > 0) {
+    shown.current = pop_flag;
+  }
+  const fee = shown.current === 2;
   return (
     <FadeModal visible={pop_flag > 0} onClose={closePop}>
       <View style={s.mask}>

@@ -159,7 +159,7 @@ export default class UserInfo extends React.Component<
                 style={[s.button, s.cancel]}
                 accessibilityRole="button"
                 onPress={this.toLogout2}>
-                <Text style={s.buttonText}>账号注销</Text>
+                <Text style={[s.buttonText, s.cancelText]}>账号注销</Text>
               </Pressable>
             </>
           ) : (
@@ -210,4 +210,5 @@ const styles = sheet(() => ({
   cancel: {marginTop: u(30), backgroundColor: colors.border},
   login: {marginTop: u(80), backgroundColor: colors.brand},
   buttonText: {fontSize: u(32), color: colors.white},
+  cancelText: {color: colors.textMid},
 }));

@@ -365,7 +365,7 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
             style={s.footerLogo}
             source={{uri: staticAsset('/mobile/kvr/mine/footer_logo.png')}}
           />
-          <View style={s.tail} />
+          <View style={hasCompany ? s.tailUnderNotice : s.tail} />
         </ScrollView>
         {hasCompany ? (
           <Pressable
@@ -506,6 +506,10 @@ const styles = sheet(() => ({
     marginTop: u(40),
   },
   tail: {height: 100 + GlobalData.SafeBottom},
+  // The notice button floats over the foot of the column: clear it too.
+  tailUnderNotice: {
+    height: Math.max(100, u(160 + 125 + 20)) + GlobalData.SafeBottom,
+  },
   notice: {
     position: 'absolute' as const,
     left: u(35),
