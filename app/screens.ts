@@ -7,6 +7,8 @@ import BindPhone from '../pages/account/BindPhone';
 import Login from '../pages/account/Login';
 import LoginCode from '../pages/account/LoginCode';
 import LoginPassword from '../pages/account/LoginPassword';
+import Mine from '../pages/account/Mine/Mine';
+import UserInfo from '../pages/account/UserInfo';
 import NotNet from '../pages/common/NotNet';
 import Web from '../pages/common/Web';
 import Index from '../pages/home/Index/Index';
@@ -33,4 +35,6 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   SearchCompany,
   Ecreate,
   CompanyDetail,
+  Mine,
+  UserInfo,
 };

@@ -5,7 +5,12 @@
  * screen on top. Failure and cancellation are never reported back.
  */
 import {NativeBridge} from '../../platform/nativeBridge';
-import net, {isSuccess, type Envelope, type Method, type Params} from '../net/net';
+import net, {
+  isSuccess,
+  type Envelope,
+  type Method,
+  type Params,
+} from '../net/net';
 
 /** `data.config` of an order answer. */
 export interface PayConfig {
@@ -73,4 +78,21 @@ export function placeOrder(order: OrderRequest): void {
     );
     order.onPaying?.();
   });
+}
+
+/** The `PayConfig` in an order answer's `data`, or null when it carries none. */
+export function shapePayConfig(data: unknown): PayConfig | null {
+  return readPayConfig({result: 1, data});
+}
+
+/** Hands an order's six values to WeChat Pay, in their fixed order. */
+export function openWxPay(config: PayConfig): void {
+  NativeBridge.WxPay(
+    config.partnerid,
+    config.prepayid,
+    config.noncestr,
+    config.timestamp,
+    config.sign,
+    config.package,
+  );
 }

@@ -7,6 +7,7 @@
 import {createHash, randomBytes} from 'node:crypto';
 import {companyById} from '../data/companies';
 import {users} from '../data/users';
+import {notifyPaid} from '../orders';
 import {fail, ok, type ApiModule} from './kit';
 
 /** `client` values of the unlock order: the line search 3, the others 6. */
@@ -100,7 +101,13 @@ export const contact: ApiModule = api => {
     'pay/notify',
     ({fields}) => {
       const order = orders.get(fields.prepayid ?? '');
-      if (!order || order.sign !== fields.sign) {
+      if (!order) {
+        // The other paid services keep their orders in the order book.
+        return notifyPaid(fields.prepayid ?? '', fields.sign ?? '')
+          ? ok()
+          : fail('订单不存在');
+      }
+      if (order.sign !== fields.sign) {
         return fail('订单不存在');
       }
       if (!order.paid) {

@@ -6,6 +6,7 @@ import {detail} from './detail';
 import {home} from './home';
 import type {ApiModule} from './kit';
 import {linesApi} from './lines';
+import {listing} from './listing';
 import {tokens} from './tokens';
 import {user} from './user';
 
@@ -18,4 +19,5 @@ export const modules: ApiModule[] = [
   company,
   linesApi,
   detail,
+  listing,
 ];

@@ -6,6 +6,7 @@
  */
 import {users, type SampleUser} from '../data/users';
 import {fail, ok, type ApiModule, type Sessions} from './kit';
+import {personalCentre} from './mine';
 
 export const ONE_KEY_PREFIX = 'kvr-onekey-';
 
@@ -15,7 +16,10 @@ const signedIn = (sessions: Sessions, user: SampleUser) =>
 export const user: ApiModule = (api, {sessions, settings}) => {
   const address = (path: string) => new URL(path, settings.apiBase).href;
 
-  api.get('mine_new', ({uid}) => {
+  api.get('mine_new', ({uid, fields}) => {
+    if (fields.client === '0') {
+      return ok(personalCentre(uid));
+    }
     const found = users.find(u => u.uid === uid);
     const summary = found
       ? {

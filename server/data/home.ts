@@ -181,6 +181,10 @@ export const UNREAD: Record<number, number> = {1001: 3, 1002: 0};
 export const COMPANY_OF: Record<number, {company_id: number; status: number}> =
   {
     1002: {company_id: 3001, status: 1},
+    1003: {company_id: 3104, status: 0},
+    1004: {company_id: 3105, status: 1},
+    1005: {company_id: 3106, status: 1},
+    1006: {company_id: 3107, status: 1},
   };
 
 /** Where the stand-in places a position: city centres, a few with a district. */

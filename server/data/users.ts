@@ -41,3 +41,47 @@ export const users: SampleUser[] = [
     unionid: 'oKvrU1x8dW3mQ5nZ7pT2cL9eR4bY',
   },
 ];
+
+// Company owners of the personal centre's samples (see data/mine.ts).
+users.push(
+  {
+    uid: 1003,
+    nick: '陈刚',
+    avatar: '/res/wechat_applet/avatar/1003.png',
+    phone: '13800138003',
+    is_pw: 1,
+    is_wx: 0,
+    type: 2,
+    password: 'kvr123456',
+  },
+  {
+    uid: 1004,
+    nick: '刘洋',
+    avatar: '/res/wechat_applet/avatar/1004.png',
+    phone: '13800138004',
+    is_pw: 1,
+    is_wx: 1,
+    type: 2,
+    password: 'kvr123456',
+  },
+  {
+    uid: 1005,
+    nick: '赵敏',
+    avatar: '/res/wechat_applet/avatar/1005.png',
+    phone: '13800138005',
+    is_pw: 1,
+    is_wx: 0,
+    type: 2,
+    password: 'kvr123456',
+  },
+  {
+    uid: 1006,
+    nick: '周建华',
+    avatar: '/res/wechat_applet/avatar/1006.png',
+    phone: '13800138006',
+    is_pw: 1,
+    is_wx: 0,
+    type: 2,
+    password: 'kvr123456',
+  },
+);

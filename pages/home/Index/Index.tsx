@@ -53,6 +53,7 @@ import {PopBox, UpdateDialog} from './Dialogs';
 import {Consent, Guide, Splash} from './Guide';
 import {HomePage} from './HomePage';
 import TabBar from '../../../core/ui/TabBar';
+import {miniProgramJump} from '../../../core/flows/miniProgram';
 
 const SPLASH_MS = 2000;
 const TOKEN_WAIT_MS = 500;
@@ -640,7 +641,7 @@ export default class Index extends React.Component<
   }
 
   private miniProgram(query: string) {
-    NativeBridge.toMiniProgram(`/pages/index/index?${query}${GlobalData.uid}`);
+    miniProgramJump(query);
   }
 
   toOther1() {

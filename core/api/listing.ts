@@ -1,0 +1,12 @@
+/** The listing resource: the listing fee order. */
+import {ask, type CallOptions, type Reply} from '../net/answer';
+import {shapePayConfig, type PayConfig} from '../flows/payOrder';
+
+/**
+ * GET company/charge with `client` 6: the order of the listing fee; the
+ * fee and the company are the server's to determine from the token.
+ */
+export const orderListingFee = (
+  reply: Reply<PayConfig | null>,
+  options?: CallOptions,
+) => ask('company/charge', 'GET', {client: 6}, shapePayConfig, reply, options);
