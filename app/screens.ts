@@ -9,6 +9,8 @@ import LoginCode from '../pages/account/LoginCode';
 import LoginPassword from '../pages/account/LoginPassword';
 import NotNet from '../pages/common/NotNet';
 import Web from '../pages/common/Web';
+import MyCollection from '../pages/records/MyCollection';
+import MyFoot from '../pages/records/MyFoot';
 import Index from '../pages/home/Index/Index';
 import CompanyDetail from '../pages/search/CompanyDetail';
 import Ecreate from '../pages/search/Ecreate';
@@ -33,4 +35,6 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   SearchCompany,
   Ecreate,
   CompanyDetail,
+  MyCollection,
+  MyFoot,
 };

@@ -53,6 +53,8 @@ export interface OrderRequest {
   onPaying?: () => void;
   /** Runs for an answer without a usable order (the screen may say so). */
   onRefused?: (answer: Envelope) => void;
+  /** Runs when the request is dropped on the way and will get no answer. */
+  onDropped?: () => void;
 }
 
 /** Sends the order request and opens WeChat Pay with its answer. */
@@ -72,5 +74,5 @@ export function placeOrder(order: OrderRequest): void {
       config.package,
     );
     order.onPaying?.();
-  });
+  }, order.onDropped);
 }

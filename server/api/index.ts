@@ -5,6 +5,7 @@ import {contact} from './contact';
 import {detail} from './detail';
 import {home} from './home';
 import type {ApiModule} from './kit';
+import {line} from './line';
 import {linesApi} from './lines';
 import {tokens} from './tokens';
 import {user} from './user';
@@ -18,4 +19,5 @@ export const modules: ApiModule[] = [
   company,
   linesApi,
   detail,
+  line,
 ];
