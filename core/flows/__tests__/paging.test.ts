@@ -7,7 +7,7 @@ interface Asked {
 }
 
 /** A list over a fake request layer that keeps every request it was given. */
-function useList(giveUpMs = 1000) {
+function fakeList(giveUpMs = 1000) {
   const asked: Asked[] = [];
   const paged = new PagedList<string>(
     (page, reply, options) =>
@@ -30,7 +30,7 @@ type Step = string;
 
 function run(steps: Step[]) {
   jest.useFakeTimers();
-  const {paged, asked} = useList();
+  const {paged, asked} = fakeList();
   paged.reset();
   for (const step of steps) {
     const last = asked[asked.length - 1];
@@ -180,7 +180,7 @@ describe('PagedList', () => {
   });
 
   it('replaces an entry only in the list it was read from', () => {
-    const {paged, asked} = useList();
+    const {paged, asked} = fakeList();
     paged.reset();
     asked[0].reply({ok: true, items: ['a', 'b']});
     const generation = paged.generation;
@@ -212,7 +212,7 @@ describe('scroll triggers', () => {
   });
 
   it('asks for the next page only near the end', () => {
-    const {paged, asked} = useList();
+    const {paged, asked} = fakeList();
     paged.reset();
     asked[0].reply({ok: true, items: ['a']});
     const {onScroll} = scrollEnd(paged);
