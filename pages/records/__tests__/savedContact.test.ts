@@ -38,7 +38,7 @@ const RECORD_FIELDS = [
   'city',
 ];
 
-function flowOf(site = FAVOURITES_SITE) {
+function useSavedFlow(site = FAVOURITES_SITE) {
   const server = useScriptedServer();
   server.reply('buyphone', {
     result: 1,
@@ -117,7 +117,7 @@ describe('the contact flow of a saved entry', () => {
   ] as const)(
     'dials %s at once with its records',
     async (_, site, tab, click, call) => {
-      const {flow, records} = flowOf(site);
+      const {flow, records} = useSavedFlow(site);
       open(flow, tab);
       await settle();
       expect(records()).toEqual([
@@ -134,7 +134,7 @@ describe('the contact flow of a saved entry', () => {
   ] as const)(
     'after a payment on tab %p the direct dial is recorded with %p',
     async (tab, call) => {
-      const {flow, records} = flowOf();
+      const {flow, records} = useSavedFlow();
       open(flow, tab, {show_phone: 1});
       flow.buy();
       await settle();
@@ -146,7 +146,7 @@ describe('the contact flow of a saved entry', () => {
   );
 
   it('lists an address without a number but never dials it', async () => {
-    const {flow, records} = flowOf();
+    const {flow, records} = useSavedFlow();
     open(flow, 1, {
       address: [...ENTRY.address, {speed_title: '仓库', speed_tel: ''}],
     });
@@ -161,7 +161,7 @@ describe('the contact flow of a saved entry', () => {
     ['no address', []],
     ['addresses without numbers', [{speed_title: '仓库', speed_tel: ''}]],
   ])('tells of an entry with %s and sends nothing', async (_, address) => {
-    const {flow, records} = flowOf();
+    const {flow, records} = useSavedFlow();
     open(flow, 1, {show_phone: 1, address});
     await settle();
     expect(flow.state.modal_flag).toBe(0);
