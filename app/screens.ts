@@ -11,6 +11,8 @@ import Mine from '../pages/account/Mine/Mine';
 import UserInfo from '../pages/account/UserInfo';
 import NotNet from '../pages/common/NotNet';
 import Web from '../pages/common/Web';
+import MyCollection from '../pages/records/MyCollection';
+import MyFoot from '../pages/records/MyFoot';
 import Index from '../pages/home/Index/Index';
 import CompanyDetail from '../pages/search/CompanyDetail';
 import Ecreate from '../pages/search/Ecreate';
@@ -37,4 +39,6 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   CompanyDetail,
   Mine,
   UserInfo,
+  MyCollection,
+  MyFoot,
 };

@@ -1,7 +1,7 @@
 /**
- * The stand-in's payment order book: every paid service places its orders
- * here, and the simulated WeChat Pay's notification settles them. Each
- * order's effect runs once, when its payment is first notified.
+ * The order book of every payment: an order is placed with its effect,
+ * signed as WeChat Pay signs an app payment, and its effect runs once, when
+ * the payment of that order is notified ("pay/notify").
  */
 import {createHash, randomBytes} from 'node:crypto';
 
@@ -17,20 +17,20 @@ export interface PayConfig {
   package: string;
 }
 
-export const ORDER_MERCHANT_ID = '1602318845';
+export const MERCHANT_ID = '1602318845';
 
 interface Order {
   kind: OrderKind;
   uid: number;
   amountFen: number;
   sign: string;
-  paid: boolean;
   effect: () => void;
+  paid: boolean;
 }
 
 // The merchant key lives only as long as this server; nothing to leak.
 const merchantKey = randomBytes(16).toString('hex');
-const book = new Map<string, Order>();
+const orders = new Map<string, Order>();
 
 /** WeChat Pay's app signature: MD5 of the sorted fields and the key. */
 function paySign(fields: Record<string, string>) {
@@ -52,31 +52,28 @@ export function placeOrder(
   effect: () => void,
 ): PayConfig {
   const timestamp = String(Math.floor(Date.now() / 1000));
-  const unsigned = {
-    partnerid: ORDER_MERCHANT_ID,
+  const fields = {
+    partnerid: MERCHANT_ID,
     prepayid: `wx${timestamp}${randomBytes(8).toString('hex')}`,
     noncestr: randomBytes(16).toString('hex'),
     timestamp,
     package: 'Sign=WXPay',
   };
-  const sign = paySign(unsigned);
-  book.set(unsigned.prepayid, {
+  const sign = paySign(fields);
+  orders.set(fields.prepayid, {
     kind,
     uid,
     amountFen,
     sign,
-    paid: false,
     effect,
+    paid: false,
   });
-  return {...unsigned, sign};
+  return {...fields, sign};
 }
 
-/**
- * A payment notification: true when it names an order of the book with its
- * signature (the order's effect runs at its first notification only).
- */
-export function notifyPaid(prepayid: string, sign: string): boolean {
-  const order = book.get(prepayid);
+/** A payment notice: false for an unknown order or a wrong signature. */
+export function notifyPayment(prepayid: string, sign: string): boolean {
+  const order = orders.get(prepayid);
   if (!order || order.sign !== sign) {
     return false;
   }

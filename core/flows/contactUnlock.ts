@@ -147,6 +147,8 @@ export interface ContactCard {
   show_phone: unknown;
   rows: ContactRow[];
   call: CallContext;
+  /** The context of the dial that follows a payment; left out, `call`. */
+  paidCall?: CallContext;
   /** Marks the screen's own record open after a payment. */
   markOpen(): void;
 }
@@ -180,7 +182,11 @@ function unlockedStep(
   if (!isCertified(card)) {
     return {kind: 'dialog', mode: 2};
   }
-  if (!directDial || card.rows.length !== 1) {
+  if (
+    !directDial ||
+    card.rows.length !== 1 ||
+    card.rows[0].dialable === false
+  ) {
     return {kind: 'dialog', mode: 1};
   }
   return {kind: 'dial', row: card.rows[0]};
@@ -212,7 +218,16 @@ export interface ContactSite {
   afterPayUncertified: 'list' | 'stay';
   /** False: one open number is listed too, never dialled at once. */
   directDial?: boolean;
+  /**
+   * Shown instead of the flow for a card without any number to dial, so
+   * that nobody pays to unlock nothing; left out, such a card runs the flow.
+   */
+  noNumberNotice?: string;
 }
+
+/** True when some row of the card can be dialled. */
+export const hasNumber = (card: Pick<ContactCard, 'rows'>) =>
+  card.rows.some(r => r.dialable !== false && r.phone !== '');
 
 export interface ContactState {
   modal_flag: DialogMode;
@@ -237,6 +252,8 @@ export class ContactUnlock {
   private ordering = false;
   /** Bumped on every opening and closing, so late answers know they are stale. */
   private opening = 0;
+  /** Bumped by `reset`: an order of the entries before it unlocks nothing. */
+  private resets = 0;
 
   constructor(
     private readonly site: ContactSite,
@@ -261,11 +278,11 @@ export class ContactUnlock {
       );
   }
 
-  private call(card: ContactCard, row: ContactRow) {
+  private call(card: ContactCard, row: ContactRow, context = card.call) {
     sendCallRecord({
       company_id: card.company_id,
       phone: row.phone,
-      context: card.call,
+      context,
       rowCity: {city_id: row.city_id, city: row.city},
       page: this.site.callPage,
     });
@@ -292,6 +309,10 @@ export class ContactUnlock {
   /** The card's phone control: both gates, then the decision. */
   open(card: ContactCard): void {
     if (!contactGates()) {
+      return;
+    }
+    if (this.site.noNumberNotice !== undefined && !hasNumber(card)) {
+      showToast(this.site.noNumberNotice);
       return;
     }
     this.begin(card);
@@ -369,23 +390,37 @@ export class ContactUnlock {
     }
     this.ordering = true;
     const opening = this.opening;
+    const resets = this.resets;
+    const release = () => {
+      if (opening === this.opening) {
+        this.ordering = false;
+      }
+    };
     this.click(card, ClickPositionCode.payToUnlock, card.pay_line_id)();
     placeOrder({
       path: 'buyphone',
       method: 'POST',
       fields: {company_id: card.company_id, client: this.site.orderClient},
       onPaying: () => {
-        this.paying = card;
-        if (opening === this.opening) {
-          this.ordering = false;
+        if (resets === this.resets) {
+          this.paying = card;
         }
+        release();
       },
-      onRefused: () => {
-        if (opening === this.opening) {
-          this.ordering = false;
-        }
-      },
+      onRefused: release,
+      onDropped: release,
     });
+  }
+
+  /**
+   * The screen's list was started over (a tab tap): the dialog closes and
+   * neither a late order answer nor a payment acts on the old entries.
+   */
+  reset(): void {
+    this.resets += 1;
+    this.paying = null;
+    this.current = null;
+    this.close();
   }
 
   /** Close icon, mask, back key. */
@@ -416,7 +451,7 @@ export class ContactUnlock {
       return;
     }
     if (step.kind === 'dial') {
-      this.call(card, step.row);
+      this.call(card, step.row, card.paidCall);
       return;
     }
     this.current = card;

@@ -58,6 +58,8 @@ export interface OrderRequest {
   onPaying?: () => void;
   /** Runs for an answer without a usable order (the screen may say so). */
   onRefused?: (answer: Envelope) => void;
+  /** Runs when the request is dropped on the way and will get no answer. */
+  onDropped?: () => void;
 }
 
 /** Sends the order request and opens WeChat Pay with its answer. */
@@ -77,7 +79,7 @@ export function placeOrder(order: OrderRequest): void {
       config.package,
     );
     order.onPaying?.();
-  });
+  }, order.onDropped);
 }
 
 /** The `PayConfig` in an order answer's `data`, or null when it carries none. */

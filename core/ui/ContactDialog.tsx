@@ -15,6 +15,8 @@ export interface ContactDialogLook {
   tip: string;
   /** Between a row's label and number; " : " unless given. */
   separator?: string;
+  /** The line under the rows in a grey frame instead of plain brand text. */
+  framedTip?: boolean;
 }
 
 /** The line search's look; the other list screens change what differs. */
@@ -72,7 +74,13 @@ export default function ContactDialog(props: Props) {
                   </Text>
                 </Pressable>
               ))}
-              <Text style={s.tip}>{look.tip}</Text>
+              {look.framedTip ? (
+                <View style={s.frameBox}>
+                  <Text style={s.frameTip}>{look.tip}</Text>
+                </View>
+              ) : (
+                <Text style={s.tip}>{look.tip}</Text>
+              )}
             </View>
           )}
           <IconButton
@@ -144,6 +152,18 @@ const styles = sheet(() => ({
     color: colors.brand,
     textAlign: 'center' as const,
     paddingVertical: u(24),
+  },
+  frameBox: {
+    margin: u(24),
+    paddingVertical: u(14),
+    borderWidth: GlobalData.PixelRatio,
+    borderColor: colors.border,
+    backgroundColor: colors.pageDim,
+  },
+  frameTip: {
+    fontSize: u(24),
+    color: colors.textDim,
+    textAlign: 'center' as const,
   },
   close: {position: 'absolute' as const, top: u(-20), right: u(-20)},
   closeIcon: {width: u(50), height: u(50)},

@@ -10,6 +10,11 @@ import {
   type SampleCompanyDetail,
 } from '../data/companyDetails';
 import {lines} from '../data/lines';
+import {
+  entriesOf,
+  savedBookOf,
+  type SavedList,
+} from '../data/collections';
 import {hasUnlocked} from './contact';
 import {fail, ok, type ApiModule} from './kit';
 
@@ -68,17 +73,9 @@ function find(id: string | undefined): SampleCompanyDetail | undefined {
   return detail ?? (listed ? basicDetail(listed) : undefined);
 }
 
-export const company: ApiModule = (api, {settings}) => {
-  /** Company ids collected, per user. */
-  const collected = new Map<number, Set<number>>();
-  const collectionOf = (uid: number) => {
-    let set = collected.get(uid);
-    if (!set) {
-      set = new Set();
-      collected.set(uid, set);
-    }
-    return set;
-  };
+export const company: ApiModule = (api, {settings, sessions}) => {
+  /** Companies collected and visited, per user. */
+  const book = savedBookOf(sessions);
 
   const picture = (path: string) => settings.resourceBase + path;
   /** A picture list as the production server writes it: JSON, then URI-encoded. */
@@ -93,6 +90,9 @@ export const company: ApiModule = (api, {settings}) => {
       return fail('该公司不存在');
     }
     const backdrop = picture(`/wechat_applet/company/${c.id}/backdrop.png`);
+    if (uid > 0) {
+      book.save('footmark', 'company', uid, c.id);
+    }
     return ok({
       id: c.id,
       company_name: c.company_name,
@@ -115,7 +115,8 @@ export const company: ApiModule = (api, {settings}) => {
       imgs_qulity: pictureList(c.qualifications),
       imgs_show: pictureList(c.photos),
       adr_in: c.adr_in,
-      is_collection: uid > 0 && collectionOf(uid).has(c.id) ? 3 : 2,
+      is_collection:
+        uid > 0 && book.has('collection', 'company', uid, c.id) ? 3 : 2,
       show_phone: c.show_phone !== 0 && !hasUnlocked(uid, c.id) ? 1 : 0,
       share_word: c.share_word,
       share_img: c.share_img ? picture(c.share_img) : '',
@@ -139,15 +140,31 @@ export const company: ApiModule = (api, {settings}) => {
       if (!c) {
         return fail('该公司不存在');
       }
-      const set = collectionOf(uid);
       if (collect) {
-        set.add(c.id);
+        book.save('collection', 'company', uid, c.id);
       } else {
-        set.delete(c.id);
+        book.remove('collection', 'company', uid, c.id);
       }
       return ok({}, collect ? '收藏成功' : '已取消收藏');
     }) satisfies Parameters<typeof api.post>[1];
 
   api.post('company/collection', toggle(true));
   api.delete('company/collection', toggle(false));
+
+  const listOf =
+    (list: SavedList) =>
+    ({fields, uid}: {fields: Record<string, string>; uid: number}) => {
+      if (uid <= 0) {
+        return fail('请先登录');
+      }
+      const saved = book.page(list, 'company', uid, Number(fields.page));
+      return ok(
+        entriesOf('company', saved, {
+          unlocked: id => hasUnlocked(uid, id),
+          picture,
+        }),
+      );
+    };
+  api.get('company/collection', listOf('collection'));
+  api.get('company/footmark', listOf('footmark'));
 };

@@ -8,6 +8,7 @@ import {
   findLineDetail,
   isKnownCompany,
 } from '../data/lineDetails';
+import {savedBookOf} from '../data/collections';
 import {hasUnlocked} from './contact';
 import {fail, ok, type ApiModule} from './kit';
 
@@ -18,19 +19,11 @@ const MAX_REPORT = 120;
 const unlockedFor = (uid: number, companyId: number, showPhone: number) =>
   showPhone !== 0 && !hasUnlocked(uid, companyId) ? 1 : 0;
 
-export const detail: ApiModule = (api, {settings}) => {
-  /** uid to the ids of the lines that user collected. */
-  const collected = new Map<number, Set<number>>();
+export const detail: ApiModule = (api, {settings, sessions}) => {
+  /** Lines collected and visited, per user. */
+  const book = savedBookOf(sessions);
   const picture = (path: string) =>
     path.startsWith('/') ? settings.resourceBase + path : path;
-  const collectionOf = (uid: number) => {
-    let set = collected.get(uid);
-    if (!set) {
-      set = new Set();
-      collected.set(uid, set);
-    }
-    return set;
-  };
 
   api.get('line/detail/', ({fields, uid}) => {
     const found = findLineDetail(Number(fields.line_info_id));
@@ -38,10 +31,14 @@ export const detail: ApiModule = (api, {settings}) => {
       return fail('线路不存在');
     }
     const {line, company, other} = found;
+    if (uid > 0) {
+      book.save('footmark', 'line', uid, line.id);
+    }
     return ok({
       line: {
         ...line,
-        is_collection: uid > 0 && collectionOf(uid).has(line.id) ? 3 : 2,
+        is_collection:
+          uid > 0 && book.has('collection', 'line', uid, line.id) ? 3 : 2,
       },
       company: {
         ...company,
@@ -78,9 +75,9 @@ export const detail: ApiModule = (api, {settings}) => {
         return fail('线路不存在');
       }
       if (add) {
-        collectionOf(uid).add(id);
+        book.save('collection', 'line', uid, id);
       } else {
-        collectionOf(uid).delete(id);
+        book.remove('collection', 'line', uid, id);
       }
       return ok();
     };

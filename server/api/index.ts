@@ -5,6 +5,7 @@ import {contact} from './contact';
 import {detail} from './detail';
 import {home} from './home';
 import type {ApiModule} from './kit';
+import {line} from './line';
 import {linesApi} from './lines';
 import {listing} from './listing';
 import {tokens} from './tokens';
@@ -20,4 +21,5 @@ export const modules: ApiModule[] = [
   linesApi,
   detail,
   listing,
+  line,
 ];

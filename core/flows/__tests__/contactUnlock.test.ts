@@ -38,6 +38,13 @@ describe('contactStep', () => {
     ['open, certified, two numbers', 0, 1, TWO, 'mode 1'],
     ['open, certified, no number', 0, 1, [], 'mode 1'],
     ['open, certified, one number', 0, 1, ONE, 'dial'],
+    [
+      'open, certified, one entry without a number',
+      0,
+      1,
+      [{...row(''), dialable: false}],
+      'mode 1',
+    ],
     ['codes as text', '0', '1', ONE, 'dial'],
   ])('%s: %s', (_, show_phone, check, rows, expected) => {
     const step = contactStep({show_phone, check, rows});
@@ -385,6 +392,81 @@ describe('ContactUnlock', () => {
     flow.paid();
     expect(mode()).toBe(expected);
     expect(linkingStandIn.opened).toEqual([]);
+  });
+
+  it('dials after payment in the context the card gives for it', async () => {
+    const {flow, server, records} = useFlow();
+    server.reply('buyphone', {result: 1, data: {config: PAY_CONFIG}});
+    flow.open(
+      card({
+        show_phone: 1,
+        paidCall: {line_id: 0, line: '', city_id: 0, city: ''},
+      }),
+    );
+    flow.buy();
+    await settle();
+    const before = records().length;
+    flow.paid();
+    await settle();
+    const [[, form]] = withoutCommon(records().slice(before));
+    expect(form).toEqual(
+      expect.arrayContaining([
+        ['line_id', '0'],
+        ['line', ''],
+        ['city_id', '0'],
+        ['city', ''],
+      ]),
+    );
+  });
+
+  it.each([
+    ['after the payment opened', false],
+    ['before the order was answered', true],
+  ])(
+    'a reset of the list %s leaves a later payment success without effect',
+    async (_, early) => {
+      const {flow, server, mode} = useFlow();
+      const locked = card({show_phone: 1});
+      server.reply('buyphone', {result: 1, data: {config: PAY_CONFIG}});
+      server.hold = early;
+      flow.open(locked);
+      flow.buy();
+      await settle();
+      flow.reset();
+      server.hold = false;
+      server.release();
+      await settle();
+      flow.paid();
+      await settle();
+      expect(mode()).toBe(0);
+      expect(locked.markOpen).not.toHaveBeenCalled();
+      expect(linkingStandIn.opened).toEqual([]);
+    },
+  );
+
+  it('frees the pay control when the order request is dropped', async () => {
+    const {flow, server} = useFlow();
+    flow.open(card({show_phone: 1}));
+    server.reply('buyphone', 'drop', {result: 1, data: {config: PAY_CONFIG}});
+    flow.buy();
+    await settle();
+    flow.buy();
+    await settle();
+    expect(server.of('buyphone')).toHaveLength(2);
+    expect(bridgeStandIn.callsOf('WxPay')).toHaveLength(1);
+  });
+
+  it('gives the notice and sends nothing for a card without any number, where the site asks', async () => {
+    const {server} = useFlow();
+    const flow = new ContactUnlock(
+      {...SITE, noNumberNotice: '暂无电话'},
+      () => {},
+    );
+    flow.open(card({show_phone: 1, rows: [{...row(''), dialable: false}]}));
+    await settle();
+    expect(noticeStandIn.toasts.map(t => t.text)).toEqual(['暂无电话']);
+    expect(server.requests).toEqual([]);
+    expect(flow.state.modal_flag).toBe(0);
   });
 
   it('does nothing on a payment success without an order of its own', async () => {

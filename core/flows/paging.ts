@@ -1,0 +1,204 @@
+/**
+ * One controller for every paged list: at most one page request in flight,
+ * answers of a list that was reset since are dropped, a refused page is
+ * asked again rather than skipped, and an end marker stops the paging.
+ *
+ * The request layer never answers a dropped request, so each request also
+ * carries a drop notice (`CallOptions.dropped`) and a time-out; either frees
+ * the list. Every request gets a ticket: only the answer of the request
+ * still awaited is applied, so a late answer of a freed request is dropped
+ * instead of being appended a second time.
+ */
+import type {CallOptions} from '../net/answer';
+
+/** What a page request hands back: `ok` is `result` 1. */
+export interface PageAnswer<T> {
+  ok: boolean;
+  items: T[];
+}
+
+/** Asks the server for page `page`; `reply` once, or `options.dropped`. */
+export type PageFetch<T> = (
+  page: number,
+  reply: (answer: PageAnswer<T>) => void,
+  options: CallOptions,
+) => void;
+
+export interface PagedState<T> {
+  list: T[];
+  /** The page last asked for, from 1. */
+  page: number;
+  /** A page came back empty after entries: no further page is asked for. */
+  end: boolean;
+  /** A page request is awaited. */
+  loading: boolean;
+}
+
+export interface PagingOptions<T> {
+  /** Given up after this long without an answer or a drop notice. */
+  giveUpMs?: number;
+  /**
+   * Whether this answered page ends the list; by default an empty page
+   * after entries does (an empty first page leaves `end` unset).
+   */
+  endsWith?: (items: T[], list: T[]) => boolean;
+}
+
+export const GIVE_UP_MS = 15000;
+
+const endsOnEmpty = <T>(items: T[], list: T[]) =>
+  items.length === 0 && list.length > 0;
+
+export class PagedList<T> {
+  state: PagedState<T> = {list: [], page: 1, end: false, loading: false};
+  /** Bumped by every reset: an answer knows the list it was asked for. */
+  generation = 0;
+  /** The next page to ask for: one after the last page applied. */
+  private next = 1;
+  /** An answered empty first page: nothing more to ask until a reset. */
+  private drained = false;
+  private ticket = 0;
+  /** The ticket of the request awaited; 0 when none is. */
+  private awaited = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly giveUpMs: number;
+  private readonly endsWith: (items: T[], list: T[]) => boolean;
+
+  constructor(
+    private readonly fetch: PageFetch<T>,
+    private readonly onChange: (state: PagedState<T>) => void,
+    options: PagingOptions<T> = {},
+  ) {
+    this.giveUpMs = options.giveUpMs ?? GIVE_UP_MS;
+    this.endsWith = options.endsWith ?? endsOnEmpty;
+  }
+
+  private set(state: Partial<PagedState<T>>) {
+    this.state = {...this.state, ...state};
+    this.onChange(this.state);
+  }
+
+  /** Starts the list over from page 1; an awaited answer will be dropped. */
+  reset(): void {
+    this.generation += 1;
+    this.free();
+    this.next = 1;
+    this.drained = false;
+    this.set({list: [], page: 1, end: false, loading: false});
+    this.load();
+  }
+
+  /** Asks for the next page unless one is awaited or the list has ended. */
+  load(): void {
+    if (this.state.end || this.drained || this.awaited !== 0) {
+      return;
+    }
+    const ticket = ++this.ticket;
+    const page = this.next;
+    this.awaited = ticket;
+    this.timer = setTimeout(() => this.release(ticket), this.giveUpMs);
+    this.set({page, loading: true});
+    this.fetch(page, answer => this.settle(ticket, answer), {
+      dropped: () => this.release(ticket),
+    });
+  }
+
+  /** The trigger of every paging option: the same as `load`. */
+  more(): void {
+    this.load();
+  }
+
+  /**
+   * Replaces the entry at `index` of the list of `generation`; false when
+   * the list was reset since or holds no entry there.
+   */
+  replace(generation: number, index: number, item: T): boolean {
+    if (generation !== this.generation || !(index in this.state.list)) {
+      return false;
+    }
+    const list = this.state.list.slice();
+    list[index] = item;
+    this.set({list});
+    return true;
+  }
+
+  /** Stops waiting; the list is left as it is (for unmounting too). */
+  stop(): void {
+    this.free();
+  }
+
+  private free() {
+    this.awaited = 0;
+    if (this.timer !== null) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
+  }
+
+  /** A dropped or timed-out request: the same page may be asked again. */
+  private release(ticket: number) {
+    if (ticket !== this.awaited) {
+      return;
+    }
+    this.free();
+    this.set({loading: false});
+  }
+
+  private settle(ticket: number, answer: PageAnswer<T>) {
+    if (ticket !== this.awaited) {
+      return;
+    }
+    this.free();
+    if (!answer.ok) {
+      this.set({loading: false});
+      return;
+    }
+    const {list} = this.state;
+    const end = this.endsWith(answer.items, list);
+    if (answer.items.length === 0) {
+      this.drained = list.length === 0;
+      this.set({loading: false, end});
+      return;
+    }
+    this.next += 1;
+    this.set({list: [...list, ...answer.items], loading: false, end});
+  }
+}
+
+/** The list props of the end-reached trigger at `threshold`. */
+export const endReached = <T>(paged: PagedList<T>, threshold = 0.3) => ({
+  onEndReached: () => paged.more(),
+  onEndReachedThreshold: threshold,
+});
+
+interface ScrollEvent {
+  nativeEvent: {
+    contentOffset: {y: number};
+    contentSize: {height: number};
+    layoutMeasurement: {height: number};
+  };
+}
+
+/** True when less than `distance` points are left below the viewport. */
+export function nearScrollEnd(event: ScrollEvent, distance = 50): boolean {
+  const {contentOffset, contentSize, layoutMeasurement} = event.nativeEvent;
+  return (
+    contentSize.height - contentOffset.y - layoutMeasurement.height < distance
+  );
+}
+
+/** The scroll-view props of the near-the-end trigger. */
+export const scrollEnd = <T>(paged: PagedList<T>, distance = 50) => ({
+  onScroll: (event: ScrollEvent) => {
+    if (nearScrollEnd(event, distance)) {
+      paged.more();
+    }
+  },
+  scrollEventThrottle: 16,
+});
+
+/** The scroll-view props of the trigger that asks on every scroll event. */
+export const everyScroll = <T>(paged: PagedList<T>) => ({
+  onScroll: () => paged.more(),
+  scrollEventThrottle: 16,
+});
