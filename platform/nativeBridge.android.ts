@@ -18,7 +18,12 @@ const downloader = (NativeModules.DownloadApk ?? {}) as Module;
 
 function call(module: Module, method: string, ...args: unknown[]): unknown {
   const fn = module[method] as ((...a: unknown[]) => unknown) | undefined;
-  return fn ? fn(...args) : undefined;
+  try {
+    return fn ? fn(...args) : undefined;
+  } catch {
+    // A failing native method must not break the screen that called it.
+    return undefined;
+  }
 }
 
 async function ask<T>(method: string, fallback: T, ...args: unknown[]) {
