@@ -8,7 +8,11 @@ import App from '../app/App';
 import type {RouteInputs, RouteName} from '../core/routes';
 import GlobalData from '../core/state/GlobalData';
 import {openRoute, stackState} from '../core/flows/navigation';
-import {settle, useScriptedServer, type ScriptedServer} from './scriptedServer';
+import {
+  settle,
+  useScriptedServer as installScriptedServer,
+  type ScriptedServer,
+} from './scriptedServer';
 
 export interface SignedOutRow<R extends RouteName = RouteName> {
   /** The screen, as its route. */
@@ -38,7 +42,7 @@ export async function runSignedOut<R extends RouteName>(
 ): Promise<SignedOutOutcome> {
   render(<App />);
   await act(async () => {});
-  const server = useScriptedServer();
+  const server = installScriptedServer();
   row.script?.(server);
   GlobalData.uid = -1;
   GlobalData.user_phone = '';
