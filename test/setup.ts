@@ -41,6 +41,12 @@ const frame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   frame(time => jest.requireActual('react').act(() => callback(time)));
 
+// Lists draw their further cells on a timer of their own; run that batch
+// inside act() for the same reason.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () =>
+  require('./quietList'),
+);
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
