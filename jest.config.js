@@ -19,6 +19,19 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       transformIgnorePatterns,
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
+    },
+    {
+      // The native side: modules resolve to their *.android.ts files.
+      displayName: 'android',
+      preset: '@react-native/jest-preset',
+      haste: {
+        defaultPlatform: 'android',
+        platforms: ['android', 'native'],
+      },
+      roots: ['<rootDir>/platform'],
+      transformIgnorePatterns,
+      testMatch: ['**/*.android.test.ts', '**/*.android.test.tsx'],
     },
     {
       displayName: 'e2e',

@@ -71,20 +71,39 @@ describe('home screen in the browser', () => {
     await page.getByText('上海市', {exact: true}).waitFor();
     await page.getByText('删除').click();
     await page.getByText('上海市', {exact: true}).waitFor({state: 'detached'});
-    // The server forgot it too: a reload shows no chips.
+    // The server forgot it too: once the reloaded histories are drawn (the
+    // company history still shows), the line history has no chips.
     await page.reload();
-    await page.getByText('专线查询', {exact: true}).waitFor();
-    await page.waitForTimeout(500);
+    await page.getByText('公司查询').click();
+    await page.getByText('广州顺达物流有限公司').waitFor();
+    await page.getByText('专线查询', {exact: true}).click();
+    await page.getByText('广州顺达物流有限公司').waitFor({state: 'detached'});
+    expect(await page.getByText('上海市', {exact: true}).count()).toBe(0);
     expect(await page.getByText('删除').count()).toBe(0);
     await page.context().close();
   }, 30000);
 
-  it('opens the no-network screen when the connection goes', async () => {
+  it('opens the no-network screen when the connection goes, and sends the waiting request once it is back', async () => {
     const page = await harness.openApp({storage: returning()});
     await page.getByText('专线查询', {exact: true}).waitFor();
+    await page.getByText('公司查询').click();
+    await page.getByText('开始查询').click();
+    await page.getByPlaceholder('请输入公司名称').fill('顺达');
     await page.context().setOffline(true);
     await page.getByText('无法连接到网络').waitFor();
+    // Retrying while still offline goes back; the next search waits in the
+    // queue and brings the screen up again.
+    await page.getByText('重　　试').click();
+    await page.getByText('无法连接到网络').waitFor({state: 'detached'});
+    await page.getByText('开始查询').click();
+    await page.getByText('无法连接到网络').waitFor();
+    // Back online, the retry returns to the search and the queued search goes out.
     await page.context().setOffline(false);
+    const search = nextRequest(page, 'company/search');
+    await page.getByText('重　　试').click();
+    expect((await search).company_name).toBe('顺达');
+    await page.getByText('无法连接到网络').waitFor({state: 'detached'});
+    await page.getByPlaceholder('请输入公司名称').waitFor();
     await page.context().close();
   }, 30000);
 });

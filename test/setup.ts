@@ -12,6 +12,41 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Screens change at once under test: a sliding card finishes after the test's
+// act() has closed and React reports the late update.
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual('@react-navigation/stack');
+  const react = jest.requireActual('react');
+  const still = {animation: 'none'};
+  return {
+    ...actual,
+    createStackNavigator: (...args: unknown[]) => {
+      const stack = actual.createStackNavigator(...args);
+      const Navigator = ({screenOptions, ...rest}: Record<string, unknown>) =>
+        react.createElement(stack.Navigator, {
+          ...rest,
+          screenOptions:
+            typeof screenOptions === 'function'
+              ? (input: unknown) => ({...screenOptions(input), ...still})
+              : {...(screenOptions as object), ...still},
+        });
+      return {...stack, Navigator};
+    },
+  };
+});
+
+// The cards still wait two frames before they settle; run those frames inside
+// act() so the settling belongs to the test that opened the screen.
+const frame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  frame(time => jest.requireActual('react').act(() => callback(time)));
+
+// Lists draw their further cells on a timer of their own; run that batch
+// inside act() for the same reason.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () =>
+  require('./quietList'),
+);
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

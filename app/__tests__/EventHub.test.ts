@@ -97,14 +97,30 @@ describe('dispatch rule', () => {
     expect(decide(event, stack(...names))).toEqual(expected);
   });
 
-  it.each(PAYMENT_SCREENS)(
-    '"WxPaySuccess" tells %s when it is on top',
-    name => {
-      expect(decide({type: 'WxPaySuccess'}, stack('Index', name))).toEqual([
-        call(name, 'WxPaySuccess'),
-      ]);
-    },
-  );
+  const paying = [
+    'SearchLine',
+    'CompanyDetail',
+    'LineDetail',
+    'SearchCompany',
+    'MyCollection',
+    'MyFoot',
+    'BiddingBuy',
+    'RefreshBuy',
+    'Vip',
+    'Mine',
+    'Release',
+    'MoneyBuy',
+  ];
+
+  it.each(paying)('"WxPaySuccess" tells %s when it is on top', name => {
+    expect(decide({type: 'WxPaySuccess'}, stack('Index', name))).toEqual([
+      call(name, 'WxPaySuccess'),
+    ]);
+  });
+
+  it('"WxPaySuccess" tells no screen beyond the paying ones', () => {
+    expect([...PAYMENT_SCREENS].sort()).toEqual([...paying].sort());
+  });
 
   it.each([
     ['Web above the paying screen', ['Index', 'SearchLine', 'Web']],

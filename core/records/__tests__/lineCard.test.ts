@@ -134,19 +134,20 @@ describe('shaping a search answer', () => {
 });
 
 describe('address distance', () => {
-  // 0.01° north of the device (about 1112 m), as the server sends it.
+  // 0.01° north of the device, as the server sends it: 6371 km x π/180 x 0.01
+  // = 1112 m, shown rounded up to the next 100 m.
   const gcj = wgs84ToGcj02({lon: 113.2644, lat: 23.1391});
   const near = {lat: gcj.lat.toFixed(7), lon: gcj.lon.toFixed(7)};
 
   it.each([
-    ['text coordinates', near, /^1\.2km$/],
-    ['numeric coordinates', gcj, /^1\.2km$/],
-    ['a missing latitude', {lat: '', lon: '113.27'}, /^$/],
-    ['a zero longitude', {lat: 23.13, lon: 0}, /^$/],
-    ['a "0" text', {lat: '0', lon: '113.27'}, /^$/],
-    ['unreadable text', {lat: 'abc', lon: '113.27'}, /^$/],
+    ['text coordinates', near, '1.2km'],
+    ['numeric coordinates', gcj, '1.2km'],
+    ['a missing latitude', {lat: '', lon: '113.27'}, ''],
+    ['a zero longitude', {lat: 23.13, lon: 0}, ''],
+    ['a "0" text', {lat: '0', lon: '113.27'}, ''],
+    ['unreadable text', {lat: 'abc', lon: '113.27'}, ''],
   ])('with %s', (_what, address, text) => {
-    expect(addressDistance(address, GUANGZHOU)).toMatch(text);
+    expect(addressDistance(address, GUANGZHOU)).toBe(text);
   });
 
   it('shows nothing without a position fix of the day', () => {

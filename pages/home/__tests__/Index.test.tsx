@@ -339,13 +339,20 @@ describe('home page', () => {
   it('closes the open picker on the back key before anything else', async () => {
     await ready();
     fireEvent.press(screen.getByText('目的地'));
-    expect(home().onBackPress()).toBe(true);
+    const back = () => {
+      let handled: boolean | undefined;
+      act(() => {
+        handled = home().onBackPress();
+      });
+      return handled;
+    };
+    expect(back()).toBe(true);
     await flush();
     expect(screen.queryByText('选择目的地')).toBeNull();
     expect(noticeStandIn.toasts).toEqual([]);
-    expect(home().onBackPress()).toBe(true);
+    expect(back()).toBe(true);
     expect(noticeStandIn.toasts.map(t => t.text)).toEqual(['再按一次退回桌面']);
-    home().onBackPress();
+    back();
     expect(exitStandIn.count).toBe(1);
   });
 

@@ -1,0 +1,109 @@
+// The layer rules of the app, as lint rules: who may import whom, and no cycles.
+// `layers(root)` reads the subsystems under pages/ from `root`, so the same rules
+// apply to the app and to the small trees the lint tests build.
+const fs = require('fs');
+const path = require('path');
+const importX = require('eslint-plugin-import-x');
+
+const sourceExtensions = ['.ts', '.tsx', '.js', '.jsx', '.mjs'];
+const testFiles = [
+  '**/__tests__/**',
+  '**/*.test.{ts,tsx}',
+  'test/**',
+  'e2e/**',
+];
+const appFolders = ['app', 'core', 'pages', 'platform', 'server'];
+
+function subsystemsOf(root) {
+  const pages = path.join(root, 'pages');
+  if (!fs.existsSync(pages)) {
+    return [];
+  }
+  return fs
+    .readdirSync(pages, {withFileTypes: true})
+    .filter(entry => entry.isDirectory() && !entry.name.startsWith('__'))
+    .map(entry => entry.name)
+    .sort();
+}
+
+function zones(root) {
+  const list = [
+    {
+      target: './platform',
+      from: appFolders
+        .filter(folder => folder !== 'platform' && folder !== 'core')
+        .map(f => `./${f}`),
+      message:
+        'platform/ imports only core/contracts/ and core/state/settings.',
+    },
+    {
+      target: './platform',
+      from: './core',
+      except: ['./contracts', './state/settings.ts'],
+      message:
+        'platform/ imports only core/contracts/ and core/state/settings.',
+    },
+    {
+      target: './core',
+      from: ['./app', './pages', './server'],
+      message: 'core/ imports neither app/ nor pages/.',
+    },
+    {
+      target: './core/lib',
+      from: ['./app', './pages', './platform', './server'],
+      message: 'core/lib/ holds pure helpers and imports nothing of the app.',
+    },
+    {
+      target: './core/lib',
+      from: './core',
+      except: ['./lib'],
+      message: 'core/lib/ holds pure helpers and imports nothing of the app.',
+    },
+  ];
+  for (const subsystem of subsystemsOf(root)) {
+    list.push({
+      target: `./pages/${subsystem}`,
+      from: './pages',
+      except: [`./${subsystem}`],
+      message: `pages/${subsystem}/ imports core/, platform/ and its own folder only; move what subsystems share to core/.`,
+    });
+    list.push({
+      target: `./pages/${subsystem}`,
+      from: ['./app', './server'],
+      message: `pages/${subsystem}/ imports core/, platform/ and its own folder only.`,
+    });
+  }
+  return list;
+}
+
+function layers(root) {
+  return [
+    {
+      files: ['**/*.{js,jsx,ts,tsx,mjs}'],
+      plugins: {'import-x': importX},
+      settings: {
+        'import-x/extensions': sourceExtensions,
+        'import-x/resolver-next': [
+          importX.createNodeResolver({
+            extensions: [...sourceExtensions, '.json'],
+          }),
+        ],
+      },
+      rules: {
+        'import-x/no-restricted-paths': [
+          'error',
+          {basePath: root, zones: zones(root)},
+        ],
+        'import-x/no-cycle': ['error', {ignoreExternal: true}],
+      },
+    },
+    {
+      // Tests drive the whole app (App, shared harnesses), so the folder rules
+      // bind the app's own code only; cycles are refused everywhere.
+      files: testFiles,
+      rules: {'import-x/no-restricted-paths': 'off'},
+    },
+  ];
+}
+
+module.exports = {layers, subsystemsOf, testFiles};
