@@ -10,5 +10,4 @@ export const loadMyCompany = (
   fabu: 0 | 1,
   reply: Reply<CompanyApplication>,
   options?: CallOptions,
-) =>
-  ask('company/my', 'GET', {fabu}, shapeCompanyApplication, reply, options);
+) => ask('company/my', 'GET', {fabu}, shapeCompanyApplication, reply, options);

@@ -20,6 +20,10 @@ export const colors = {
   danger: '#e63b2e',
   overlay: 'rgba(0,0,0,0.5)',
   white: '#ffffff',
+  /** A dialable number in the listing pages' number dialog. */
+  dial: '#0072ff',
+  /** Text chips laid over pictures. */
+  shade: 'rgba(0,0,0,0.4)',
 } as const;
 
 /**

@@ -2,10 +2,12 @@
 import {account} from './account';
 import {company} from './company';
 import {contact} from './contact';
+import {deliver} from './deliver';
 import {detail} from './detail';
 import {home} from './home';
 import type {ApiModule} from './kit';
 import {linesApi} from './lines';
+import {shop} from './shop';
 import {tokens} from './tokens';
 import {user} from './user';
 
@@ -18,4 +20,6 @@ export const modules: ApiModule[] = [
   company,
   linesApi,
   detail,
+  deliver,
+  shop,
 ];
