@@ -1,8 +1,8 @@
 /**
  * Warehousing and drop-off providers of the stand-in server. Their
  * pictures are paths under the resource base (the handler makes them
- * whole addresses). 5101 has everything, with long texts that fold;
- * 5102 is short and has one picture; 5103 has an address that was never
+ * whole addresses). 5102 has everything, with long texts that fold;
+ * 5101 is short and has one picture; 5103 has an address that was never
  * placed on the map and no pictures at all.
  */
 
@@ -51,7 +51,7 @@ const LONG_REMARK =
 
 export const delivers: SampleDeliver[] = [
   {
-    id: 5101,
+    id: 5102,
     city: 440100,
     name: '广州穗仓供应链管理有限公司',
     keywords: '（白云落货仓）',
@@ -64,13 +64,13 @@ export const delivers: SampleDeliver[] = [
     remark: LONG_REMARK,
     see_tmp: 3862,
     imgs_show: [
-      '/wechat_applet/deliver/5101/scene1.jpg',
-      '/wechat_applet/deliver/5101/scene2.jpg',
-      '/wechat_applet/deliver/5101/scene3.jpg',
+      '/wechat_applet/deliver/5102/scene1.jpg',
+      '/wechat_applet/deliver/5102/scene2.jpg',
+      '/wechat_applet/deliver/5102/scene3.jpg',
     ],
     imgs_qulity: [
-      '/wechat_applet/deliver/5101/licence.jpg',
-      '/wechat_applet/deliver/5101/road-permit.jpg',
+      '/wechat_applet/deliver/5102/licence.jpg',
+      '/wechat_applet/deliver/5102/road-permit.jpg',
     ],
     contact: [
       {
@@ -93,7 +93,7 @@ export const delivers: SampleDeliver[] = [
     ],
   },
   {
-    id: 5102,
+    id: 5101,
     city: 440100,
     name: '广州鸿运打包落货服务部',
     keywords: '',
@@ -102,7 +102,7 @@ export const delivers: SampleDeliver[] = [
     promise: '',
     remark: '',
     see_tmp: 412,
-    imgs_show: ['/wechat_applet/deliver/5102/front.jpg'],
+    imgs_show: ['/wechat_applet/deliver/5101/front.jpg'],
     imgs_qulity: [],
     contact: [
       {

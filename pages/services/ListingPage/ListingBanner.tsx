@@ -74,7 +74,7 @@ export default class ListingBanner extends React.Component<
         source={{uri: url || undefined}}
         style={s.picture}
         resizeMode="stretch"
-        accessibilityLabel={`横幅${i + 1}`}
+        accessibilityLabel={`场景${i + 1}`}
       />
     );
     return (

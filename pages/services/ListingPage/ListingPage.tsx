@@ -529,7 +529,15 @@ export abstract class ListingPage<P> extends React.Component<P, ListingState> {
 }
 
 const styles = sheet(() => ({
-  page: {flex: 1, backgroundColor: colors.pageDim},
+  // Pinned to the screen's frame, so the scroll view scrolls, not the page.
+  page: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.pageDim,
+  },
   scroll: {flex: 1},
   turned: {transform: [{rotate: '180deg'}]},
   views: {
