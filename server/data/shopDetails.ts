@@ -75,7 +75,7 @@ function detailOf(shop: SampleShop, index: number): SampleShopDetail {
   }
   return {
     name: shop.name,
-    kw: `${shop.name.slice(0, 4)}${shop.listtext.slice(0, 12)}`,
+    kw: `${shop.name.slice(0, 4)} ${shop.listtext.split('，')[0]}`,
     type: shop.type,
     type2: shop.type2,
     feature: shop.listtext,
