@@ -19,6 +19,8 @@ import Ecreate from '../pages/search/Ecreate';
 import LineDetail from '../pages/search/LineDetail';
 import SearchCompany from '../pages/search/SearchCompany';
 import SearchLine from '../pages/search/SearchLine/SearchLine';
+import DeliverDetail from '../pages/services/DeliverDetail';
+import OtherDetail from '../pages/services/OtherDetail';
 import type {RouteName} from '../core/routes';
 
 export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -41,4 +43,6 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   UserInfo,
   MyCollection,
   MyFoot,
+  DeliverDetail,
+  OtherDetail,
 };

@@ -3,7 +3,7 @@
  * builds its values here from the share web base, so links stay in one form.
  */
 import {NativeBridge} from '../../platform/nativeBridge';
-import {settings} from '../state/settings';
+import {resourceAsset, settings} from '../state/settings';
 
 /** The description of every mini-program share card. */
 export const SHARE_SLOGAN =
@@ -84,4 +84,47 @@ export function shareToChat(values: ShareValues): void {
 /** A web link posted to Moments. */
 export function shareToMoments(values: ShareValues): void {
   NativeBridge.shareTimeLine(values.webLink, values.title, values.thumbnail);
+}
+
+/** What a directory listing gives to its shares. */
+export interface ListingShareSource {
+  title: string;
+  img1: string[];
+  /** The service type; 0 before a service record has arrived. */
+  type: number;
+}
+
+/** The first scene picture, when there is one and it is not empty. */
+const firstPicture = (img1: string[]) => (img1.length > 0 ? img1[0] : '');
+
+/** A provider page's values; `xtype` 22 marks a shared provider. */
+export function deliverShare(
+  id: number,
+  sharer: number,
+  record: ListingShareSource,
+): ShareValues {
+  return {
+    webLink: `${webBase()}/wx/deliver/detail.html?id=${id}&xid=${sharer}&xtype=22`,
+    path: `/pages/index/index?page_name=deliver_detail&id=${id}&xtype=22&xid=${sharer}`,
+    title: record.title,
+    thumbnail:
+      firstPicture(record.img1) ||
+      resourceAsset('/wechat_applet/new/other/shared52.jpeg'),
+  };
+}
+
+/** A service page's values; `xtype` 24 marks a shared service listing. */
+export function shopShare(
+  id: number,
+  sharer: number,
+  record: ListingShareSource,
+): ShareValues {
+  return {
+    webLink: `${webBase()}/wx/other/detail.html?id=${id}&xid=${sharer}&xtype=24`,
+    path: `/pages/index/index?page_name=other_detail&id=${id}&xtype=24&xid=${sharer}`,
+    title: record.title,
+    thumbnail:
+      firstPicture(record.img1) ||
+      resourceAsset(`/wechat_applet/new/other/shared${record.type}2.jpeg`),
+  };
 }

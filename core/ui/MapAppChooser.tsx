@@ -47,24 +47,33 @@ interface Props {
   choice: MapChoice | null;
   visible: boolean;
   onClose: () => void;
+  /** The header line over the rows; shown unless false. */
+  notice?: boolean;
 }
 
 /**
  * The map sheet. A row opens its app and leaves the sheet open, so that it
  * is still there when the user comes back.
  */
-export default function MapAppChooser({choice, visible, onClose}: Props) {
+export default function MapAppChooser({
+  choice,
+  visible,
+  onClose,
+  notice = true,
+}: Props) {
   const s = styles();
   const rows: MapApp[] = choice ? chooserRows(choice.flags) : [];
   return (
     <BottomSheet visible={visible} onClose={onClose}>
-      <View style={s.row}>
-        <Text style={s.notice}>{MAP_NOTICE}</Text>
-      </View>
-      {rows.map(app => (
+      {notice ? (
+        <View style={s.row}>
+          <Text style={s.notice}>{MAP_NOTICE}</Text>
+        </View>
+      ) : null}
+      {rows.map((app, i) => (
         <Pressable
           key={app}
-          style={[s.row, s.rule]}
+          style={[s.row, (notice || i > 0) && s.rule]}
           onPress={() =>
             choice && linking.openURL(choice.links[app]).catch(() => {})
           }>

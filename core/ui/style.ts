@@ -41,6 +41,10 @@ export const colors = {
   /** The picture viewer's stage and the drop shadow of floating buttons. */
   black: '#000000',
   white: '#ffffff',
+  /** A dialable number in the listing pages' number dialog. */
+  dial: '#0072ff',
+  /** Text chips laid over pictures. */
+  shade: 'rgba(0,0,0,0.4)',
 } as const;
 
 /** Font sizes in design units, smallest first. */

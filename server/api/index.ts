@@ -2,12 +2,14 @@
 import {account} from './account';
 import {company} from './company';
 import {contact} from './contact';
+import {deliver} from './deliver';
 import {detail} from './detail';
 import {home} from './home';
 import type {ApiModule} from './kit';
 import {line} from './line';
 import {linesApi} from './lines';
 import {listing} from './listing';
+import {shop} from './shop';
 import {tokens} from './tokens';
 import {user} from './user';
 
@@ -22,4 +24,6 @@ export const modules: ApiModule[] = [
   detail,
   listing,
   line,
+  deliver,
+  shop,
 ];
