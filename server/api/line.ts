@@ -1,15 +1,20 @@
 /**
- * The line search and the list form of the other services. A search lists
+ * The line search, the line page, the line favourites and a company's line
+ * list. A search lists
  * the lines from the start city (its district's sites first when the start
  * is a district) to the destination's city; when few match, other lines of
  * the start city follow under a divider. Listings of unpaid or expired
  * members are marked to be held back once more than five cards are shown.
+ * The line page's view of a signed-in user is kept as a footprint.
  */
 import {bd09ToGcj02} from '../../core/lib/geo';
 import {areaById, type AreaEntry} from '../data/areas';
-import {companyById, shops, type SampleCompany} from '../data/companies';
+import {collect, isCollected, recordView, uncollect} from '../data/collections';
+import {companyById, type SampleCompany} from '../data/companies';
 import {historyOf, recordLineSearch} from '../data/home';
+import {findLineDetail} from '../data/lineDetails';
 import {lines, placement, type SampleLine} from '../data/lines';
+import {findCompany} from './company';
 import {hasUnlocked} from './contact';
 import {fail, ok, type ApiModule} from './kit';
 
@@ -17,12 +22,14 @@ import {fail, ok, type ApiModule} from './kit';
 const SHOWNUMBER = 5;
 /** Fewer matches than this bring recommendations of the start city. */
 const FEW = 6;
-const SHOP_PAGE = 10;
 
 const cityOf = (e: AreaEntry) => (e.type === 2 ? e.city! : e);
 
-export const linesApi: ApiModule = (api, {settings}) => {
+export const lineApi: ApiModule = (api, {settings}) => {
   const picture = (path: string) => settings.resourceBase + path;
+  /** A picture path of the sample data as a full address; full ones as given. */
+  const lookPicture = (path: string) =>
+    path.startsWith('/') ? settings.resourceBase + path : path;
 
   const banners: Record<number, object[]> = {
     440100: [
@@ -164,30 +171,55 @@ export const linesApi: ApiModule = (api, {settings}) => {
     });
   });
 
-  api.get('shop/', req => {
-    const page = Math.max(1, Number(req.fields.page) || 1);
-    const cid = Number(req.fields.cid) || 0;
-    const type = Number(req.fields.type);
-    const type2 = Number(req.fields.type2) || 0;
-    const found = shops.filter(
-      s =>
-        (cid === 0 || s.city === cid) &&
-        s.type === type &&
-        (type !== 1 || type2 === 0 || s.type2 === type2),
-    );
+  api.get('line/detail/', ({fields, uid}) => {
+    const found = findLineDetail(Number(fields.line_info_id));
+    if (!found) {
+      return fail('线路不存在');
+    }
+    const {line, company, other} = found;
+    recordView('line', uid, line.id);
     return ok({
-      list_data: found
-        .slice((page - 1) * SHOP_PAGE, page * SHOP_PAGE)
-        .map(s => ({
-          id: s.id,
-          img: picture(`/wechat_applet/shop/${s.id}.png`),
-          name: s.name,
-          certificate: s.certificate,
-          type: s.type,
-          type2: s.type2,
-          listtext: s.listtext,
-          adr: s.adr.map(adr => ({adr})),
-        })),
+      line: {
+        ...line,
+        is_collection: isCollected('line', uid, line.id) ? 3 : 2,
+      },
+      company: {
+        ...company,
+        logo: lookPicture(company.logo),
+        backdrop: lookPicture(company.backdrop),
+        share_img: company.share_img ? lookPicture(company.share_img) : '',
+        show_phone:
+          company.show_phone !== 0 && !hasUnlocked(uid, company.id) ? 1 : 0,
+      },
+      other,
     });
+  });
+
+  const toggle = (add: boolean) => {
+    return ({fields, uid}: {fields: Record<string, string>; uid: number}) => {
+      if (uid <= 0) {
+        return fail('请先登录');
+      }
+      const id = Number(fields.info_id);
+      if (!findLineDetail(id)) {
+        return fail('线路不存在');
+      }
+      if (add) {
+        collect('line', uid, id);
+      } else {
+        uncollect('line', uid, id);
+      }
+      return ok();
+    };
+  };
+  api.post('line/collection', toggle(true));
+  api.delete('line/collection', toggle(false));
+
+  api.get('/line/company', ({fields}) => {
+    const c = findCompany(fields.company_id);
+    if (!c) {
+      return fail('该公司不存在');
+    }
+    return ok(c.lines);
   });
 };
