@@ -9,7 +9,6 @@ import {readFile} from 'node:fs/promises';
 import {networkInterfaces} from 'node:os';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, {type FastifyInstance, type FastifyRequest} from 'fastify';
 import {
   readSettings,
@@ -221,6 +220,8 @@ export async function buildServer({
   }
 
   if (web) {
+    // Loaded only to serve the build (the API alone needs no build).
+    const {default: fastifyStatic} = await import('@fastify/static');
     const html = await readFile(path.join(WEB_DIR, 'index.html'), 'utf8');
     // The page's addresses are those it was loaded from (the Host header
     // was checked above), unless a setting names them.

@@ -121,14 +121,6 @@ export const companyApi: ApiModule = (api, {settings}) => {
     });
   });
 
-  api.get('/line/company', ({fields}) => {
-    const c = findCompany(fields.company_id);
-    if (!c) {
-      return fail('该公司不存在');
-    }
-    return ok(c.lines);
-  });
-
   const toggle = (add: boolean) =>
     (({fields, uid}) => {
       if (uid <= 0) {
