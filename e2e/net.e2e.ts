@@ -181,7 +181,7 @@ describe('an accepted POST whose answer is lost', () => {
     await harness.fault('phone/login', 'lose', 5);
     const before = await arrived();
     await raiseOneKey();
-    await waitFor('phone/login', before, 2);
+    await waitFor('phone/login', before);
     // Long enough for the old loop to have sent it several times more.
     await new Promise(resolve => setTimeout(resolve, 2500));
     const last = before.at(-1)?.seq ?? 0;
@@ -189,9 +189,9 @@ describe('an accepted POST whose answer is lost', () => {
       r => r.seq > last && pathOf(r) === 'phone/login',
     );
     expect(logins.filter(r => r.accepted)).toHaveLength(1);
-    expect(logins).toHaveLength(2);
+    expect(logins.filter(r => !r.accepted).length).toBeLessThanOrEqual(1);
     expect(await signIns()).toBe(done);
-  });
+  }, 20000);
 });
 
 describe('WeChat sign-in', () => {

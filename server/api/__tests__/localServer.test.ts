@@ -39,10 +39,13 @@ interface Started {
 }
 
 /** A local server listening on a free port of 127.0.0.1. */
-async function start(server: Partial<ServerSettings> = {}): Promise<Started> {
+async function start(
+  server: Partial<ServerSettings> = {},
+  env: Record<string, string> = {},
+): Promise<Started> {
   const port = await freePort();
   const host = `127.0.0.1:${port}`;
-  const settings = readSettings({}, `http://${host}`, LOCAL_SECRETS);
+  const settings = readSettings(env, `http://${host}`, LOCAL_SECRETS);
   const {app, context} = await buildServer({
     settings,
     server: {
@@ -301,5 +304,121 @@ describe('picture upload', () => {
     expect(
       (await upload(Buffer.from('not a picture at all'))).answer.result,
     ).toBe(0);
+  });
+});
+
+describe('the relay', () => {
+  /** An API server stand-in that records requests and answers as told. */
+  async function upstream(
+    answer: (req: http.IncomingMessage, res: http.ServerResponse) => void,
+  ) {
+    const seen: {
+      headers: http.IncomingHttpHeaders;
+      bytes: number;
+      closed: boolean;
+    }[] = [];
+    const server = http.createServer((req, res) => {
+      const entry = {headers: req.headers, bytes: 0, closed: false};
+      seen.push(entry);
+      req.on('data', (part: Buffer) => (entry.bytes += part.length));
+      res.on('close', () => (entry.closed = true));
+      req.on('end', () => answer(req, res));
+    });
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    running.push({close: () => new Promise(resolve => server.close(resolve))});
+    const {port} = server.address() as net.AddressInfo;
+    return {seen, base: `http://127.0.0.1:${port}/api/`};
+  }
+
+  const answerOk = (_: unknown, res: http.ServerResponse) => {
+    res.setHeader('set-cookie', ['a=1; Path=/', 'b=2']);
+    res.end('{"result":1}');
+  };
+
+  it('forwards with its mark, passes only known connection values, and returns the cookies', async () => {
+    const api = await upstream(answerOk);
+    const app = await start({}, {KVR_API_BASE: api.base});
+    const sent = await Promise.all(
+      ['Upgrade', 'close', 'keep-alive, Cookie'].map(connection =>
+        inject(app, {
+          url: '/relay/index?x=1',
+          headers: {'x-kvr-connection': connection},
+        }),
+      ),
+    );
+    expect(sent.map(a => a.statusCode)).toEqual([200, 200, 200]);
+    expect(sent[0].headers['x-kvr-set-cookie']).toBe('a=1; Path=/, b=2');
+    expect(api.seen.map(r => r.headers.connection).sort()).toEqual([
+      'close',
+      'keep-alive',
+      'keep-alive',
+    ]);
+    expect(api.seen.every(r => r.headers['x-kvr-relayed'] === '1')).toBe(true);
+  });
+
+  it('forwards one request id once: a re-send never reaches the API server', async () => {
+    const api = await upstream(answerOk);
+    const app = await start({}, {KVR_API_BASE: api.base});
+    const send = () =>
+      inject(app, {
+        method: 'POST',
+        url: '/relay/error',
+        headers: {'x-kvr-request-id': 'r-1', 'content-type': 'text/plain'},
+        payload: Buffer.from('x'),
+      });
+    expect((await send()).statusCode).toBe(200);
+    const again = await send();
+    expect(again.headers['x-kvr-transport']).toBe('failed');
+    expect(api.seen).toHaveLength(1);
+  });
+
+  it('answers a lost upstream answer as a transport failure, not a dropped connection', async () => {
+    const api = await upstream((req, res) => res.socket?.destroy());
+    const app = await start({}, {KVR_API_BASE: api.base});
+    const answer = await inject(app, {url: '/relay/index'});
+    expect(answer.statusCode).toBe(502);
+    expect(answer.headers['x-kvr-transport']).toBe('failed');
+  });
+
+  it('gives up on a silent API server after its time-out', async () => {
+    const api = await upstream(() => {});
+    const app = await start({relayTimeoutMs: 200}, {KVR_API_BASE: api.base});
+    const answer = await inject(app, {url: '/relay/index'});
+    expect(answer.headers['x-kvr-transport']).toBe('failed');
+    // The relay hung up on it: the API server sees its request closed.
+    for (let i = 0; i < 50 && !api.seen[0].closed; i++) {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    }
+    expect(api.seen[0].closed).toBe(true);
+  });
+
+  it('cuts a loop at the first hop and refuses a base that points at a relay', async () => {
+    const api = await upstream(answerOk);
+    const app = await start({}, {KVR_API_BASE: api.base});
+    const looped = await inject(app, {
+      url: '/relay/index',
+      headers: {'x-kvr-relayed': '1'},
+    });
+    expect(looped.statusCode).toBe(508);
+    expect(api.seen).toHaveLength(0);
+    await expect(
+      start({}, {KVR_API_BASE: 'http://127.0.0.1:1/relay/'}),
+    ).rejects.toThrow('KVR_API_BASE');
+  });
+
+  it.each([
+    ['an upload of 5 MiB passes', 5 * 1024 * 1024, 200],
+    ['a body over the upload limit is refused', 22 * 1024 * 1024, 413],
+  ])('%s', async (_, size, status) => {
+    const api = await upstream(answerOk);
+    const app = await start({}, {KVR_API_BASE: api.base});
+    const answer = await inject(app, {
+      method: 'POST',
+      url: '/relay/upload/image',
+      headers: {'content-type': 'multipart/form-data; boundary=b'},
+      payload: Buffer.alloc(size),
+    });
+    expect(answer.statusCode).toBe(status);
+    expect(api.seen.length).toBe(status === 200 ? 1 : 0);
   });
 });
