@@ -373,7 +373,7 @@ describe('the relay', () => {
   });
 
   it('answers a lost upstream answer as a transport failure, not a dropped connection', async () => {
-    const api = await upstream((req, res) => res.socket?.destroy());
+    const api = await upstream((_req, res) => res.socket?.destroy());
     const app = await start({}, {KVR_API_BASE: api.base});
     const answer = await inject(app, {url: '/relay/index'});
     expect(answer.statusCode).toBe(502);
