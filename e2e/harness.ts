@@ -61,7 +61,12 @@ async function launchBrowser(): Promise<Browser> {
 /** Starts `npm start`'s server (without the build step) on `port`. */
 function startServer(port: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {...process.env, PORT: String(port), HOST: '127.0.0.1'},
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      KVR_TEST_HOOKS: '1',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

@@ -7,12 +7,14 @@ import type {Page, Request} from 'playwright-core';
 import {harnessForFile} from './harness';
 
 interface Arrived {
+  seq: number;
   method: string;
   url: string;
   cookie: string;
   connection: string;
   csrf: string;
   contentType: string;
+  accepted: boolean;
 }
 
 const harness = harnessForFile();
@@ -108,10 +110,10 @@ describe('requests through the relay', () => {
     const accepted = logins[1];
     // The server's two cookies come back as one text, attributes included.
     expect(accepted.cookie).toMatch(
-      /^kvr_sid=[0-9a-f]+; Path=\/; HttpOnly; kvr_node=web1$/,
+      /^kvr_sid=hidden; Path=\/; HttpOnly; kvr_node=hidden$/,
     );
     expect(first('mine_new').url).toMatch(
-      /^\/api\/mine_new\?&accesstoken=[0-9a-f]+&local_area=[^&]*&local_area_id=\d+&ep=13&version=300209&client=7$/,
+      /^\/api\/mine_new\?&accesstoken=hidden&local_area=[^&]*&local_area_id=\d+&ep=13&version=300209&client=7$/,
     );
     const form = posted.get('phone/login')!.at(-1)!;
     const names = [...form.matchAll(/name="([^"]+)"/g)].map(m => m[1]);
@@ -128,10 +130,10 @@ describe('requests through the relay', () => {
     ).toBe('1001');
   });
 
-  // The browser itself re-sends a request once when its reused connection
-  // closes unanswered, so a drop has to hit twice to reach the app.
+  // The relay answers a dropped upstream connection itself, so the browser
+  // has nothing to re-send: one drop reaches the app as a transport failure.
   it.each([
-    ['drop', 'mine_new', 2],
+    ['drop', 'mine_new', 1],
     ['status500', 'phone/login', 1],
     ['garbage', 'mine_new', 1],
   ])(
@@ -169,6 +171,27 @@ describe('requests through the relay', () => {
       expect(await signIns()).toBe(done + 1);
     },
   );
+});
+
+describe('an accepted POST whose answer is lost', () => {
+  afterEach(() => fetch(`${harness.origin}/__faults`, {method: 'DELETE'}));
+
+  it('is accepted once and dropped: no re-send, no fresh token, no copy', async () => {
+    const done = await signIns();
+    await harness.fault('phone/login', 'lose', 5);
+    const before = await arrived();
+    await raiseOneKey();
+    await waitFor('phone/login', before);
+    // Long enough for the old loop to have sent it several times more.
+    await new Promise(resolve => setTimeout(resolve, 2500));
+    const last = before.at(-1)?.seq ?? 0;
+    const logins = (await arrived()).filter(
+      r => r.seq > last && pathOf(r) === 'phone/login',
+    );
+    expect(logins.filter(r => r.accepted)).toHaveLength(1);
+    expect(logins.filter(r => !r.accepted).length).toBeLessThanOrEqual(1);
+    expect(await signIns()).toBe(done);
+  }, 20000);
 });
 
 describe('WeChat sign-in', () => {

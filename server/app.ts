@@ -1,19 +1,34 @@
 /**
  * The local server: the built web app with its settings, the relay, the
  * stand-in API under /api/, the stand-in WeChat web API under /wx/, and the
- * pictures of the two asset bases.
+ * pictures of the two asset bases. It answers only requests addressed to a
+ * host it serves; its test and simulation hooks exist only when the test
+ * hooks setting is on.
  */
 import {readFile} from 'node:fs/promises';
+import {networkInterfaces} from 'node:os';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
-import Fastify, {type FastifyInstance} from 'fastify';
-import type {Settings} from '../core/state/settings';
+import Fastify, {type FastifyInstance, type FastifyRequest} from 'fastify';
+import {
+  readSettings,
+  urlHost,
+  type ServerSettings,
+  type Settings,
+} from '../core/state/settings';
 import {pictureFor} from './assets';
-import {Faults, FAULT_KINDS, type FaultKind} from './api/faults';
-import {modules} from './api/index';
-import {mount, Sessions, type ApiContext} from './api/kit';
+import {Faults, readFault} from './api/faults';
+import {modules, simulationModule} from './api/index';
+import {
+  mount,
+  Sessions,
+  UPLOAD_LIMIT,
+  type ApiContext,
+  type Arrival,
+} from './api/kit';
+import {LOCAL_SECRETS} from './localSecrets';
 import {relay} from './relay';
+import {uploadedPicture} from './uploads';
 import {wxApi} from './wx';
 
 // KVR_WEB_DIR lets parallel test runs each serve their own build.
@@ -22,33 +37,86 @@ export const WEB_DIR = path.resolve(
 );
 
 /** Only what the page itself needs; never the server-only values. */
-function settingsScript(
-  settings: Settings,
-  env: Record<string, string | undefined>,
-) {
+function settingsScript(page: Settings) {
   const values: Record<string, string> = {
-    KVR_API_BASE: settings.apiBase,
-    KVR_STATIC_BASE: settings.staticBase,
-    KVR_RESOURCE_BASE: settings.resourceBase,
-    KVR_SHARE_WEB_BASE: settings.shareWebBase,
-    KVR_WX_API_BASE: settings.wxApiBase,
-    KVR_WX_APP_ID: settings.wxAppId,
-    KVR_WX_AUTH_STATE: settings.wxAuthState,
-    KVR_CLIENT_CONSTANT: settings.clientConstant,
-    KVR_MAP_KEY: settings.mapKey,
-    KVR_PACKAGE_ID: settings.packageId,
-    KVR_HOTLINE: settings.hotline,
-    KVR_REGIONAL_NUMBERS: JSON.stringify(settings.regionalNumbers),
+    KVR_API_BASE: page.apiBase,
+    KVR_STATIC_BASE: page.staticBase,
+    KVR_RESOURCE_BASE: page.resourceBase,
+    KVR_SHARE_WEB_BASE: page.shareWebBase,
+    KVR_WX_API_BASE: page.wxApiBase,
+    KVR_WX_APP_ID: page.wxAppId,
+    KVR_WX_APP_SECRET: page.wxAppSecret,
+    KVR_WX_AUTH_STATE: page.wxAuthState,
+    KVR_CLIENT_CONSTANT: page.clientConstant,
+    KVR_MAP_KEY: page.mapKey,
+    KVR_PACKAGE_ID: page.packageId,
+    KVR_HOTLINE: page.hotline,
+    KVR_REGIONAL_NUMBERS: JSON.stringify(page.regionalNumbers),
   };
-  if (env.KVR_WX_APP_SECRET) {
-    values.KVR_WX_APP_SECRET = env.KVR_WX_APP_SECRET;
-  }
   const json = JSON.stringify(values).replace(/</g, '\\u003c');
   return `<script>window.__KVR_SETTINGS__=${json}</script>`;
 }
 
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
+
+/** The machine's own addresses, for a server listening on every interface. */
+export function machineAddresses(): string[] {
+  return Object.values(networkInterfaces())
+    .flatMap(list => list ?? [])
+    .map(entry => entry.address);
+}
+
+/**
+ * The `Host` header values of requests this server answers: its listening
+ * address (each of the machine's addresses when that is every interface),
+ * the loopback names and the public origin's host, each with the port.
+ */
+export function servedHosts(server: ServerSettings): Set<string> {
+  const names = ['localhost', '127.0.0.1', '::1'];
+  if (WILDCARD_HOSTS.has(server.host)) {
+    names.push(...machineAddresses());
+  } else {
+    names.push(server.host);
+  }
+  const hosts = new Set(
+    names.map(name => `${urlHost(name.toLowerCase())}:${server.port}`),
+  );
+  if (server.port === 80) {
+    names.forEach(name => hosts.add(urlHost(name.toLowerCase())));
+  }
+  if (server.publicOrigin) {
+    hosts.add(new URL(server.publicOrigin).host);
+  }
+  return hosts;
+}
+
+const HIDDEN = 'hidden';
+const SECRET_FIELDS =
+  /([?&](?:accesstoken|token|pw|code|openid|unionid)=)([^&]+)/gi;
+const COOKIE_ATTRIBUTES = /^(path|domain|expires|max-age|samesite)$/i;
+
+/** An address with its tokens and passwords hidden. */
+export const hideSecrets = (url: string) =>
+  url.replace(SECRET_FIELDS, `$1${HIDDEN}`);
+
+/** A cookie text with each value hidden, its attributes kept. */
+const hideCookies = (text: string) =>
+  text
+    .split('; ')
+    .map(part => {
+      const eq = part.indexOf('=');
+      const name = eq < 0 ? part : part.slice(0, eq);
+      return eq < 0 || COOKIE_ATTRIBUTES.test(name.trim())
+        ? part
+        : `${name}=${HIDDEN}`;
+    })
+    .join('; ');
+
 export interface ServerOptions {
+  /** The settings of the server's own work (the relay, the stand-in). */
   settings: Settings;
+  server: ServerSettings;
+  /** The environment: the page's settings are read from it per page. */
   env?: Record<string, string | undefined>;
   /** Serve the built web app (the API alone needs no build). */
   web?: boolean;
@@ -56,87 +124,126 @@ export interface ServerOptions {
 
 export async function buildServer({
   settings,
+  server,
   env = {},
   web = true,
 }: ServerOptions) {
   const app = Fastify({routerOptions: {ignoreDuplicateSlashes: true}});
+  const arrivals = new WeakMap<FastifyRequest, Arrival>();
   const context: ApiContext = {
     settings,
     sessions: new Sessions(),
     faults: new Faults(),
+    arrivalOf: req => arrivals.get(req),
   };
 
-  // Test view of the last API requests as they arrived, headers included.
-  const seen: Record<string, string>[] = [];
-  app.addHook('onRequest', async req => {
-    if (req.raw.url?.startsWith('/api/')) {
-      const header = (name: string) => String(req.headers[name] ?? '');
-      seen.push({
-        method: req.method,
-        url: req.raw.url,
-        cookie: header('cookie'),
-        connection: header('connection'),
-        csrf: header('x-csrf-token'),
-        contentType: header('content-type'),
-      });
-      seen.splice(0, Math.max(0, seen.length - 100));
+  // A page of another site may reach this port under a name of its own
+  // (DNS rebinding): answer only the hosts this server serves.
+  const hosts = servedHosts(server);
+  app.addHook('onRequest', async (req, reply) => {
+    const host = String(req.headers.host ?? '').toLowerCase();
+    if (!hosts.has(host)) {
+      return reply.code(421).type('text/plain').send('unknown host');
     }
   });
-  app.get('/__requests', async () => seen);
+
+  if (server.testHooks) {
+    // Test view of the last API requests as they arrived, secrets hidden.
+    const seen: Arrival[] = [];
+    let count = 0;
+    app.addHook('onRequest', async req => {
+      if (req.raw.url?.startsWith('/api/')) {
+        const header = (name: string) => String(req.headers[name] ?? '');
+        const arrival: Arrival = {
+          seq: (count += 1),
+          method: req.method,
+          url: hideSecrets(req.raw.url),
+          cookie: hideCookies(header('cookie')),
+          connection: header('connection'),
+          csrf: header('x-csrf-token') === '' ? '' : HIDDEN,
+          contentType: header('content-type'),
+          accepted: false,
+        };
+        arrivals.set(req, arrival);
+        seen.push(arrival);
+        seen.splice(0, Math.max(0, seen.length - 100));
+      }
+    });
+    app.get('/__requests', async () => seen);
+
+    // Test switches: the next answers of a path fail on purpose.
+    app.post('/__faults', async (req, reply) => {
+      const fault = readFault(req.body);
+      if (!fault) {
+        return reply.code(400).send({ok: false});
+      }
+      context.faults.set(fault.path, fault.kind, fault.times);
+      return {ok: true};
+    });
+    app.delete('/__faults', async () => {
+      context.faults.clear();
+      return {ok: true};
+    });
+  }
 
   await app.register(
     async api => {
       await api.register(fastifyMultipart, {
-        limits: {fileSize: 20 * 1024 * 1024},
+        limits: {fileSize: UPLOAD_LIMIT, files: 10, fields: 100},
       });
       for (const module of modules) {
         mount(api, context, module);
+      }
+      if (server.testHooks) {
+        mount(api, context, simulationModule);
       }
     },
     {prefix: '/api'},
   );
 
-  await app.register(async scope => relay(scope, settings.apiBase));
+  await app.register(async scope =>
+    relay(scope, {apiBase: settings.apiBase, timeoutMs: server.relayTimeoutMs}),
+  );
   await app.register(async scope => wxApi(scope, settings));
 
   for (const prefix of ['/static/', '/res/']) {
-    app.get(`${prefix}*`, async (req, reply) =>
-      reply
-        .type('image/png')
+    app.get(`${prefix}*`, async (req, reply) => {
+      const uploaded =
+        prefix === '/res/'
+          ? uploadedPicture(req.url.slice(prefix.length - 1).split('?')[0])
+          : undefined;
+      return reply
+        .type(uploaded?.type ?? 'image/png')
         .header('cache-control', 'max-age=3600')
-        .send(pictureFor(req.url)),
-    );
+        .send(uploaded?.data ?? pictureFor(req.url));
+    });
   }
 
-  // Test switches: the next answers of a path fail on purpose.
-  app.post<{Body: {path: string; kind: FaultKind; times?: number}}>(
-    '/__faults',
-    async (req, reply) => {
-      const {path: faultPath, kind, times} = req.body ?? {};
-      if (typeof faultPath !== 'string' || !FAULT_KINDS.includes(kind)) {
-        return reply.code(400).send({ok: false});
-      }
-      context.faults.set(faultPath, kind, times);
-      return {ok: true};
-    },
-  );
-  app.delete('/__faults', async () => {
-    context.faults.clear();
-    return {ok: true};
-  });
-
   if (web) {
-    const page = (
-      await readFile(path.join(WEB_DIR, 'index.html'), 'utf8')
-    ).replace('<!--kvr-settings-->', settingsScript(settings, env));
+    // Loaded only to serve the build (the API alone needs no build).
+    const {default: fastifyStatic} = await import('@fastify/static');
+    const html = await readFile(path.join(WEB_DIR, 'index.html'), 'utf8');
+    // The page's addresses are those it was loaded from (the Host header
+    // was checked above), unless a setting names them.
+    const pageFor = (req: FastifyRequest) =>
+      html.replace(
+        '<!--kvr-settings-->',
+        settingsScript(
+          readSettings(
+            env,
+            `${req.protocol}://${String(req.headers.host)}`,
+            LOCAL_SECRETS,
+          ),
+        ),
+      );
     await app.register(fastifyStatic, {
       root: path.join(WEB_DIR, 'assets'),
       prefix: '/assets/',
     });
     const sendPage = async (
-      _req: unknown,
+      req: FastifyRequest,
       reply: {type(t: string): {send(b: string): unknown}},
-    ) => reply.type('text/html; charset=utf-8').send(page);
+    ) => reply.type('text/html; charset=utf-8').send(pageFor(req));
     app.get('/', sendPage);
     app.get('/index.html', sendPage);
   }

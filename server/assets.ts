@@ -38,16 +38,30 @@ export function solidPng(
   ]);
 }
 
+/** Pictures drawn at most kept; the least recently served go first. */
+const CACHE_SIZE = 500;
 const cache = new Map<string, Buffer>();
 
-/** The picture served at `path`: pastel colour from the path's digest. */
-export function pictureFor(path: string): Buffer {
+/**
+ * The picture served at `address` (its query is not part of the picture):
+ * pastel colour from the path's digest.
+ */
+export function pictureFor(address: string): Buffer {
+  const path = address.split(/[?#]/)[0];
   let png = cache.get(path);
-  if (!png) {
+  if (png) {
+    cache.delete(path);
+  } else {
     const digest = createHash('md5').update(path).digest();
     const tint = (b: number) => 140 + (b % 100);
     png = solidPng(48, 48, [tint(digest[0]), tint(digest[1]), tint(digest[2])]);
-    cache.set(path, png);
+  }
+  cache.set(path, png);
+  if (cache.size > CACHE_SIZE) {
+    cache.delete(cache.keys().next().value!);
   }
   return png;
 }
+
+/** How many drawn pictures are kept now. */
+export const cachedPictures = () => cache.size;

@@ -1,7 +1,8 @@
 /**
- * The order book of every payment: an order is placed with its effect,
- * signed as WeChat Pay signs an app payment, and its effect runs once, when
- * the payment of that order is notified ("pay/notify").
+ * The one order book of every payment: listing fee, VIP, promotion top-up,
+ * refresh points, bidding top-up and contact unlock. An order answers with
+ * the values WeChat Pay needs, signed with this server's merchant key; the
+ * simulated payment notice settles it, and its effect runs exactly once.
  */
 import {createHash, randomBytes} from 'node:crypto';
 
@@ -18,14 +19,16 @@ export interface PayConfig {
 }
 
 export const MERCHANT_ID = '1602318845';
+/** Unsettled orders kept at most; the oldest go first. */
+const MAX_OPEN_ORDERS = 10000;
 
 interface Order {
   kind: OrderKind;
   uid: number;
   amountFen: number;
   sign: string;
-  effect: () => void;
   paid: boolean;
+  effect: () => void;
 }
 
 // The merchant key lives only as long as this server; nothing to leak.
@@ -65,14 +68,20 @@ export function placeOrder(
     uid,
     amountFen,
     sign,
-    effect,
     paid: false,
+    effect,
   });
+  while (orders.size > MAX_OPEN_ORDERS) {
+    orders.delete(orders.keys().next().value!);
+  }
   return {...fields, sign};
 }
 
-/** A payment notice: false for an unknown order or a wrong signature. */
-export function notifyPayment(prepayid: string, sign: string): boolean {
+/**
+ * Settles the order `prepayid` when `sign` is its signature; true when the
+ * order exists and is (now or already) paid.
+ */
+export function notifyPaid(prepayid: string, sign: string): boolean {
   const order = orders.get(prepayid);
   if (!order || order.sign !== sign) {
     return false;
@@ -83,3 +92,9 @@ export function notifyPayment(prepayid: string, sign: string): boolean {
   }
   return true;
 }
+
+/** The orders of `uid`, for checks: kind, amount and whether paid. */
+export const ordersOf = (uid: number) =>
+  [...orders.values()]
+    .filter(o => o.uid === uid)
+    .map(({kind, amountFen, paid}) => ({kind, amountFen, paid}));

@@ -4,8 +4,10 @@
  * Values come from KVR_ environment variables: Metro bakes them into the
  * Android bundle at build time, the local server hands them to the web page
  * (window.__KVR_SETTINGS__) and Node reads them at run time. Anything unset
- * falls back to the local stand-in server. Never log this object: it holds
- * the WeChat app secret and the client constant.
+ * falls back to the local stand-in server; the two shared secrets (the
+ * WeChat app secret and the client constant) have no default here, so no
+ * bundle carries one: the local server supplies its own stand-in values.
+ * Never log this object.
  */
 
 export interface Settings {
@@ -57,6 +59,64 @@ export const DEFAULT_PORT = 8610;
 
 type Source = Record<string, string | undefined>;
 
+/** The URL settings: checked at the local server's start, normalised once. */
+export const URL_SETTINGS: SettingName[] = [
+  'apiBase',
+  'staticBase',
+  'resourceBase',
+  'shareWebBase',
+  'wxApiBase',
+];
+
+/**
+ * `text` as one canonical http(s) URL (lower-case host, no default port,
+ * surrounding spaces trimmed), or undefined when it is not one.
+ */
+export function normaliseUrl(text: string): string | undefined {
+  const trimmed = text.trim();
+  if (/\s/.test(trimmed) || !/^https?:\/\//i.test(trimmed)) {
+    return undefined;
+  }
+  try {
+    const url = new URL(trimmed);
+    return url.hostname === '' || url.username || url.password
+      ? undefined
+      : url.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One line per malformed setting in `source`, naming its variable; empty
+ * when every set value can be used.
+ */
+export function settingProblems(source: Source): string[] {
+  const problems: string[] = [];
+  for (const name of URL_SETTINGS) {
+    const variable = SETTING_ENV[name];
+    const value = source[variable];
+    if (value && !normaliseUrl(value)) {
+      problems.push(
+        `${variable} is not an http(s) URL: ${JSON.stringify(value)}`,
+      );
+    }
+  }
+  const numbers = source[SETTING_ENV.regionalNumbers];
+  if (numbers) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(numbers);
+    } catch {
+      parsed = undefined;
+    }
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      problems.push(`${SETTING_ENV.regionalNumbers} is not a JSON object`);
+    }
+  }
+  return problems;
+}
+
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 const withoutSlash = (url: string) => url.replace(/\/+$/, '');
 
@@ -77,17 +137,28 @@ function parseNumbers(text: string | undefined): Record<string, string> {
   return {};
 }
 
+/** Values that only the local stand-in server may fill in for itself. */
+export interface LocalSecrets {
+  wxAppSecret: string;
+  clientConstant: string;
+}
+
 /**
  * Builds the settings from environment-like `source`; `origin` is where the
- * local stand-in server answers and gives the defaults.
+ * local stand-in server answers and gives the defaults, `secrets` the
+ * stand-in's own secrets when `source` has none.
  */
 export function readSettings(
   source: Source,
   origin = `http://127.0.0.1:${DEFAULT_PORT}`,
+  secrets: LocalSecrets = {wxAppSecret: '', clientConstant: ''},
 ): Settings {
   const get = (name: SettingName) => {
     const value = source[SETTING_ENV[name]];
-    return value === undefined || value === '' ? undefined : value;
+    if (value === undefined || value.trim() === '') {
+      return undefined;
+    }
+    return URL_SETTINGS.includes(name) ? (normaliseUrl(value) ?? value) : value;
   };
   return {
     apiBase: withSlash(get('apiBase') ?? `${origin}/api/`),
@@ -96,9 +167,9 @@ export function readSettings(
     shareWebBase: withSlash(get('shareWebBase') ?? `${origin}/share/`),
     wxApiBase: withSlash(get('wxApiBase') ?? `${origin}/wx/`),
     wxAppId: get('wxAppId') ?? 'wx5e0f1c2d3b4a6978',
-    wxAppSecret: get('wxAppSecret') ?? '8c1f0e6a2b7d4c3e9f5a0b1c2d3e4f50',
+    wxAppSecret: get('wxAppSecret') ?? secrets.wxAppSecret,
     wxAuthState: get('wxAuthState') ?? '2046',
-    clientConstant: get('clientConstant') ?? 'Kvr7Lq2Zp9Wx4Tn6',
+    clientConstant: get('clientConstant') ?? secrets.clientConstant,
     mapKey: get('mapKey') ?? 'kvr-local-map-key',
     packageId: get('packageId') ?? 'com.kelvora.app',
     hotline: get('hotline') ?? '400-860-1256',
@@ -137,3 +208,103 @@ export const settings: Settings = readSettings({
 export const staticAsset = (path: string) => settings.staticBase + path;
 /** An asset path ("/wechat_applet/...") under the resource base. */
 export const resourceAsset = (path: string) => settings.resourceBase + path;
+
+/** Settings of the local server itself; never handed to a page. */
+export interface ServerSettings {
+  /** Where it listens: `HOST` (127.0.0.1) and `PORT` (DEFAULT_PORT). */
+  host: string;
+  port: number;
+  /**
+   * `KVR_TEST_HOOKS=1`: the test and simulation hooks (the request log, the
+   * fault switches, the simulated WeChat Pay notice) exist; off otherwise.
+   */
+  testHooks: boolean;
+  /**
+   * `KVR_PUBLIC_ORIGIN`: the origin other machines reach the server at,
+   * for the addresses inside API answers; by default the listening
+   * address (a machine address when it listens on every interface).
+   */
+  publicOrigin?: string;
+  /** `KVR_RELAY_TIMEOUT_MS`: how long the relay waits for the API server. */
+  relayTimeoutMs: number;
+}
+
+export const SERVER_ENV = {
+  testHooks: 'KVR_TEST_HOOKS',
+  publicOrigin: 'KVR_PUBLIC_ORIGIN',
+  relayTimeoutMs: 'KVR_RELAY_TIMEOUT_MS',
+} as const;
+
+const HOST_NAME = /^[a-z0-9]([a-z0-9.-]*[a-z0-9])?$/i;
+
+/**
+ * The local server's own settings from `source`, or the one-line problems
+ * that stop it, each naming its variable.
+ */
+export function readServerSettings(source: Source): {
+  settings: ServerSettings;
+  problems: string[];
+} {
+  const problems: string[] = [];
+  const host = (source.HOST ?? '').trim() || '127.0.0.1';
+  const bare = host.replace(/^\[(.*)\]$/, '$1');
+  if (
+    !(bare.includes(':') ? /^[0-9a-f:.]+$/i.test(bare) : HOST_NAME.test(bare))
+  ) {
+    problems.push(
+      `HOST is not a host name or address: ${JSON.stringify(host)}`,
+    );
+  }
+  const portText = (source.PORT ?? '').trim();
+  const port = portText === '' ? DEFAULT_PORT : Number(portText);
+  if (
+    !/^\d*$/.test(portText) ||
+    !Number.isInteger(port) ||
+    port < 1 ||
+    port > 65535
+  ) {
+    problems.push(`PORT is not a port number: ${JSON.stringify(portText)}`);
+  }
+  const hooks = (source[SERVER_ENV.testHooks] ?? '').trim();
+  if (!['', '0', '1'].includes(hooks)) {
+    problems.push(
+      `${SERVER_ENV.testHooks} is neither 0 nor 1: ${JSON.stringify(hooks)}`,
+    );
+  }
+  const originText = (source[SERVER_ENV.publicOrigin] ?? '').trim();
+  let publicOrigin: string | undefined;
+  if (originText !== '') {
+    const url = normaliseUrl(originText);
+    publicOrigin = url ? new URL(url).origin : undefined;
+    if (!url || new URL(url).pathname !== '/') {
+      problems.push(
+        `${SERVER_ENV.publicOrigin} is not an http(s) origin: ${JSON.stringify(originText)}`,
+      );
+    }
+  }
+  const timeoutText = (source[SERVER_ENV.relayTimeoutMs] ?? '').trim();
+  const relayTimeoutMs = timeoutText === '' ? 30000 : Number(timeoutText);
+  if (
+    !/^\d+$/.test(timeoutText || '0') ||
+    relayTimeoutMs < 1 ||
+    relayTimeoutMs > 600000
+  ) {
+    problems.push(
+      `${SERVER_ENV.relayTimeoutMs} is not a time in ms (1..600000): ${JSON.stringify(timeoutText)}`,
+    );
+  }
+  return {
+    settings: {
+      host: bare,
+      port,
+      testHooks: hooks === '1',
+      publicOrigin,
+      relayTimeoutMs,
+    },
+    problems: [...problems, ...settingProblems(source)],
+  };
+}
+
+/** `host` as it stands in a URL: IPv6 addresses in brackets. */
+export const urlHost = (host: string) =>
+  host.includes(':') ? `[${host}]` : host;

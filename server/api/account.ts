@@ -1,13 +1,27 @@
 /**
- * Phone sign-in, password sign-in, SMS codes and phone binding. The texted
- * code of the stand-in is always SMS_CODE, valid for a while after it was
- * asked for that number; a real gateway would text a random one.
+ * Phone sign-in, password sign-in, SMS codes, phone binding, one-key and
+ * WeChat sign-in, and the push id binding. The texted code of the stand-in
+ * is always SMS_CODE, valid for a while after it was asked for that number;
+ * a real gateway would text a random one. The one-key token of the stand-in
+ * is "kvr-onekey-" followed by anything; when that is a sample user's phone
+ * number, that user signs in, otherwise the first sample user does (the
+ * carrier would name the SIM's number).
  */
 import {createHash} from 'node:crypto';
-import {users, type SampleUser} from '../data/users';
+import {
+  addUser,
+  nextUid,
+  setPhone,
+  userById,
+  userByPhone,
+  userByWeChat,
+  users,
+  type SampleUser,
+} from '../data/users';
 import {fail, ok, type ApiModule, type Sessions} from './kit';
 
 export const SMS_CODE = '580316';
+export const ONE_KEY_PREFIX = 'kvr-onekey-';
 const CODE_VALID_MS = 10 * 60 * 1000;
 const CODE_INTERVAL_MS = 60 * 1000;
 
@@ -16,8 +30,8 @@ const md5Hex = (text: string) =>
   createHash('md5').update(text, 'utf8').digest('hex');
 
 function newUser(phone: string): SampleUser {
-  const user: SampleUser = {
-    uid: Math.max(1000, ...users.map(u => u.uid)) + 1,
+  return addUser({
+    uid: nextUid(),
     nick: `用户${phone.slice(-4)}`,
     avatar: '/res/wechat_applet/avatar/default.png',
     phone,
@@ -25,9 +39,7 @@ function newUser(phone: string): SampleUser {
     is_wx: 0,
     type: 1,
     password: '',
-  };
-  users.push(user);
-  return user;
+  });
 }
 
 const signedIn = (sessions: Sessions, user: SampleUser) =>
@@ -68,14 +80,11 @@ export const account: ApiModule = (api, {sessions}) => {
     if (!isMobile(phone) || !takeCode(phone, fields.code ?? '')) {
       return fail('验证码错误');
     }
-    return signedIn(
-      sessions,
-      users.find(u => u.phone === phone) ?? newUser(phone),
-    );
+    return signedIn(sessions, userByPhone(phone) ?? newUser(phone));
   });
 
   api.post('phonepw/login', ({fields}) => {
-    const user = users.find(u => u.phone !== '' && u.phone === fields.phone);
+    const user = userByPhone(fields.phone ?? '');
     if (!user || user.password === '' || md5Hex(user.password) !== fields.pw) {
       return fail('账号或密码错误');
     }
@@ -83,7 +92,7 @@ export const account: ApiModule = (api, {sessions}) => {
   });
 
   api.put('user/phone', ({fields, uid}) => {
-    const me = users.find(u => u.uid === uid);
+    const me = userById(uid);
     if (!me) {
       return fail('请先登录');
     }
@@ -92,11 +101,51 @@ export const account: ApiModule = (api, {sessions}) => {
       return fail('验证码错误');
     }
     // A number that already has an account signs the user in to that one.
-    const owner = users.find(u => u.phone === phone);
+    const owner = userByPhone(phone);
     if (owner && owner !== me) {
       return signedIn(sessions, owner);
     }
-    me.phone = phone;
+    setPhone(me, phone);
     return signedIn(sessions, me);
+  });
+
+  api.post('phone/login', ({fields}) => {
+    const token = fields.token ?? '';
+    if (!token.startsWith(ONE_KEY_PREFIX) || token === ONE_KEY_PREFIX) {
+      return fail('一键登录失败，请使用其他方式登录');
+    }
+    const phone = token.slice(ONE_KEY_PREFIX.length);
+    return signedIn(sessions, userByPhone(phone) ?? users[0]);
+  });
+
+  api.post('app/login', ({fields}) => {
+    const openid = fields.openid ?? '';
+    if (!openid) {
+      return fail('微信登录失败');
+    }
+    const unionid = fields.unionid ?? '';
+    let found = userByWeChat(openid, unionid);
+    if (!found) {
+      found = addUser({
+        uid: nextUid(),
+        nick: fields.nick || '微信用户',
+        avatar: fields.avatar || '/res/wechat_applet/avatar/default.png',
+        phone: '',
+        is_pw: 0,
+        is_wx: 1,
+        type: 1,
+        password: '',
+        openid,
+        unionid: unionid || undefined,
+      });
+    }
+    return signedIn(sessions, found);
+  });
+
+  api.post('user/client', ({fields}) => {
+    if (!fields.client_id || fields.apptype !== '6') {
+      return fail('参数错误');
+    }
+    return ok();
   });
 };

@@ -1,6 +1,7 @@
 /**
- * The company page: the company record with its picture lists in their
- * encoded form, its lines, and the user's favourite companies.
+ * The company page (the record with its picture lists in their encoded
+ * form), the company-name search, the user's favourite companies and the
+ * user's own company. A signed-in user's view of a page is a footprint.
  */
 import {areaById} from '../data/areas';
 import {companyById, type SampleCompany} from '../data/companies';
@@ -9,12 +10,10 @@ import {
   type SampleAddress,
   type SampleCompanyDetail,
 } from '../data/companyDetails';
+import {entriesOf, savedBookOf, type SavedList} from '../data/collections';
+import {COMPANY_OF} from '../data/home';
+import {companySearchEntries} from '../data/lineDetails';
 import {lines} from '../data/lines';
-import {
-  entriesOf,
-  savedBookOf,
-  type SavedList,
-} from '../data/collections';
 import {hasUnlocked} from './contact';
 import {fail, ok, type ApiModule} from './kit';
 
@@ -64,7 +63,10 @@ function basicDetail(c: SampleCompany): SampleCompanyDetail {
   };
 }
 
-function find(id: string | undefined): SampleCompanyDetail | undefined {
+/** The page record of company `id` (a positive whole number as text). */
+export function findCompany(
+  id: string | undefined,
+): SampleCompanyDetail | undefined {
   if (!isId(id)) {
     return undefined;
   }
@@ -73,11 +75,12 @@ function find(id: string | undefined): SampleCompanyDetail | undefined {
   return detail ?? (listed ? basicDetail(listed) : undefined);
 }
 
-export const company: ApiModule = (api, {settings, sessions}) => {
+export const companyApi: ApiModule = (api, {settings, sessions}) => {
   /** Companies collected and visited, per user. */
   const book = savedBookOf(sessions);
-
   const picture = (path: string) => settings.resourceBase + path;
+  const lookPicture = (path: string) =>
+    path.startsWith('/') ? settings.resourceBase + path : path;
   /** A picture list as the production server writes it: JSON, then URI-encoded. */
   const pictureList = (paths: string[]) =>
     paths.length === 0
@@ -85,14 +88,14 @@ export const company: ApiModule = (api, {settings, sessions}) => {
       : encodeURIComponent(JSON.stringify(paths.map(p => ({img: picture(p)}))));
 
   api.get('company/detail', ({fields, uid}) => {
-    const c = find(fields.company_id);
+    const c = findCompany(fields.company_id);
     if (!c) {
       return fail('该公司不存在');
     }
-    const backdrop = picture(`/wechat_applet/company/${c.id}/backdrop.png`);
     if (uid > 0) {
       book.save('footmark', 'company', uid, c.id);
     }
+    const backdrop = picture(`/wechat_applet/company/${c.id}/backdrop.png`);
     return ok({
       id: c.id,
       company_name: c.company_name,
@@ -123,30 +126,37 @@ export const company: ApiModule = (api, {settings, sessions}) => {
     });
   });
 
-  api.get('/line/company', ({fields}) => {
-    const c = find(fields.company_id);
-    if (!c) {
-      return fail('该公司不存在');
-    }
-    return ok(c.lines);
-  });
-
-  const toggle = (collect: boolean) =>
+  const toggle = (add: boolean) =>
     (({fields, uid}) => {
       if (uid <= 0) {
         return fail('请先登录');
       }
-      const c = find(fields.info_id);
+      const c = findCompany(fields.info_id);
       if (!c) {
         return fail('该公司不存在');
       }
-      if (collect) {
+      if (add) {
         book.save('collection', 'company', uid, c.id);
       } else {
         book.remove('collection', 'company', uid, c.id);
       }
-      return ok({}, collect ? '收藏成功' : '已取消收藏');
+      return ok({}, add ? '收藏成功' : '已取消收藏');
     }) satisfies Parameters<typeof api.post>[1];
+
+  api.get('company/search', ({fields, uid}) => {
+    const word = (fields.company_name ?? '').trim();
+    if (word === '') {
+      return ok([]);
+    }
+    return ok(
+      companySearchEntries(word).map(entry => ({
+        ...entry,
+        logo: lookPicture(entry.logo),
+        show_phone:
+          entry.show_phone !== 0 && !hasUnlocked(uid, entry.id) ? 1 : 0,
+      })),
+    );
+  });
 
   api.post('company/collection', toggle(true));
   api.delete('company/collection', toggle(false));
@@ -167,4 +177,15 @@ export const company: ApiModule = (api, {settings, sessions}) => {
     };
   api.get('company/collection', listOf('collection'));
   api.get('company/footmark', listOf('footmark'));
+  api.get('company/my', req => {
+    if (req.uid <= 0) {
+      return fail('请先登录');
+    }
+    const company = COMPANY_OF[req.uid];
+    return ok(
+      company
+        ? {company_id: company.company_id, company: {status: company.status}}
+        : {company_id: 0, company: null},
+    );
+  });
 };

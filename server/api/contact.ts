@@ -1,12 +1,11 @@
 /**
- * The contact records and the paid unlock. An unlock order answers with the
- * values WeChat Pay needs; the stand-in WeChat Pay of the browser reports a
- * completed payment to "pay/notify", as WeChat reports to a merchant, and
- * from then on the company's numbers are open for that user.
+ * The contact records and the paid unlock. An unlock order is an order of
+ * the order book; once its payment is notified the company's numbers are
+ * open for that user.
  */
 import {companyById} from '../data/companies';
-import {users} from '../data/users';
-import {notifyPayment, placeOrder} from '../orders';
+import {userById} from '../data/users';
+import {placeOrder} from '../orders';
 import {fail, ok, type ApiModule} from './kit';
 
 /** `client` values of the unlock order: the line search 3, the others 6. */
@@ -15,12 +14,12 @@ const CLICK_POSITIONS = new Set(['1', '2', '3', '17']);
 
 const isId = (text: string | undefined) => /^[1-9][0-9]*$/.test(text ?? '');
 
-/** The price of opening a company's numbers. */
-const UNLOCK_FEN = 300;
+/** What opening one company's numbers costs, in fen. */
+export const UNLOCK_PRICE_FEN = 300;
 
 /** True when `uid` has paid to open the numbers of `company_id`. */
 export const hasUnlocked = (uid: number, company_id: number) =>
-  users.find(u => u.uid === uid)?.unlocked?.includes(company_id) ?? false;
+  userById(uid)?.unlocked?.includes(company_id) ?? false;
 
 export const contact: ApiModule = api => {
   api.post('/user/click', ({fields, uid}) => {
@@ -61,23 +60,12 @@ export const contact: ApiModule = api => {
     if (company.show_phone === 0 || hasUnlocked(uid, company_id)) {
       return fail('该公司的联系方式已可查看');
     }
-    const config = placeOrder('contact', uid, UNLOCK_FEN, () => {
-      const user = users.find(u => u.uid === uid);
+    const config = placeOrder('contact', uid, UNLOCK_PRICE_FEN, () => {
+      const user = userById(uid);
       if (user && !hasUnlocked(uid, company_id)) {
         user.unlocked = [...(user.unlocked ?? []), company_id];
       }
     });
     return ok({config}, '下单成功');
   });
-
-  api.post(
-    'pay/notify',
-    ({fields}) => {
-      if (!notifyPayment(fields.prepayid ?? '', fields.sign ?? '')) {
-        return fail('订单不存在');
-      }
-      return ok();
-    },
-    {token: false},
-  );
 };

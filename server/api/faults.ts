@@ -1,6 +1,7 @@
 /**
  * Faults the browser tests can switch on for the next answers of a path:
- * drop the connection, answer 500, answer unreadable JSON, or refuse a token.
+ * drop the connection, answer 500, answer unreadable JSON, refuse a token,
+ * or handle the request and then lose its answer.
  */
 
 export const FAULT_KINDS = [
@@ -9,8 +10,35 @@ export const FAULT_KINDS = [
   'garbage',
   'refuseAccess',
   'refuseCsrf',
+  'lose',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** The most answers one switch may spoil. */
+export const MAX_FAULT_TIMES = 1000;
+
+/** A switch as posted: `{path, kind, times?}`, or undefined when malformed. */
+export function readFault(
+  body: unknown,
+): {path: string; kind: FaultKind; times: number} | undefined {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return undefined;
+  }
+  const {path, kind, times = 1} = body as Record<string, unknown>;
+  if (
+    typeof path !== 'string' ||
+    path.trim() === '' ||
+    path.length > 200 ||
+    !FAULT_KINDS.includes(kind as FaultKind) ||
+    typeof times !== 'number' ||
+    !Number.isInteger(times) ||
+    times < 1 ||
+    times > MAX_FAULT_TIMES
+  ) {
+    return undefined;
+  }
+  return {path, kind: kind as FaultKind, times};
+}
 
 export class Faults {
   private pending = new Map<string, {kind: FaultKind; times: number}>();

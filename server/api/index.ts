@@ -1,29 +1,37 @@
-/** Every area's paths of the stand-in API. */
+/** Every resource's paths of the stand-in API, one module per resource. */
 import {account} from './account';
-import {company} from './company';
+import {area} from './area';
+import {companyApi} from './company';
 import {contact} from './contact';
 import {deliver} from './deliver';
-import {detail} from './detail';
+import {history} from './history';
 import {home} from './home';
 import type {ApiModule} from './kit';
-import {line} from './line';
-import {linesApi} from './lines';
+import {lineApi} from './line';
 import {listing} from './listing';
+import {message} from './message';
+import {mine} from './mine';
+import {report} from './report';
 import {shop} from './shop';
 import {tokens} from './tokens';
-import {user} from './user';
+import {upload} from './upload';
 
 export const modules: ApiModule[] = [
   tokens,
-  user,
   account,
+  mine,
   contact,
   home,
-  company,
-  linesApi,
-  detail,
-  listing,
-  line,
-  deliver,
+  area,
+  history,
+  message,
+  companyApi,
+  lineApi,
   shop,
+  report,
+  upload,
+  listing,
+  deliver,
 ];
+
+export {pay as simulationModule} from './pay';

@@ -31,7 +31,11 @@ export interface UploadedFile {
   filename: string;
   mimetype: string;
   size: number;
+  data: Buffer;
 }
+
+/** The largest upload the stand-in accepts, and the relay carries. */
+export const UPLOAD_LIMIT = 20 * 1024 * 1024;
 
 export interface ApiRequest {
   method: string;
@@ -89,11 +93,34 @@ export class Sessions {
   }
 }
 
+/** One API request as it arrived, for the test view of the request log. */
+export interface Arrival {
+  /** Counts the requests from the server's start. */
+  seq: number;
+  method: string;
+  url: string;
+  cookie: string;
+  connection: string;
+  csrf: string;
+  contentType: string;
+  /** True once a handler ran for it: the server accepted it. */
+  accepted: boolean;
+}
+
 export interface ApiContext {
   settings: Settings;
   sessions: Sessions;
   faults: Faults;
+  /** The arrival record of a request, when the request log is kept. */
+  arrivalOf?: (req: FastifyRequest) => Arrival | undefined;
 }
+
+/** The envelope of a request the server cannot read. */
+export const unreadable = (message = '请求格式错误'): Envelope => ({
+  result: 0,
+  errorcode: '400',
+  message,
+});
 
 export type ApiModule = (api: ApiRouter, context: ApiContext) => void;
 
@@ -140,6 +167,7 @@ async function readFields(req: FastifyRequest) {
         filename: part.filename,
         mimetype: part.mimetype,
         size: data.length,
+        data,
       };
     } else {
       fieldList.push([part.fieldname, String(part.value)]);
@@ -187,7 +215,18 @@ export function mount(
             return reply.type('application/json').send('{"result":1,"da');
           }
           setCookies(req, reply);
-          const {fieldList, files} = await readFields(req);
+          let form: Awaited<ReturnType<typeof readFields>>;
+          try {
+            form = await readFields(req);
+          } catch (error) {
+            // A malformed or cut-off form, or a file over the limit.
+            const status = (error as {statusCode?: number}).statusCode;
+            const tooLarge = status === 413;
+            return reply
+              .code(tooLarge ? 413 : 400)
+              .send(unreadable(tooLarge ? '文件过大' : undefined));
+          }
+          const {fieldList, files} = form;
           const fields = Object.fromEntries(fieldList);
           const accesstoken = fields.accesstoken ?? '';
           const uid = context.sessions.uidOf(accesstoken);
@@ -208,7 +247,11 @@ export function mount(
               return {result: 0, errorcode: '10003', message: 'csrftoken无效'};
             }
           }
-          return handler({
+          const arrival = context.arrivalOf?.(req);
+          if (arrival) {
+            arrival.accepted = true;
+          }
+          const answer = await handler({
             method,
             path: path.replace(/^\//, ''),
             fieldList,
@@ -217,6 +260,12 @@ export function mount(
             uid: uid ?? -1,
             accesstoken,
           });
+          if (fault === 'lose') {
+            // Handled, but the answer never reaches the client.
+            req.raw.socket.destroy();
+            return reply;
+          }
+          return answer;
         },
       });
     };

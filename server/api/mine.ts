@@ -1,16 +1,51 @@
 /**
- * The personal centre's account record (`mine_new` with `client` 0): the
- * user's company listing, membership, balances and refresh points; a user
- * without a company (or nobody) gets the neutral record.
+ * The user summary: the sign-in refresh reads it, and the personal centre
+ * (`client` 0) gets the user's company listing, membership, balances and
+ * refresh points instead; a user without a company (or nobody) gets the
+ * neutral record.
  */
 import {account, accounts} from '../data/mine';
-import {users} from '../data/users';
+import {userById} from '../data/users';
+import {ok, type ApiModule} from './kit';
 
 export function personalCentre(uid: number) {
-  const user = users.find(u => u.uid === uid);
+  const user = userById(uid);
   return {
     ...(accounts[uid] ?? account({})),
     nick: user?.nick ?? '',
     avatar: user?.avatar ?? '',
   };
 }
+
+export const mine: ApiModule = (api, {settings}) => {
+  const address = (path: string) => new URL(path, settings.apiBase).href;
+
+  api.get('mine_new', ({uid, fields}) => {
+    if (fields.client === '0') {
+      return ok(personalCentre(uid));
+    }
+    const found = userById(uid);
+    const summary = found
+      ? {
+          uid: found.uid,
+          nick: found.nick,
+          avatar: address(found.avatar),
+          phone: found.phone,
+          is_pw: found.is_pw,
+          is_wx: found.is_wx,
+          type: found.type,
+        }
+      : {
+          uid: -1,
+          nick: '',
+          avatar: `${settings.staticBase}/logo.png`,
+          phone: '',
+          is_pw: 0,
+          is_wx: 0,
+          type: 1,
+        };
+    // Every client gets the summary; the personal centre's own fields ride
+    // along, which the summary's readers ignore.
+    return ok({...summary, charge: 0});
+  });
+};

@@ -1,4 +1,5 @@
-/** The other logistics services: one listing's page and its call records. */
+/** The other logistics services: the list, one listing's page and its call records. */
+import {shops} from '../data/companies';
 import type {SampleContact} from '../data/delivers';
 import {shopDetails} from '../data/shopDetails';
 import {fail, ok, type ApiModule} from './kit';
@@ -13,8 +14,37 @@ export const contactWithPictures = (entry: SampleContact) => ({
   tel: entry.tel ?? [],
 });
 
+const SHOP_PAGE = 10;
+
 export const shop: ApiModule = (api, {settings}) => {
   const picture = (path: string) => settings.resourceBase + path;
+
+  api.get('shop/', req => {
+    const page = Math.max(1, Number(req.fields.page) || 1);
+    const cid = Number(req.fields.cid) || 0;
+    const type = Number(req.fields.type);
+    const type2 = Number(req.fields.type2) || 0;
+    const found = shops.filter(
+      s =>
+        (cid === 0 || s.city === cid) &&
+        s.type === type &&
+        (type !== 1 || type2 === 0 || s.type2 === type2),
+    );
+    return ok({
+      list_data: found
+        .slice((page - 1) * SHOP_PAGE, page * SHOP_PAGE)
+        .map(s => ({
+          id: s.id,
+          img: picture(`/wechat_applet/shop/${s.id}.png`),
+          name: s.name,
+          certificate: s.certificate,
+          type: s.type,
+          type2: s.type2,
+          listtext: s.listtext,
+          adr: s.adr.map(adr => ({adr})),
+        })),
+    });
+  });
 
   api.post('shop/set_call', ({fields, uid}) => {
     if (uid <= 0) {

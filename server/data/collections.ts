@@ -17,6 +17,8 @@ interface Saved {
 }
 
 export const PAGE_SIZE = 10;
+/** Entries kept per user and list; the oldest fall off. */
+const MAX_ENTRIES = 500;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -67,6 +69,7 @@ export class SavedBook {
       book.splice(at, 1);
     }
     book.unshift({id, time: stamp(new Date())});
+    book.splice(MAX_ENTRIES);
   }
 
   remove(list: SavedList, kind: SavedKind, uid: number, id: number) {

@@ -85,3 +85,56 @@ users.push(
     password: 'kvr123456',
   },
 );
+
+/** Where new accounts' ids start counting. */
+const FIRST_NEW_UID = 1000;
+let lastUid = users.reduce(
+  (top, u) => (u.uid > top ? u.uid : top),
+  FIRST_NEW_UID,
+);
+const byUid = new Map<number, SampleUser>();
+const byPhone = new Map<string, SampleUser>();
+const byOpenid = new Map<string, SampleUser>();
+const byUnionid = new Map<string, SampleUser>();
+
+function index(user: SampleUser) {
+  byUid.set(user.uid, user);
+  if (user.phone) {
+    byPhone.set(user.phone, user);
+  }
+  if (user.openid) {
+    byOpenid.set(user.openid, user);
+  }
+  if (user.unionid) {
+    byUnionid.set(user.unionid, user);
+  }
+}
+users.forEach(index);
+
+/** The next free account id (a counter: no scan over every account). */
+export const nextUid = () => ++lastUid;
+
+/** Adds a new account to the list and its look-ups. */
+export function addUser(user: SampleUser): SampleUser {
+  if (user.uid > lastUid) {
+    lastUid = user.uid;
+  }
+  users.push(user);
+  index(user);
+  return user;
+}
+
+export const userById = (uid: number) => byUid.get(uid);
+export const userByPhone = (phone: string) =>
+  phone === '' ? undefined : byPhone.get(phone);
+export const userByWeChat = (openid: string, unionid: string) =>
+  byOpenid.get(openid) ?? (unionid === '' ? undefined : byUnionid.get(unionid));
+
+/** Binds `phone` to `user`, keeping the phone look-up current. */
+export function setPhone(user: SampleUser, phone: string) {
+  if (user.phone && byPhone.get(user.phone) === user) {
+    byPhone.delete(user.phone);
+  }
+  user.phone = phone;
+  index(user);
+}

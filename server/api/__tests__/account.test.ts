@@ -1,6 +1,6 @@
 import {md5} from 'js-md5';
 import {users} from '../../data/users';
-import {account, SMS_CODE} from '../account';
+import {SMS_CODE} from '../account';
 import {mountModule} from './mount';
 
 const signedInAs = (answer: {result: number; data?: unknown}) =>
@@ -8,7 +8,7 @@ const signedInAs = (answer: {result: number; data?: unknown}) =>
 
 describe('SMS codes and code sign-in', () => {
   it('texts a code once a minute to a mobile number only', async () => {
-    const {call} = mountModule(account);
+    const {call} = mountModule();
     expect((await call('GET code', {phone: '1390000'})).result).toBe(0);
     expect((await call('GET code', {phone: '13900003333'})).result).toBe(1);
     expect((await call('GET code', {phone: '13900003333'})).result).toBe(0);
@@ -19,7 +19,7 @@ describe('SMS codes and code sign-in', () => {
     ['the code is wrong', true, '000000'],
     ['only its last digits match', true, `12${SMS_CODE}`],
   ])('refuses the sign-in when %s', async (_, asked, code) => {
-    const {call} = mountModule(account);
+    const {call} = mountModule();
     if (asked) {
       await call('GET code', {phone: '13900004444'});
     }
@@ -31,7 +31,7 @@ describe('SMS codes and code sign-in', () => {
   });
 
   it('signs a known number in to its account, a new one to a new account, each code once', async () => {
-    const {call, sessions} = mountModule(account);
+    const {call, sessions} = mountModule();
     await call('GET code', {phone: '13800138001'});
     const known = await call('POST phonecode/login', {
       phone: '13800138001',
@@ -63,13 +63,13 @@ describe('password sign-in', () => {
     ['the password itself', 'kvr123456', null],
     ['the digest of another password', md5('kvr12345'), null],
   ])('%s signs in: %p', async (_, pw, expected) => {
-    const {call} = mountModule(account);
+    const {call} = mountModule();
     const answer = await call('POST phonepw/login', {phone: '13800138001', pw});
     expect(signedInAs(answer)).toBe(expected);
   });
 
   it('refuses an account without a password', async () => {
-    const {call} = mountModule(account);
+    const {call} = mountModule();
     const answer = await call('POST phonepw/login', {phone: '', pw: md5('')});
     expect(answer.result).toBe(0);
   });
@@ -77,7 +77,7 @@ describe('password sign-in', () => {
 
 describe('phone binding', () => {
   it('needs a signed-in user and the texted code', async () => {
-    const {call} = mountModule(account);
+    const {call} = mountModule();
     await call('GET code', {phone: '13600006666'});
     const fields = {phone: '13600006666', code: SMS_CODE};
     expect((await call('PUT user/phone', fields, -1)).result).toBe(0);
@@ -89,7 +89,7 @@ describe('phone binding', () => {
   });
 
   it('signs in to the account that already holds the number', async () => {
-    const {call} = mountModule(account);
+    const {call} = mountModule();
     await call('GET code', {phone: '13800138001'});
     const answer = await call(
       'PUT user/phone',

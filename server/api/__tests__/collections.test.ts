@@ -1,16 +1,15 @@
 import {PAGE_SIZE} from '../../data/collections';
 import {users} from '../../data/users';
-import {notifyPayment} from '../../orders';
-import {company} from '../company';
+import {notifyPaid} from '../../orders';
+import {companyApi} from '../company';
 import {contact} from '../contact';
-import {detail} from '../detail';
 import type {ApiModule} from '../kit';
-import {line} from '../line';
+import {lineApi} from '../line';
 import {mountModule} from './mount';
 
 /** The modules that write and read the favourites and footprints, on one server. */
 const saved: ApiModule = (api, context) =>
-  [detail, company, line, contact].forEach(m => m(api, context));
+  [companyApi, lineApi, contact].forEach(m => m(api, context));
 
 type Entry = {
   id: number;
@@ -100,8 +99,8 @@ describe('favourites and footprints of the stand-in', () => {
       1001,
     );
     const {config} = order.data as {config: {prepayid: string; sign: string}};
-    expect(notifyPayment(config.prepayid, 'forged')).toBe(false);
-    expect(notifyPayment(config.prepayid, config.sign)).toBe(true);
+    expect(notifyPaid(config.prepayid, 'forged')).toBe(false);
+    expect(notifyPaid(config.prepayid, config.sign)).toBe(true);
     expect((await locked()).show_phone).toBe(0);
     user.unlocked = before;
   });

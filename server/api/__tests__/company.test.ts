@@ -1,10 +1,9 @@
 import {shapeCompany, shapeLines} from '../../../core/records/company';
 import {companies} from '../../data/companies';
-import {company} from '../company';
 import {mountModule} from './mount';
 
 /** The module's handlers by "METHOD path", called without the HTTP layer. */
-const mountCompany = () => mountModule(company).call;
+const mountCompany = () => mountModule().call;
 
 describe('the company stand-in', () => {
   it('answers records the page can read, pictures included', async () => {

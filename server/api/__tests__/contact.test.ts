@@ -1,6 +1,6 @@
 import type {PayConfig} from '../../../core/flows/payOrder';
 import {companies} from '../../data/companies';
-import {contact, hasUnlocked} from '../contact';
+import {hasUnlocked} from '../contact';
 import {mountModule} from './mount';
 
 const locked = companies.find(c => c.show_phone !== 0)!;
@@ -17,12 +17,12 @@ describe('the unlock order', () => {
       1001,
     ],
   ])('is refused when %s', async (_, fields, uid) => {
-    const {call} = mountModule(contact);
+    const {call} = mountModule();
     expect((await call('POST buyphone', fields, uid)).result).toBe(0);
   });
 
   it('answers a pay config, and its notified payment opens the numbers for that user', async () => {
-    const {call} = mountModule(contact);
+    const {call} = mountModule();
     const fields = {company_id: String(locked.id), client: '3'};
     const order = await call('POST buyphone', fields, 1001);
     const config = (order.data as {config: PayConfig}).config;
@@ -63,7 +63,7 @@ describe('the records', () => {
     ['an unknown position', {company_id: '5', position: '4'}, 1001, 0],
     ['no company', {company_id: '', position: '1'}, 1001, 0],
   ])('click record: %s answers %p', async (_, fields, uid, result) => {
-    const {call} = mountModule(contact);
+    const {call} = mountModule();
     const answer = await call(
       'POST /user/click',
       {...fields, client: '3', page: '1', line_id: '0'},

@@ -1,5 +1,4 @@
 import {AREA_TREE, areaById} from '../../data/areas';
-import {home} from '../home';
 import {mountModule} from './mount';
 
 describe('the area tree', () => {
@@ -24,7 +23,7 @@ describe('the area tree', () => {
 
 describe('home paths', () => {
   it('keeps each user its own history', async () => {
-    const {call} = mountModule(home);
+    const {call} = mountModule();
     const before = await call('GET history/', {}, 1001);
     expect(
       (before.data as {line_history: unknown[]}).line_history.length,
@@ -39,7 +38,7 @@ describe('home paths', () => {
   });
 
   it('finds cities and districts by name, cities first', async () => {
-    const {call} = mountModule(home);
+    const {call} = mountModule();
     const answer = await call('GET area/search/', {name: '广州'});
     expect((answer.data as unknown[])[0]).toEqual({
       area_id: 440100,
@@ -66,14 +65,14 @@ describe('home paths', () => {
       {city_id: 310100, city: '上海市'},
     ],
   ])('places %j in %j', async (fields, place) => {
-    const {call} = mountModule(home);
+    const {call} = mountModule();
     expect((await call('GET area/gps_to_area/', fields)).data).toMatchObject(
       place,
     );
   });
 
   it('refuses a voice upload without its file', async () => {
-    const {call} = mountModule(home);
+    const {call} = mountModule();
     expect(await call('POST voice_file_to_area_app', {})).toMatchObject({
       result: 0,
       message: '请上传语音文件',
@@ -81,7 +80,7 @@ describe('home paths', () => {
   });
 
   it('asks a signed-out publisher to sign in and leads the others by their company', async () => {
-    const {call} = mountModule(home);
+    const {call} = mountModule();
     expect((await call('GET company/my', {fabu: '0'})).result).toBe(0);
     expect((await call('GET company/my', {fabu: '0'}, 1002)).data).toEqual({
       company_id: 3001,

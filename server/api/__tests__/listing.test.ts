@@ -1,8 +1,8 @@
 import type {PayConfig} from '../../../core/flows/payOrder';
 import {accounts} from '../../data/mine';
-import {contact} from '../contact';
 import {listing} from '../listing';
-import {user} from '../user';
+import {mine} from '../mine';
+import {pay} from '../pay';
 import {mountModule} from './mount';
 
 const UNPAID = 1003;
@@ -20,8 +20,8 @@ describe('the listing fee order', () => {
 
   it('settles through the payment notification, once, and later answers show the fee paid', async () => {
     const fees = mountModule(listing);
-    const notify = mountModule(contact);
-    const summary = mountModule(user);
+    const notify = mountModule(pay);
+    const summary = mountModule(mine);
     const before = await summary.call('GET mine_new', {client: '0'}, UNPAID);
     expect(before.data).toMatchObject({
       company_id: 3104,
@@ -51,7 +51,7 @@ describe('the listing fee order', () => {
   });
 
   it('keeps the sign-in summary for client 7', async () => {
-    const {call} = mountModule(user);
+    const {call} = mountModule(mine);
     const answer = await call('GET mine_new', {client: '7'}, UNPAID);
     expect(answer.data).toMatchObject({
       uid: UNPAID,

@@ -1,6 +1,8 @@
 /** Calls a stand-in module's handlers directly, without the HTTP layer. */
 import {readSettings} from '../../../core/state/settings';
+import {LOCAL_SECRETS} from '../../localSecrets';
 import {Faults} from '../faults';
+import {modules, simulationModule} from '../index';
 import {
   Sessions,
   type ApiHandler,
@@ -9,20 +11,26 @@ import {
   type Envelope,
 } from '../kit';
 
-export function mountModule(module: ApiModule) {
+/** Mounts `list` (every module unless given) on a fresh session store. */
+export function mountModule(...list: ApiModule[]) {
   const sessions = new Sessions();
   const handlers = new Map<string, ApiHandler>();
   const add = (method: string) => (path: string, handler: ApiHandler) =>
     handlers.set(`${method} ${path}`, handler);
-  module(
-    {
-      get: add('GET'),
-      post: add('POST'),
-      put: add('PUT'),
-      delete: add('DELETE'),
-    },
-    {settings: readSettings({}), sessions, faults: new Faults()},
-  );
+  const router = {
+    get: add('GET'),
+    post: add('POST'),
+    put: add('PUT'),
+    delete: add('DELETE'),
+  };
+  const context = {
+    settings: readSettings({}, undefined, LOCAL_SECRETS),
+    sessions,
+    faults: new Faults(),
+  };
+  for (const module of list.length ? list : [...modules, simulationModule]) {
+    module(router, context);
+  }
   const call = (
     route: string,
     fields: Record<string, string>,

@@ -1,9 +1,8 @@
 import {shapeSearchResult} from '../../../core/records/lineCard';
 import {shapeShopListings} from '../../../core/records/serviceListing';
-import {linesApi} from '../lines';
 import {mountModule} from './mount';
 
-const mountLines = () => mountModule(linesApi).call;
+const mountLines = () => mountModule().call;
 
 const GUANGZHOU = {lon: 113.2644, lat: 23.1291};
 const search = (start_id: number, end_id: number, start_type = 1) =>

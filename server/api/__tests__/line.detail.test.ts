@@ -1,5 +1,4 @@
 import {lines} from '../../data/lines';
-import {detail} from '../detail';
 import {mountModule} from './mount';
 
 type Data = {
@@ -10,7 +9,7 @@ type Data = {
 
 describe('the line page', () => {
   it('answers a line of the line search with its company and other lines', async () => {
-    const {call} = mountModule(detail);
+    const {call} = mountModule();
     const line = lines[0];
     const answer = await call('GET line/detail/', {
       line_info_id: String(line.id),
@@ -36,14 +35,14 @@ describe('the line page', () => {
   });
 
   it('refuses an unknown line', async () => {
-    const {call} = mountModule(detail);
+    const {call} = mountModule();
     expect((await call('GET line/detail/', {line_info_id: '9'})).result).toBe(
       0,
     );
   });
 
   it("keeps each user's collected lines", async () => {
-    const {call} = mountModule(detail);
+    const {call} = mountModule();
     const id = String(lines[1].id);
     expect((await call('POST line/collection', {info_id: id})).result).toBe(0);
     expect(
@@ -64,7 +63,7 @@ describe('the company search', () => {
     ['', false],
     ['不存在的公司', false],
   ])('"%s" finds companies: %p', async (word, any) => {
-    const {call} = mountModule(detail);
+    const {call} = mountModule();
     const found = (
       await call('GET company/search', {
         company_name: word,
@@ -103,7 +102,7 @@ describe('error reports', () => {
       0,
     ],
   ])('%s', async (_, fields, result) => {
-    const {call} = mountModule(detail);
+    const {call} = mountModule();
     expect(
       (await call('POST error', {...fields, img: '', phone: ''})).result,
     ).toBe(result);

@@ -1,0 +1,424 @@
+/**
+ * @jest-environment node
+ */
+/** The local server through fastify's inject: hooks, host check, forms. */
+import http from 'node:http';
+import net from 'node:net';
+import {readSettings, type ServerSettings} from '../../../core/state/settings';
+import {buildServer} from '../../app';
+import {solidPng} from '../../assets';
+import {LOCAL_SECRETS} from '../../localSecrets';
+
+/** The servers started by a test, closed after it. */
+const running: {close(): Promise<unknown>}[] = [];
+afterEach(async () => {
+  await Promise.all(running.splice(0).map(app => app.close()));
+});
+
+function freePort(): Promise<number> {
+  return new Promise(resolve => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const {port} = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+interface Sent {
+  statusCode: number;
+  headers: http.IncomingHttpHeaders;
+  rawPayload: Buffer;
+  body: string;
+  json(): any;
+}
+
+interface Started {
+  port: number;
+  host: string;
+  context: Awaited<ReturnType<typeof buildServer>>['context'];
+}
+
+/** A local server listening on a free port of 127.0.0.1. */
+async function start(
+  server: Partial<ServerSettings> = {},
+  env: Record<string, string> = {},
+): Promise<Started> {
+  const port = await freePort();
+  const host = `127.0.0.1:${port}`;
+  const settings = readSettings(env, `http://${host}`, LOCAL_SECRETS);
+  const {app, context} = await buildServer({
+    settings,
+    server: {
+      host: '127.0.0.1',
+      port,
+      testHooks: false,
+      relayTimeoutMs: 1000,
+      ...server,
+    },
+    web: false,
+  });
+  await app.listen({port, host: '127.0.0.1'});
+  running.push(app);
+  return {port, host, context};
+}
+
+/** One request over HTTP, with the Host header of the started server. */
+function inject(
+  target: Started,
+  options: {
+    method?: string;
+    url: string;
+    headers?: Record<string, string>;
+    payload?: unknown;
+  },
+): Promise<Sent> {
+  const {payload} = options;
+  const body =
+    payload === undefined
+      ? undefined
+      : Buffer.isBuffer(payload)
+        ? payload
+        : Buffer.from(JSON.stringify(payload));
+  const headers: Record<string, string> = {
+    host: target.host,
+    ...(body && !Buffer.isBuffer(payload)
+      ? {'content-type': 'application/json'}
+      : {}),
+    ...options.headers,
+  };
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port: target.port,
+        method: options.method ?? 'GET',
+        path: options.url,
+        headers,
+        setHost: false,
+      },
+      res => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () => {
+          const rawPayload = Buffer.concat(parts);
+          resolve({
+            statusCode: res.statusCode ?? 0,
+            headers: res.headers,
+            rawPayload,
+            body: rawPayload.toString(),
+            json: () => JSON.parse(rawPayload.toString()),
+          });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+function multipart(
+  parts: {name: string; value: Buffer | string; file?: string}[],
+) {
+  const boundary = 'kvrBoundary7MA4YWxk';
+  const chunks = parts.flatMap(p => [
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"` +
+        (p.file ? `; filename="${p.file}"\r\nContent-Type: image/png` : '') +
+        '\r\n\r\n',
+    ),
+    Buffer.isBuffer(p.value) ? p.value : Buffer.from(p.value),
+    Buffer.from('\r\n'),
+  ]);
+  return {
+    body: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    type: `multipart/form-data; boundary=${boundary}`,
+  };
+}
+
+describe('test and simulation hooks', () => {
+  it.each([
+    ['GET', '/__requests'],
+    ['POST', '/__faults'],
+    ['DELETE', '/__faults'],
+    ['POST', '/api/pay/notify'],
+  ] as const)(
+    '%s %s does not exist unless the setting turns it on',
+    async (method, url) => {
+      const app = await start();
+      expect(
+        (
+          await inject(app, {
+            method,
+            url,
+            payload: method === 'POST' ? {} : undefined,
+          })
+        ).statusCode,
+      ).toBe(404);
+    },
+  );
+
+  it('the request log hides tokens, CSRF tokens and cookie values', async () => {
+    const app = await start({testHooks: true});
+    await inject(app, {
+      url: '/api/mine_new?&accesstoken=a1b2c3d4&local_area=x',
+      headers: {
+        cookie: 'kvr_sid=5e5e5e; Path=/; HttpOnly',
+        'x-csrf-token': 'c5r5f5',
+      },
+    });
+    const log = (await inject(app, {url: '/__requests'})).body;
+    expect(log).toContain('accesstoken=hidden&local_area=x');
+    expect(log).toContain('kvr_sid=hidden; Path=/; HttpOnly');
+    for (const secret of ['a1b2c3d4', '5e5e5e', 'c5r5f5']) {
+      expect(log).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    ['a text count', {path: 'index', kind: 'drop', times: 'abc'}],
+    ['no count of answers', {path: 'index', kind: 'drop', times: 0}],
+    ['a negative count', {path: 'index', kind: 'drop', times: -2}],
+    ['a fraction', {path: 'index', kind: 'drop', times: 1.5}],
+    ['a huge count', {path: 'index', kind: 'drop', times: 1e9}],
+    ['an unknown kind', {path: 'index', kind: 'melt'}],
+    ['no path', {kind: 'drop'}],
+    ['a list', [1, 2]],
+  ])('a fault switch with %s is refused', async (_, payload) => {
+    const app = await start({testHooks: true});
+    expect(
+      (await inject(app, {method: 'POST', url: '/__faults', payload}))
+        .statusCode,
+    ).toBe(400);
+  });
+
+  it('a fault wears off after its count', async () => {
+    const app = await start({testHooks: true});
+    await inject(app, {
+      method: 'POST',
+      url: '/__faults',
+      payload: {path: 'app/version', kind: 'status500', times: 2},
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) {
+      statuses.push(
+        (await inject(app, {url: '/api/app/version?&accesstoken=x'}))
+          .statusCode,
+      );
+    }
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+});
+
+describe('the Host check', () => {
+  it.each([
+    ['evil.example:{port}', {}, 421],
+    ['127.0.0.1:1', {}, 421],
+    ['', {}, 421],
+    ['127.0.0.1:{port}', {}, 200],
+    ['localhost:{port}', {}, 200],
+    ['[::1]:{port}', {}, 200],
+    ['LOCALHOST:{port}', {}, 200],
+    ['kvr.lan:9000', {publicOrigin: 'http://kvr.lan:9000'}, 200],
+    ['[fe80::1]:{port}', {host: 'fe80::1'}, 200],
+  ])('Host %p, served as %o, answers %i', async (host, server, status) => {
+    const app = await start(server);
+    const answer = await inject(app, {
+      url: '/res/wechat_applet/a.png',
+      headers: {host: host.replace('{port}', String(app.port))},
+    });
+    expect(answer.statusCode).toBe(status);
+  });
+});
+
+describe('forms the stand-in cannot read', () => {
+  const cases: [string, string, Buffer][] = [
+    [
+      'no boundary',
+      'multipart/form-data',
+      multipart([{name: 'a', value: '1'}]).body,
+    ],
+    [
+      'another boundary',
+      'multipart/form-data; boundary=zzz',
+      multipart([{name: 'a', value: '1'}]).body,
+    ],
+    [
+      'a cut-off body',
+      multipart([]).type,
+      multipart([
+        {name: 'image', value: Buffer.alloc(500), file: 'a.png'},
+      ]).body.subarray(0, 200),
+    ],
+  ];
+  it.each(cases)(
+    '%s answers 400 with the envelope',
+    async (_, type, payload) => {
+      const app = await start();
+      const answer = await inject(app, {
+        method: 'POST',
+        url: '/api/upload/image',
+        headers: {'content-type': type},
+        payload,
+      });
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json()).toMatchObject({result: 0, message: '请求格式错误'});
+    },
+  );
+});
+
+describe('picture upload', () => {
+  async function upload(value: Buffer) {
+    const app = await start();
+    const {context} = app;
+    const accesstoken = context.sessions.issueAccess(1001);
+    const form = multipart([
+      {name: 'accesstoken', value: accesstoken},
+      {name: 'image', value, file: 'shop.png'},
+      {name: 'type', value: '9'},
+    ]);
+    const answer = await inject(app, {
+      method: 'POST',
+      url: '/api/upload/image',
+      headers: {
+        'content-type': form.type,
+        'x-csrf-token': context.sessions.issueCsrf(accesstoken),
+      },
+      payload: form.body,
+    });
+    return {app, answer: answer.json()};
+  }
+
+  it('keeps the picture and serves it back as sent, at its own size', async () => {
+    const png = solidPng(30, 20, [200, 10, 10]);
+    const {app, answer} = await upload(png);
+    expect(answer.result).toBe(1);
+    const url = new URL(answer.data.url);
+    expect(url.href.startsWith(`http://${app.host}/res/upload/`)).toBe(true);
+    const served = await inject(app, {url: url.pathname});
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.rawPayload.equals(png)).toBe(true);
+    expect(served.rawPayload.readUInt32BE(16)).toBe(30);
+  });
+
+  it('refuses what is not a picture', async () => {
+    expect(
+      (await upload(Buffer.from('not a picture at all'))).answer.result,
+    ).toBe(0);
+  });
+});
+
+describe('the relay', () => {
+  /** An API server stand-in that records requests and answers as told. */
+  async function upstream(
+    answer: (req: http.IncomingMessage, res: http.ServerResponse) => void,
+  ) {
+    const seen: {
+      headers: http.IncomingHttpHeaders;
+      bytes: number;
+      closed: boolean;
+    }[] = [];
+    const server = http.createServer((req, res) => {
+      const entry = {headers: req.headers, bytes: 0, closed: false};
+      seen.push(entry);
+      req.on('data', (part: Buffer) => (entry.bytes += part.length));
+      res.on('close', () => (entry.closed = true));
+      req.on('end', () => answer(req, res));
+    });
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    running.push({close: () => new Promise(resolve => server.close(resolve))});
+    const {port} = server.address() as net.AddressInfo;
+    return {seen, base: `http://127.0.0.1:${port}/api/`};
+  }
+
+  const answerOk = (_: unknown, res: http.ServerResponse) => {
+    res.setHeader('set-cookie', ['a=1; Path=/', 'b=2']);
+    res.end('{"result":1}');
+  };
+
+  it('forwards with its mark, passes only known connection values, and returns the cookies', async () => {
+    const api = await upstream(answerOk);
+    const app = await start({}, {KVR_API_BASE: api.base});
+    const sent = await Promise.all(
+      ['Upgrade', 'close', 'keep-alive, Cookie'].map(connection =>
+        inject(app, {
+          url: '/relay/index?x=1',
+          headers: {'x-kvr-connection': connection},
+        }),
+      ),
+    );
+    expect(sent.map(a => a.statusCode)).toEqual([200, 200, 200]);
+    expect(sent[0].headers['x-kvr-set-cookie']).toBe('a=1; Path=/, b=2');
+    expect(api.seen.map(r => r.headers.connection).sort()).toEqual([
+      'close',
+      'keep-alive',
+      'keep-alive',
+    ]);
+    expect(api.seen.every(r => r.headers['x-kvr-relayed'] === '1')).toBe(true);
+  });
+
+  it('forwards one request id once: a re-send never reaches the API server', async () => {
+    const api = await upstream(answerOk);
+    const app = await start({}, {KVR_API_BASE: api.base});
+    const send = () =>
+      inject(app, {
+        method: 'POST',
+        url: '/relay/error',
+        headers: {'x-kvr-request-id': 'r-1', 'content-type': 'text/plain'},
+        payload: Buffer.from('x'),
+      });
+    expect((await send()).statusCode).toBe(200);
+    const again = await send();
+    expect(again.headers['x-kvr-transport']).toBe('failed');
+    expect(api.seen).toHaveLength(1);
+  });
+
+  it('answers a lost upstream answer as a transport failure, not a dropped connection', async () => {
+    const api = await upstream((_req, res) => res.socket?.destroy());
+    const app = await start({}, {KVR_API_BASE: api.base});
+    const answer = await inject(app, {url: '/relay/index'});
+    expect(answer.statusCode).toBe(502);
+    expect(answer.headers['x-kvr-transport']).toBe('failed');
+  });
+
+  it('gives up on a silent API server after its time-out', async () => {
+    const api = await upstream(() => {});
+    const app = await start({relayTimeoutMs: 200}, {KVR_API_BASE: api.base});
+    const answer = await inject(app, {url: '/relay/index'});
+    expect(answer.headers['x-kvr-transport']).toBe('failed');
+    // The relay hung up on it: the API server sees its request closed.
+    for (let i = 0; i < 50 && !api.seen[0].closed; i++) {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    }
+    expect(api.seen[0].closed).toBe(true);
+  });
+
+  it('cuts a loop at the first hop and refuses a base that points at a relay', async () => {
+    const api = await upstream(answerOk);
+    const app = await start({}, {KVR_API_BASE: api.base});
+    const looped = await inject(app, {
+      url: '/relay/index',
+      headers: {'x-kvr-relayed': '1'},
+    });
+    expect(looped.statusCode).toBe(508);
+    expect(api.seen).toHaveLength(0);
+    await expect(
+      start({}, {KVR_API_BASE: 'http://127.0.0.1:1/relay/'}),
+    ).rejects.toThrow('KVR_API_BASE');
+  });
+
+  it.each([
+    ['an upload of 5 MiB passes', 5 * 1024 * 1024, 200],
+    ['a body over the upload limit is refused', 22 * 1024 * 1024, 413],
+  ])('%s', async (_, size, status) => {
+    const api = await upstream(answerOk);
+    const app = await start({}, {KVR_API_BASE: api.base});
+    const answer = await inject(app, {
+      method: 'POST',
+      url: '/relay/upload/image',
+      headers: {'content-type': 'multipart/form-data; boundary=b'},
+      payload: Buffer.alloc(size),
+    });
+    expect(answer.statusCode).toBe(status);
+    expect(api.seen.length).toBe(status === 200 ? 1 : 0);
+  });
+});

@@ -1,0 +1,19 @@
+/**
+ * The simulated WeChat Pay notice: the browser's stand-in of WeChat Pay
+ * posts "pay/notify" as WeChat reports a payment to a merchant, and the
+ * order book settles the order. A simulation hook: mounted only when the
+ * test hooks are on, so that no client can unlock anything without paying.
+ */
+import {notifyPaid} from '../orders';
+import {fail, ok, type ApiModule} from './kit';
+
+export const pay: ApiModule = api => {
+  api.post(
+    'pay/notify',
+    ({fields}) =>
+      notifyPaid(fields.prepayid ?? '', fields.sign ?? '')
+        ? ok()
+        : fail('订单不存在'),
+    {token: false},
+  );
+};

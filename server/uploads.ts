@@ -1,0 +1,54 @@
+/**
+ * Pictures uploaded to the stand-in, kept in memory and served back as they
+ * came (so at their real pixel size) under the resource base. The store is
+ * bounded by count and bytes; the oldest pictures go first.
+ */
+import {randomBytes} from 'node:crypto';
+
+export const UPLOAD_DIR = '/upload/';
+const MAX_PICTURES = 200;
+const MAX_BYTES = 200 * 1024 * 1024;
+
+interface Picture {
+  type: string;
+  data: Buffer;
+}
+
+const pictures = new Map<string, Picture>();
+let bytes = 0;
+
+/** The picture kinds kept, by their first bytes, with their file endings. */
+const KINDS: {type: string; ext: string; magic: number[]}[] = [
+  {type: 'image/png', ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47]},
+  {type: 'image/jpeg', ext: 'jpg', magic: [0xff, 0xd8, 0xff]},
+  {type: 'image/gif', ext: 'gif', magic: [0x47, 0x49, 0x46, 0x38]},
+  {type: 'image/webp', ext: 'webp', magic: [0x52, 0x49, 0x46, 0x46]},
+];
+
+/** The kind of picture `data` holds, or undefined when it holds none. */
+export const pictureKind = (data: Buffer) =>
+  KINDS.find(k => k.magic.every((b, i) => data[i] === b));
+
+/** Keeps `data` and answers its path below the resource base. */
+export function keepPicture(data: Buffer): string | undefined {
+  const kind = pictureKind(data);
+  if (!kind) {
+    return undefined;
+  }
+  const name = `${randomBytes(12).toString('hex')}.${kind.ext}`;
+  pictures.set(name, {type: kind.type, data});
+  bytes += data.length;
+  while (pictures.size > MAX_PICTURES || bytes > MAX_BYTES) {
+    const [oldest, picture] = pictures.entries().next().value!;
+    pictures.delete(oldest);
+    bytes -= picture.data.length;
+  }
+  return UPLOAD_DIR + name;
+}
+
+/** The uploaded picture at `path` below the resource base, if kept. */
+export function uploadedPicture(path: string): Picture | undefined {
+  return path.startsWith(UPLOAD_DIR)
+    ? pictures.get(path.slice(UPLOAD_DIR.length))
+    : undefined;
+}
