@@ -7,7 +7,8 @@
 import {eventChannel, type RawEvent} from '../core/contracts/events';
 import GlobalData from '../core/state/GlobalData';
 import {goBack, openRoute, stackState} from '../core/flows/navigation';
-import net from '../core/net/net';
+import {record} from '../core/net/read';
+import {app_phone_login, wx_login} from '../core/net/session';
 import {showAlert} from '../platform/notice';
 import type {RouteName} from '../core/routes';
 
@@ -68,10 +69,7 @@ export function loginErrorText(result: unknown): string {
       return '';
     }
   }
-  const msg =
-    typeof parsed === 'object' && parsed !== null
-      ? (parsed as {msg?: unknown}).msg
-      : undefined;
+  const msg = record(parsed).msg;
   return typeof msg === 'string' ? msg : '';
 }
 
@@ -150,10 +148,10 @@ function perform(action: HubAction): void {
       }
       return;
     case 'wxLogin':
-      net.wx_login(action.code);
+      wx_login(action.code);
       return;
     case 'phoneLogin':
-      net.app_phone_login(action.token);
+      app_phone_login(action.token);
       return;
     case 'alert':
       // Shown as plain text: the message comes from outside the app.

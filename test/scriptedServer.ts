@@ -7,6 +7,7 @@
 import GlobalData from '../core/state/GlobalData';
 import type {FormValue, HttpRequest, HttpResponse} from '../core/contracts/http';
 import net, {type Envelope} from '../core/net/net';
+import {stopPushPoll} from '../core/net/session';
 
 export interface SeenRequest {
   method: string;
@@ -137,10 +138,7 @@ export function useScriptedServer(): ScriptedServer {
     clearInterval(net.error_state.time);
   }
   net.error_state = {number: 0, time: null};
-  if (net.push_poll?.timer) {
-    clearTimeout(net.push_poll.timer);
-  }
-  net.push_poll = null;
+  stopPushPoll();
   net.transport = server.transport;
   GlobalData.uid = -1;
   GlobalData.accesstoken = '';

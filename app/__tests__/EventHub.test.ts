@@ -1,6 +1,6 @@
 import type {RawEvent} from '../../core/contracts/events';
 import GlobalData, {type RootNavigation} from '../../core/state/GlobalData';
-import net from '../../core/net/net';
+import * as session from '../../core/net/session';
 import {bridgeStandIn} from '../../platform/nativeBridge';
 import {noticeStandIn} from '../../platform/notice';
 import {
@@ -191,9 +191,9 @@ describe('installed hub', () => {
 
   it('hands sign-in answers to the sign-in calls', () => {
     const phone = jest
-      .spyOn(net, 'app_phone_login')
+      .spyOn(session, 'app_phone_login')
       .mockImplementation(() => {});
-    const wx = jest.spyOn(net, 'wx_login').mockImplementation(() => {});
+    const wx = jest.spyOn(session, 'wx_login').mockImplementation(() => {});
     bridgeStandIn.raise({type: 'getLoginToken', login_token: 'kvr-onekey-1'});
     bridgeStandIn.raise({type: 'WeiXinLogin', code: '061x'});
     expect(phone).toHaveBeenCalledWith('kvr-onekey-1');

@@ -1,10 +1,54 @@
-/** The company resource: a company's page and the user's own listing. */
-import {ask, type CallOptions, type Reply} from '../net/answer';
+/** The company resource: a company's page, search, favourites and the user's own listing. */
+import {ask, ignoreData, type CallOptions, type Reply} from '../net/answer';
+import {shapeCompany, type CompanyRecord} from '../records/company';
+import {
+  companySearchResults,
+  type CompanySearchItem,
+} from '../records/companySearch';
 import {
   shapeCompanyApplication,
   type CompanyApplication,
 } from '../records/home';
 import {shapeCollectionPage, type CollectionItem} from '../records/collection';
+
+/** GET company/detail: a company's page. */
+export const loadCompanyDetail = (
+  company_id: number,
+  reply: Reply<CompanyRecord | null>,
+  options?: CallOptions,
+) =>
+  ask(
+    'company/detail',
+    'GET',
+    {company_id, client: 3},
+    shapeCompany,
+    reply,
+    options,
+  );
+
+/** GET company/search: one page of companies whose name matches. */
+export const searchCompanies = (
+  company_name: string,
+  page: number,
+  reply: Reply<CompanySearchItem[]>,
+  options?: CallOptions,
+) =>
+  ask(
+    'company/search',
+    'GET',
+    {company_name, page, client: 4},
+    companySearchResults,
+    reply,
+    options,
+  );
+
+/** POST company/collection keeps a company among the favourites, DELETE drops it. */
+export const collectCompany = (
+  method: 'POST' | 'DELETE',
+  info_id: number,
+  reply: Reply<null>,
+  options?: CallOptions,
+) => ask('company/collection', method, {info_id}, ignoreData, reply, options);
 
 /** GET company/my: the user's listing application; `fabu` 1 opens it for editing. */
 export const loadMyCompany = (

@@ -1,6 +1,6 @@
 /** The listing resource: the listing fee order. */
 import {ask, type CallOptions, type Reply} from '../net/answer';
-import {shapePayConfig, type PayConfig} from '../flows/payOrder';
+import {shapePayOrder, type PayConfig} from '../records/payment';
 
 /**
  * GET company/charge with `client` 6: the order of the listing fee; the
@@ -9,4 +9,4 @@ import {shapePayConfig, type PayConfig} from '../flows/payOrder';
 export const orderListingFee = (
   reply: Reply<PayConfig | null>,
   options?: CallOptions,
-) => ask('company/charge', 'GET', {client: 6}, shapePayConfig, reply, options);
+) => ask('company/charge', 'GET', {client: 6}, shapePayOrder, reply, options);

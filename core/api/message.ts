@@ -1,10 +1,9 @@
-/** The message resource: the unread count. */
+/** The message resource. */
 import {ask, type CallOptions, type Reply} from '../net/answer';
-import {record, toInt} from '../net/read';
+import {shapeUnreadCount} from '../records/home';
 
-const shapeUnread = (data: unknown): number =>
-  Math.max(0, toInt(record(data).new));
-
-/** GET message/new: the number of unread messages. */
-export const loadUnreadCount = (reply: Reply<number>, options?: CallOptions) =>
-  ask('message/new', 'GET', {}, shapeUnread, reply, options);
+/** GET message/new: the count of unread messages, null when it is none. */
+export const loadUnreadCount = (
+  reply: Reply<number | null>,
+  options?: CallOptions,
+) => ask('message/new', 'GET', {}, shapeUnreadCount, reply, options);

@@ -7,7 +7,8 @@
 import {showToast} from '../../platform/notice';
 import {contactGates} from './gates';
 import GlobalData from '../state/GlobalData';
-import net, {isSuccess, type Envelope} from '../net/net';
+import {buyPhone, recordCall, recordClick} from '../api/contact';
+import type {Answer} from '../net/answer';
 import {placeOrder} from './payOrder';
 import {dialNumber} from './dial';
 
@@ -62,11 +63,9 @@ export interface ClickRecordFields {
 /** POST "/user/click"; `onAnswer` gets whatever the server answers. */
 export function sendClickRecord(
   record: ClickRecordFields,
-  onAnswer: (answer: Envelope) => void = () => {},
+  onAnswer: (answer: Answer<null>) => void = () => {},
 ): void {
-  net.load(
-    '/user/click',
-    'POST',
+  recordClick(
     {
       company_id: record.company_id,
       client: RECORD_CLIENT,
@@ -103,9 +102,7 @@ export interface CallRecordFields {
 /** POST "set_call" before a dial; its answer is not read. */
 export function sendCallRecord(record: CallRecordFields): void {
   const {context, rowCity} = record;
-  net.load(
-    'set_call',
-    'POST',
+  recordCall(
     {
       company_id: record.company_id,
       phone: record.phone,
@@ -266,7 +263,7 @@ export class ContactUnlock {
   }
 
   private click(card: ContactCard, position: ClickPosition, line_id?: number) {
-    return (onAnswer?: (answer: Envelope) => void) =>
+    return (onAnswer?: (answer: Answer<null>) => void) =>
       sendClickRecord(
         {
           company_id: card.company_id,
@@ -375,7 +372,7 @@ export class ContactUnlock {
         this.close();
       }
       showToast(
-        isSuccess(answer)
+        answer.ok
           ? CALL_BACK_NOTICE
           : answer.message || CALL_BACK_FAILED,
       );
@@ -398,9 +395,8 @@ export class ContactUnlock {
     };
     this.click(card, ClickPositionCode.payToUnlock, card.pay_line_id)();
     placeOrder({
-      path: 'buyphone',
-      method: 'POST',
-      fields: {company_id: card.company_id, client: this.site.orderClient},
+      send: (reply, options) =>
+        buyPhone(card.company_id, this.site.orderClient, reply, options),
       onPaying: () => {
         if (resets === this.resets) {
           this.paying = card;

@@ -3,7 +3,8 @@
  * mistake the user picked, whether the typed text may be sent, and the
  * fields of the `error` request.
  */
-import type {Params} from '../net/net';
+import type {ReportFields} from '../api/report';
+import {id, int} from '../net/read';
 
 /** What is reported, sent as `flag`. */
 export const REPORT_TARGET = {line: 1, company: 2} as const;
@@ -43,7 +44,10 @@ export interface ReportTarget {
 }
 
 /** The `error` request's fields, in the order the server reads them. */
-export function reportFields(target: ReportTarget, content: string): Params {
+export function reportFields(
+  target: ReportTarget,
+  content: string,
+): ReportFields {
   return {
     flag: target.type,
     item_id: target.item_id,
@@ -60,13 +64,9 @@ export function reportTarget(inputs: {
   type1?: unknown;
   item_id?: unknown;
 }): ReportTarget {
-  const num = (value: unknown) => {
-    const n = typeof value === 'string' ? Number(value) : value;
-    return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-  };
   return {
-    type: num(inputs.type),
-    type1: num(inputs.type1),
-    item_id: num(inputs.item_id),
+    type: int(inputs.type),
+    type1: int(inputs.type1),
+    item_id: id(inputs.item_id),
   };
 }

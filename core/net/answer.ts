@@ -4,8 +4,8 @@
  * answer carries nothing usable), and the server's text for screens that
  * show it.
  */
-import net, {isSuccess, type Method, type Params} from './net';
-import {toText} from './read';
+import net, {isSuccess, type Envelope, type Method, type Params} from './net';
+import {text} from './read';
 
 export interface Answer<T> {
   /** `result` was 1. */
@@ -26,6 +26,17 @@ export interface CallOptions {
   dropped?: () => void;
 }
 
+/** An envelope as a resource's caller receives it. */
+export const answerOf = <T>(
+  envelope: Envelope,
+  shape: (data: unknown) => T,
+): Answer<T> => ({
+  ok: isSuccess(envelope),
+  data: shape(envelope.data),
+  message: text(envelope.message),
+  code: text(envelope.errorcode),
+});
+
 export function ask<T>(
   path: string,
   method: Method,
@@ -38,13 +49,7 @@ export function ask<T>(
     path,
     method,
     params,
-    envelope =>
-      reply({
-        ok: isSuccess(envelope),
-        data: shape(envelope.data),
-        message: toText(envelope.message),
-        code: toText(envelope.errorcode),
-      }),
+    envelope => reply(answerOf(envelope, shape)),
     options.dropped,
   );
 }

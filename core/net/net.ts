@@ -2,8 +2,7 @@
  * The one road to the API server. Requests wait in one line; the access
  * token and CSRF token requests jump it. Failures never reach a caller:
  * they are counted, and while more than 20 are counted nothing is sent.
- * Beside it sit the sign-in calls that turn a sign-in answer into the
- * signed-in user of GlobalData.
+ * The sign-in calls that use it live in ./session.
  */
 import {sha1} from 'js-sha1';
 import {eventChannel} from '../contracts/events';
@@ -17,8 +16,7 @@ import {
   type Transport,
 } from '../contracts/http';
 import {settings} from '../state/settings';
-import {readSession, readUserSummary, readWxGrant, readWxProfile} from '../records/user';
-import {NativeBridge} from '../../platform/nativeBridge';
+import {record, text} from './read';
 
 export type {Method} from '../contracts/http';
 
@@ -64,8 +62,6 @@ export const CLIENT = {
 const FAILURE_LIMIT = 20;
 const HOLD_MS = 10000;
 const DECAY_MS = 1000;
-/** How often the push id is asked for again while the device has none. */
-const PUSH_POLL_MS = 2000;
 
 const TOKEN_PATHS = ['accesstoken', 'csrftoken'];
 
@@ -91,11 +87,9 @@ function commonParams(): [string, string][] {
   ];
 }
 
-const refusal = (answer: Envelope) => String(answer.errorcode ?? '');
+const refusal = (answer: Envelope) => text(answer.errorcode);
 
-/** "name=value&..." with every value percent-encoded, for the WeChat web API. */
-const wxQuery = (fields: [string, string][]) =>
-  fields.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&');
+const tokenOf = (answer: Envelope) => text(record(answer.data).token);
 
 export default class net {
   static domain = settings.apiBase;
@@ -113,8 +107,6 @@ export default class net {
   static unsubscribe: (() => void) | null = null;
   /** The platform's HTTP client; App installs it, tests script it. */
   static transport: Transport | null = null;
-  /** The one running push-id poll, while the device has no id yet. */
-  static push_poll: {timer: ReturnType<typeof setTimeout> | null} | null = null;
 
   static load(
     path: string,
@@ -153,13 +145,11 @@ export default class net {
         appkey: sha1(settings.clientConstant + String(timestamp)),
         timestamp,
       },
+      // The answer's own send step follows the callback.
       callback: answer => {
         if (isSuccess(answer)) {
-          GlobalData.accesstoken = String(
-            (answer.data as {token?: unknown})?.token ?? '',
-          );
+          GlobalData.accesstoken = tokenOf(answer);
           done();
-          net.load_data();
         }
       },
     });
@@ -171,12 +161,12 @@ export default class net {
       path: 'csrftoken',
       method: 'GET',
       params: {accesstoken: GlobalData.accesstoken},
+      // One send step follows, the answer's own: the request this token
+      // was fetched for goes out with it, and a second POST waiting behind
+      // it waits for the token of its own request.
       callback: answer => {
         if (isSuccess(answer)) {
-          GlobalData.csrftoken = String(
-            (answer.data as {token?: unknown})?.token ?? '',
-          );
-          net.load_data();
+          GlobalData.csrftoken = tokenOf(answer);
         }
       },
     });
@@ -316,145 +306,5 @@ export default class net {
       return;
     }
     net.load_data();
-  }
-
-  /**
-   * Ends a WeChat sign-in: trades the authorisation code for the user's
-   * WeChat identity and profile, then signs in with them. The two WeChat
-   * requests go out directly, outside the line and its failure count. Any
-   * failure ends the sign-in silently; nothing about it is logged, since
-   * the first request carries the app secret.
-   */
-  static wx_login(code: string): void {
-    const transport = net.transport;
-    if (!transport) {
-      return;
-    }
-    const ask = async (path: string, fields: [string, string][]) => {
-      const response = await transport({
-        url: `${settings.wxApiBase}${path}?${wxQuery(fields)}`,
-        method: 'GET',
-        headers: {},
-      });
-      return response.status === 200 ? JSON.parse(response.body) : null;
-    };
-    (async () => {
-      const grant = readWxGrant(
-        await ask('sns/oauth2/access_token', [
-          ['appid', settings.wxAppId],
-          ['secret', settings.wxAppSecret],
-          ['code', code],
-          ['grant_type', 'authorization_code'],
-        ]),
-      );
-      if (!grant) {
-        return;
-      }
-      const profile = readWxProfile(
-        await ask('sns/userinfo', [
-          ['access_token', grant.access_token],
-          ['openid', grant.openid],
-        ]),
-      );
-      if (!profile) {
-        return;
-      }
-      net.load(
-        'app/login',
-        'POST',
-        {
-          openid: grant.openid,
-          unionid: grant.unionid,
-          avatar: profile.headimgurl,
-          nick: profile.nickname,
-        },
-        net.takeSession,
-      );
-    })().catch(() => {});
-  }
-
-  /** Ends a carrier one-key sign-in with the token the native side got. */
-  static app_phone_login(login_token: string): void {
-    net.load('phone/login', 'POST', {token: login_token}, net.takeSession);
-  }
-
-  /**
-   * A sign-in answer's user and token replace the held ones, and the user
-   * refresh then says "loginSuccess"; false (nothing changed) for a refusal
-   * or an answer without a usable user.
-   */
-  static takeSession(answer: Envelope): boolean {
-    const session = isSuccess(answer) ? readSession(answer.data) : null;
-    if (session) {
-      GlobalData.uid = session.uid;
-      GlobalData.accesstoken = session.token;
-      net.refresh_userInfo();
-    }
-    return session !== null;
-  }
-
-  /**
-   * Reloads the user summary after a sign-in, a restore or a logout, tells
-   * the analytics and the push service, keeps `uid` across starts and
-   * announces "loginSuccess" once all of that is stored.
-   */
-  static refresh_userInfo(): void {
-    net.load('mine_new', 'GET', {client: 7}, answer => {
-      const user = isSuccess(answer) ? readUserSummary(answer.data) : null;
-      if (!user) {
-        return;
-      }
-      GlobalData.uid = user.uid;
-      GlobalData.user_username = user.nick;
-      GlobalData.user_avatar = user.avatar;
-      GlobalData.user_phone = user.phone;
-      GlobalData.user_is_pw = user.is_pw;
-      GlobalData.user_is_wx = user.is_wx;
-      GlobalData.user_type = user.type;
-      if (user.uid > 0) {
-        NativeBridge.accesslogin(user.nick, String(user.uid));
-      } else {
-        NativeBridge.accesslogout();
-      }
-      net.getPushToken();
-      NativeBridge.setMyData('uid', String(user.uid));
-      eventChannel.emit({type: 'loginSuccess'});
-    });
-  }
-
-  /**
-   * Registers the device's push id for the user of the held token, asking
-   * again every 2000 ms while the device has none. A call while a poll is
-   * running joins it rather than starting a second one: that poll posts
-   * once the id is known, with the token held then.
-   */
-  static getPushToken(): void {
-    if (net.push_poll) {
-      return;
-    }
-    const poll: {timer: ReturnType<typeof setTimeout> | null} = {timer: null};
-    net.push_poll = poll;
-    const ask = () => {
-      poll.timer = null;
-      NativeBridge.getDeviceId()
-        .catch(() => '')
-        .then(id => {
-          if (net.push_poll !== poll) {
-            return;
-          }
-          if (id) {
-            net.push_poll = null;
-            net.load(
-              'user/client',
-              'POST',
-              {client_id: id, apptype: 6},
-              () => {},
-            );
-          } else {
-            poll.timer = setTimeout(ask, PUSH_POLL_MS);
-          }
-        });
-    };
-    ask();
   }
 }

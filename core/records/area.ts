@@ -5,7 +5,7 @@
  * entries it cannot use, so a screen never reads raw answers.
  */
 
-import {isRecord, listOf, toInt, toText} from '../net/read';
+import {id, int, isRecord, list, text} from '../net/read';
 
 export interface AreaNode {
   id: number;
@@ -48,17 +48,17 @@ export interface PickedArea {
 }
 
 export const toAreaType = (value: unknown): AreaType =>
-  toInt(value) === 2 ? 2 : 1;
+  int(value) === 2 ? 2 : 1;
 
 function shapeNode(raw: unknown, depth: number): AreaNode | null {
   if (!isRecord(raw)) {
     return null;
   }
-  const id = toInt(raw.id);
-  if (id <= 0) {
+  const nodeId = id(raw.id);
+  if (nodeId === 0) {
     return null;
   }
-  const node: AreaNode = {id, name: toText(raw.name)};
+  const node: AreaNode = {id: nodeId, name: text(raw.name)};
   if (depth === 0) {
     node.city = shapeNodes(raw.city, 1);
   } else if (depth === 1) {
@@ -68,7 +68,7 @@ function shapeNode(raw: unknown, depth: number): AreaNode | null {
 }
 
 const shapeNodes = (value: unknown, depth: number): AreaNode[] =>
-  listOf(value)
+  list(value)
     .map(entry => shapeNode(entry, depth))
     .filter((n): n is AreaNode => n !== null);
 
@@ -78,15 +78,15 @@ export const shapeAreaTree = (value: unknown): AreaNode[] =>
 
 /** `data.start` / `data.end`: the common areas of one side. */
 export function shapeCommonAreas(value: unknown): CommonArea[] {
-  return listOf(value)
+  return list(value)
     .filter(isRecord)
     .map(raw => ({
-      area_id: toInt(raw.area_id),
+      area_id: int(raw.area_id),
       type: toAreaType(raw.type),
-      name: toText(raw.name),
-      city_id: toInt(raw.city_id),
-      city: toText(raw.city),
-      district: toText(raw.district),
+      name: text(raw.name),
+      city_id: int(raw.city_id),
+      city: text(raw.city),
+      district: text(raw.district),
     }))
     .filter(entry => entry.area_id > 0);
 }
@@ -96,14 +96,33 @@ export function shapeSearchHits(value: unknown): AreaSearchHit[] | null {
   if (value !== undefined && value !== null && !Array.isArray(value)) {
     return null;
   }
-  return listOf(value)
+  return list(value)
     .filter(isRecord)
     .map(raw => ({
-      area_id: toInt(raw.area_id),
+      area_id: int(raw.area_id),
       area_type: toAreaType(raw.area_type),
-      area_name: toText(raw.area_name),
-      city_id: toInt(raw.city_id),
-      show_name: toText(raw.show_name),
+      area_name: text(raw.area_name),
+      city_id: int(raw.city_id),
+      show_name: text(raw.show_name),
     }))
     .filter(hit => hit.area_id > 0);
+}
+
+/** `area_index/`: the tree and both common lists. */
+export interface AreaIndex {
+  area: AreaNode[];
+  start: CommonArea[];
+  end: CommonArea[];
+}
+
+/** `data` of `area_index/`; null when it is no record. */
+export function shapeAreaIndex(value: unknown): AreaIndex | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  return {
+    area: shapeAreaTree(value.area),
+    start: shapeCommonAreas(value.start),
+    end: shapeCommonAreas(value.end),
+  };
 }

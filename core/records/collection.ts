@@ -3,7 +3,7 @@
  * user collected or visited, with the company's addresses and numbers.
  */
 import {PhoneMask} from '../lib/phone';
-import {isRecord, listOf, record, toInt, toText, type Raw} from '../net/read';
+import {id, int, record, records, text, type Raw} from '../net/read';
 
 export interface CollectionAddress {
   city: string;
@@ -57,57 +57,57 @@ const code = (value: unknown): number | string =>
  * nothing and is hidden too.
  */
 export function priceText(value: unknown): string {
-  const text = toText(value).trim();
-  if (text === '' || Number(text) === 0) {
+  const shown = text(value).trim();
+  if (shown === '' || Number(shown) === 0) {
     return '';
   }
-  return text;
+  return shown;
 }
 
 function address(raw: Raw): CollectionAddress {
-  const speed_tel = toText(raw.speed_tel).trim();
+  const speed_tel = text(raw.speed_tel).trim();
   return {
-    city: toText(raw.city),
-    district: toText(raw.district),
-    adr: toText(raw.adr),
-    speed_title: toText(raw.speed_title),
+    city: text(raw.city),
+    district: text(raw.district),
+    adr: text(raw.adr),
+    speed_title: text(raw.speed_title),
     speed_tel,
     speed_tel1: speed_tel === '' ? '' : PhoneMask(speed_tel),
-    cid: toInt(raw.cid),
-    c: toText(raw.c),
+    cid: int(raw.cid),
+    c: text(raw.c),
   };
 }
 
 export function shapeCollectionItem(value: unknown): CollectionItem {
   const raw = record(value);
   return {
-    id: toInt(raw.id),
-    company_id: toInt(raw.company_id),
-    time: toText(raw.time),
-    logo: toText(raw.logo),
-    company_name: toText(raw.company_name),
+    id: id(raw.id),
+    company_id: id(raw.company_id),
+    time: text(raw.time),
+    logo: text(raw.logo),
+    company_name: text(raw.company_name),
     check: code(raw.check),
     show_phone: code(raw.show_phone),
-    area_id: toInt(raw.area_id),
-    area_type: toInt(raw.area_type),
-    area_name: toText(raw.area_name),
-    flag: toInt(raw.flag),
-    major_area_name: toText(raw.major_area_name),
-    end_area_name: toText(raw.end_area_name),
-    end_area_id: toInt(raw.end_area_id),
-    major: toText(raw.major),
+    area_id: int(raw.area_id),
+    area_type: int(raw.area_type),
+    area_name: text(raw.area_name),
+    flag: int(raw.flag),
+    major_area_name: text(raw.major_area_name),
+    end_area_name: text(raw.end_area_name),
+    end_area_id: int(raw.end_area_id),
+    major: text(raw.major),
     price: priceText(raw.price) !== '',
     small1: priceText(raw.small1),
     big1: priceText(raw.big1),
     light1: priceText(raw.light1),
     duration1: priceText(raw.duration1),
-    address: listOf(raw.address).filter(isRecord).map(address),
+    address: records(raw.address).map(address),
   };
 }
 
 /** `data` of a list answer: its entries; anything but a list gives none. */
 export const shapeCollectionPage = (data: unknown): CollectionItem[] =>
-  listOf(data).filter(isRecord).map(shapeCollectionItem);
+  records(data).map(shapeCollectionItem);
 
 /** The address line of the card: city, district and street, unseparated. */
 export const addressLine = (a: CollectionAddress) =>

@@ -2,7 +2,7 @@
  * The company page's records and the rules that shape them: what the server
  * sends for a company and its lines, turned into what the page draws.
  */
-import {isRecord, listOf, toText} from '../net/read';
+import {isRecord, int, list, text} from '../net/read';
 import {PhoneMask} from '../lib/phone';
 
 /** One entry of an address's contact list. */
@@ -77,25 +77,12 @@ export interface CompanyLine {
   adr_out_tmp: CompanyAddress[];
 }
 
-/** Integers may arrive as numbers or digit texts; anything else is `fallback`. */
-const int = (value: unknown, fallback = 0): number => {
-  const n =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-};
-
-/** An id among a detail page's inputs: anything that is no number reads as 0. */
-export const readId = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 export function shapeContact(raw: unknown): ContactNumber {
   const entry = isRecord(raw) ? raw : {};
-  const value = toText(entry.value);
+  const value = text(entry.value);
   const flag = int(entry.flag);
   return {
-    name: toText(entry.name),
+    name: text(entry.name),
     value,
     flag,
     value1: flag === 0 ? PhoneMask(value) : value,
@@ -105,12 +92,12 @@ export function shapeContact(raw: unknown): ContactNumber {
 export function shapeAddress(raw: unknown): CompanyAddress {
   const entry = isRecord(raw) ? raw : {};
   return {
-    city: toText(entry.city),
-    district: toText(entry.district),
-    adr: toText(entry.adr),
-    gps: toText(entry.gps),
+    city: text(entry.city),
+    district: text(entry.district),
+    adr: text(entry.adr),
+    gps: text(entry.gps),
     city_id: int(entry.city_id),
-    tels: listOf(entry.tels).map(shapeContact),
+    tels: list(entry.tels).map(shapeContact),
   };
 }
 
@@ -132,9 +119,9 @@ export function decodePictures(value: unknown): PictureEntry[] {
   } catch {
     return [];
   }
-  return listOf(parsed)
+  return list(parsed)
     .filter(isRecord)
-    .map(entry => ({img: toText(entry.img)}))
+    .map(entry => ({img: text(entry.img)}))
     .filter(entry => entry.img !== '');
 }
 
@@ -148,29 +135,29 @@ export function shapeCompany(data: unknown): CompanyRecord | null {
     return null;
   }
   return {
-    company_name: toText(data.company_name),
-    logo: toText(data.logo),
-    backdrop: toText(data.backdrop),
-    keywords: toText(data.keywords),
-    local_city: toText(data.local_city),
+    company_name: text(data.company_name),
+    logo: text(data.logo),
+    backdrop: text(data.backdrop),
+    keywords: text(data.keywords),
+    local_city: text(data.local_city),
     member_flag: int(data.member_flag),
     member_expire: int(data.member_expire),
     check_company: int(data.check_company),
     check_user: int(data.check_user),
     check1: int(data.check1),
-    plan: toText(data.plan),
-    feature: toText(data.feature),
-    see_tmp: toText(data.see_tmp),
-    notice: toText(data.notice),
-    remark: toText(data.remark),
+    plan: text(data.plan),
+    feature: text(data.feature),
+    see_tmp: text(data.see_tmp),
+    notice: text(data.notice),
+    remark: text(data.remark),
     imgs_banner: decodePictures(data.imgs_banner),
     imgs_qulity: decodePictures(data.imgs_qulity),
     imgs_show: decodePictures(data.imgs_show),
-    adr_in: listOf(data.adr_in).map(shapeAddress),
+    adr_in: list(data.adr_in).map(shapeAddress),
     is_collection: int(data.is_collection, 2),
     show_phone: int(data.show_phone),
-    share_word: toText(data.share_word),
-    share_img: toText(data.share_img),
+    share_word: text(data.share_word),
+    share_img: text(data.share_img),
   };
 }
 
@@ -239,9 +226,9 @@ function folded(line: CompanyLine): CompanyLine {
 export function shapeLine(raw: unknown): CompanyLine {
   const entry = isRecord(raw) ? raw : {};
   return folded({
-    major: toText(entry.major),
-    radiation: toText(entry.radiation),
-    adr_out: listOf(entry.adr_out).map(shapeAddress),
+    major: text(entry.major),
+    radiation: text(entry.radiation),
+    adr_out: list(entry.adr_out).map(shapeAddress),
     open: false,
     arrow: false,
     rad: '',

@@ -3,7 +3,7 @@
  * typed entries, each address carrying its one number and that number
  * masked for the number list.
  */
-import {isRecord, toInt, toText} from '../net/read';
+import {isRecord, int, text, type Raw} from '../net/read';
 import {PhoneMask} from '../lib/phone';
 
 /** One address of a company, with its one number. */
@@ -32,31 +32,30 @@ export interface CompanySearchItem {
   adr_in: SearchAddress[];
 }
 
-type Raw = Record<string, unknown>;
 
 function searchAddress(raw: Raw): SearchAddress {
-  const speedTel = toText(raw.speed_tel);
+  const speedTel = text(raw.speed_tel);
   return {
-    city: toText(raw.city),
-    district: toText(raw.district),
-    adr: toText(raw.adr),
-    speed_title: toText(raw.speed_title),
+    city: text(raw.city),
+    district: text(raw.district),
+    adr: text(raw.adr),
+    speed_title: text(raw.speed_title),
     speed_tel: speedTel,
     speed_tel1: speedTel === '' ? '' : PhoneMask(speedTel),
-    city_id: toInt(raw.city_id),
+    city_id: int(raw.city_id),
   };
 }
 
 function searchItem(raw: Raw): CompanySearchItem {
   const adr = Array.isArray(raw.adr_in) ? raw.adr_in.filter(isRecord) : [];
   return {
-    id: toInt(raw.id),
-    logo: toText(raw.logo),
-    company_name: toText(raw.company_name),
-    check: toInt(raw.check),
-    local_city: toText(raw.local_city),
-    major: toText(raw.major),
-    show_phone: toInt(raw.show_phone),
+    id: int(raw.id),
+    logo: text(raw.logo),
+    company_name: text(raw.company_name),
+    check: int(raw.check),
+    local_city: text(raw.local_city),
+    major: text(raw.major),
+    show_phone: int(raw.show_phone),
     adr_in: adr.map(searchAddress),
   };
 }

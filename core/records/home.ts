@@ -10,7 +10,7 @@ import {
   type AreaType,
   type CommonArea,
 } from './area';
-import {isRecord, toInt, toText} from '../net/read';
+import {isRecord, int, list, record, text} from '../net/read';
 
 /** A server link behind a banner, a grid picture or the pop box. */
 export interface PageLink {
@@ -77,47 +77,42 @@ export interface VoiceRoute {
   end_area_type: AreaType;
 }
 
-const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
-const data = (value: unknown): Record<string, unknown> =>
-  isRecord(value) ? value : {};
-
 export function shapePageLink(raw: unknown): PageLink | null {
   if (!isRecord(raw)) {
     return null;
   }
   return {
-    img: toText(raw.img),
-    opentype: toInt(raw.opentype),
-    url: toText(raw.url),
+    img: text(raw.img),
+    opentype: int(raw.opentype),
+    url: text(raw.url),
   };
 }
 
 export const shapePageLinks = (value: unknown): PageLink[] =>
-  listOf(value)
+  list(value)
     .map(shapePageLink)
     .filter((l): l is PageLink => l !== null);
 
 export const shapeLineHistory = (value: unknown): LineHistoryEntry[] =>
-  listOf(value)
+  list(value)
     .filter(isRecord)
     .map(raw => ({
-      area_name: toText(raw.area_name),
-      end_name: toText(raw.end_name),
-      area_id: toInt(raw.area_id),
+      area_name: text(raw.area_name),
+      end_name: text(raw.end_name),
+      area_id: int(raw.area_id),
       area_type: toAreaType(raw.area_type),
-      end_id: toInt(raw.end_id),
+      end_id: int(raw.end_id),
       end_type: toAreaType(raw.end_type),
     }));
 
 export const shapeCompanyHistory = (value: unknown): CompanyHistoryEntry[] =>
-  listOf(value)
+  list(value)
     .filter(isRecord)
-    .map(raw => ({company_name: toText(raw.company_name)}))
+    .map(raw => ({company_name: text(raw.company_name)}))
     .filter(entry => entry.company_name !== '');
 
 export function shapeHomeData(value: unknown): HomeData {
-  const d = data(value);
+  const d = record(value);
   return {
     banner: shapePageLinks(d.banner),
     footer: shapePageLinks(d.footer),
@@ -128,8 +123,12 @@ export function shapeHomeData(value: unknown): HomeData {
   };
 }
 
-export function shapeHistories(value: unknown): Histories {
-  const d = data(value);
+/** `data` of `history/`; null when it is no record, so the lists stay as they are. */
+export function shapeHistories(value: unknown): Histories | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  const d = value;
   return {
     line_history: shapeLineHistory(d.line_history),
     company_history: shapeCompanyHistory(d.company_history),
@@ -139,46 +138,46 @@ export function shapeHistories(value: unknown): Histories {
 }
 
 export function shapeVersion(value: unknown): VersionInfo {
-  const d = data(value);
-  return {explain: toText(d.explain), url: toText(d.url)};
+  const d = record(value);
+  return {explain: text(d.explain), url: text(d.url)};
 }
 
 /** Null when the answer names no city. */
 export function shapeCityLookup(value: unknown): CityLookup | null {
-  const d = data(value);
-  const city_id = toInt(d.city_id);
+  const d = record(value);
+  const city_id = int(d.city_id);
   if (city_id <= 0) {
     return null;
   }
   return {
     city_id,
-    city: toText(d.city),
-    district_id: toInt(d.district_id),
-    district: toText(d.district),
+    city: text(d.city),
+    district_id: int(d.district_id),
+    district: text(d.district),
   };
 }
 
 /** `data.new` of `message/new`; null when it is not a count. */
 export function shapeUnreadCount(value: unknown): number | null {
-  const count = toInt(data(value).new, -1);
+  const count = int(record(value).new, -1);
   return count >= 0 ? count : null;
 }
 
 export function shapeCompanyApplication(value: unknown): CompanyApplication {
-  const d = data(value);
+  const d = record(value);
   return {
-    company_id: toInt(d.company_id),
-    status: toInt(data(d.company).status),
+    company_id: int(d.company_id),
+    status: int(record(d.company).status),
   };
 }
 
 /** Null unless both sides name an area. */
 export function shapeVoiceRoute(value: unknown): VoiceRoute | null {
-  const d = data(value);
+  const d = record(value);
   const route: VoiceRoute = {
-    area_id: toInt(d.area_id),
+    area_id: int(d.area_id),
     area_type: toAreaType(d.area_type),
-    end_area_id: toInt(d.end_area_id),
+    end_area_id: int(d.end_area_id),
     end_area_type: toAreaType(d.end_area_type),
   };
   return route.area_id > 0 && route.end_area_id > 0 ? route : null;
@@ -207,7 +206,7 @@ export type LinkTarget =
 
 /** What a tap on a link opens, or null for nothing. */
 export function linkTarget(link: PageLink): LinkTarget | null {
-  const id = toInt(link.url);
+  const id = int(link.url);
   switch (link.opentype) {
     case 1:
       return id > 0 ? {route: 'CompanyDetail', inputs: {company_id: id}} : null;

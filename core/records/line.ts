@@ -4,7 +4,7 @@
  * station an address index points at. Addresses, badges and certification
  * are the company page's (records/company.ts).
  */
-import {isRecord, toInt, toText} from '../net/read';
+import {isRecord, int, text, type Raw} from '../net/read';
 import {
   emptyCompany,
   shapeAddress,
@@ -63,10 +63,8 @@ export interface LineDetailData {
 /** Station kinds, as the address rows name them. */
 export const STATION = {start: 1, transfer: 2, arrival: 3} as const;
 
-type Raw = Record<string, unknown>;
-
 const amount = (value: unknown): Amount =>
-  typeof value === 'number' && Number.isFinite(value) ? value : toText(value);
+  typeof value === 'number' && Number.isFinite(value) ? value : text(value);
 
 /** A missing list stays null: the page tells it from an empty one. */
 const stations = (value: unknown) =>
@@ -74,21 +72,21 @@ const stations = (value: unknown) =>
 
 export function lineRecord(raw: Raw): LineRecord {
   return {
-    id: toInt(raw.id),
-    company_id: toInt(raw.company_id),
-    is_collection: toInt(raw.is_collection),
-    area_name: toText(raw.area_name),
-    flag: toInt(raw.flag),
-    major_area_name: toText(raw.major_area_name),
-    end_area_id: toInt(raw.end_area_id),
-    end_area_name: toText(raw.end_area_name),
+    id: int(raw.id),
+    company_id: int(raw.company_id),
+    is_collection: int(raw.is_collection),
+    area_name: text(raw.area_name),
+    flag: int(raw.flag),
+    major_area_name: text(raw.major_area_name),
+    end_area_id: int(raw.end_area_id),
+    end_area_name: text(raw.end_area_name),
     small: amount(raw.small),
     big: amount(raw.big),
     light: amount(raw.light),
     duration: amount(raw.duration),
-    post_in: toText(raw.post_in),
-    post_out: toText(raw.post_out),
-    see_tmp: toInt(raw.see_tmp),
+    post_in: text(raw.post_in),
+    post_out: text(raw.post_out),
+    see_tmp: int(raw.see_tmp),
     address: stations(raw.address),
     address_transfer: stations(raw.address_transfer),
     address_end: stations(raw.address_end),
@@ -98,8 +96,8 @@ export function lineRecord(raw: Raw): LineRecord {
 export function lineCompany(raw: Raw): LineCompany {
   return {
     ...(shapeCompany(raw) ?? emptyCompany()),
-    id: toInt(raw.id),
-    local_city_id: toInt(raw.local_city_id),
+    id: int(raw.id),
+    local_city_id: int(raw.local_city_id),
   };
 }
 
@@ -120,7 +118,7 @@ export function lineDetail(data: unknown): LineDetailData | null {
     line: lineRecord(data.line),
     company: lineCompany(isRecord(data.company) ? data.company : {}),
     other: other
-      .map(o => ({id: toInt(o.id), end_area_name: toText(o.end_area_name)}))
+      .map(o => ({id: int(o.id), end_area_name: text(o.end_area_name)}))
       .filter(o => o.id > 0),
   };
 }

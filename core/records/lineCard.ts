@@ -4,7 +4,7 @@
  * numbers, and the rule that holds back listings of unpaid or expired
  * members behind the show-all control.
  */
-import {isRecord, toInt, toText} from '../net/read';
+import {isRecord, int, list, text, type Raw} from '../net/read';
 import {distanceMetres, distanceText, gcj02ToWgs84, type LonLat} from '../lib/geo';
 import {PhoneMask} from '../lib/phone';
 
@@ -110,11 +110,6 @@ export interface SearchResult {
   banner: LineBanner[];
 }
 
-type Raw = Record<string, unknown>;
-
-const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
-
 const coordinate = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
@@ -153,7 +148,7 @@ export function addressDistance(
 function shapeAddress(raw: unknown, device: LonLat): LineAddress {
   const entry = isRecord(raw) ? raw : {};
   const address = {
-    city: toText(entry.city),
+    city: text(entry.city),
     lat: coordinate(entry.lat),
     lon: coordinate(entry.lon),
   };
@@ -162,8 +157,8 @@ function shapeAddress(raw: unknown, device: LonLat): LineAddress {
 
 function shapeSpeedTel(raw: unknown): SpeedTel {
   const entry = isRecord(raw) ? raw : {};
-  const phone = toText(entry.phone);
-  return {title: toText(entry.title), phone, phone1: PhoneMask(phone)};
+  const phone = text(entry.phone);
+  return {title: text(entry.title), phone, phone1: PhoneMask(phone)};
 }
 
 function priceOf(value: unknown): LineCard['price'] {
@@ -186,42 +181,42 @@ function shapeRow(
   key: string,
   device: LonLat = {lon: 0, lat: 0},
 ): LineCard {
-  const showtype = toInt(raw.showtype);
+  const showtype = int(raw.showtype);
   const card = showtype === CARD;
   return {
     key,
     showtype,
-    id: toInt(raw.id),
-    company_id: toInt(raw.company_id),
-    company_name: toText(raw.company_name),
-    logo: toText(raw.logo),
-    area_id: toInt(raw.area_id),
-    area_type: toInt(raw.area_type, 1),
-    area_name: toText(raw.area_name),
-    end_area_name: toText(raw.end_area_name),
-    flag: toInt(raw.flag),
-    major_area_name: toText(raw.major_area_name),
-    ad_type: toInt(raw.ad_type),
-    check1: toInt(raw.check1),
-    is_other: toInt(raw.is_other),
-    check: toInt(raw.check),
-    show_phone: toInt(raw.show_phone),
+    id: int(raw.id),
+    company_id: int(raw.company_id),
+    company_name: text(raw.company_name),
+    logo: text(raw.logo),
+    area_id: int(raw.area_id),
+    area_type: int(raw.area_type, 1),
+    area_name: text(raw.area_name),
+    end_area_name: text(raw.end_area_name),
+    flag: int(raw.flag),
+    major_area_name: text(raw.major_area_name),
+    ad_type: int(raw.ad_type),
+    check1: int(raw.check1),
+    is_other: int(raw.is_other),
+    check: int(raw.check),
+    show_phone: int(raw.show_phone),
     price: priceOf(raw.price),
-    small1: toText(raw.small1),
-    big1: toText(raw.big1),
-    light1: toText(raw.light1),
-    duration1: toText(raw.duration1),
-    content: toText(raw.content),
-    address: card ? listOf(raw.address).map(a => shapeAddress(a, device)) : [],
-    rank: toInt(raw.rank),
-    day_count: toInt(raw.day_count),
-    day_call_count: toInt(raw.day_call_count),
-    top_flag_img: toText(raw.top_flag_img),
+    small1: text(raw.small1),
+    big1: text(raw.big1),
+    light1: text(raw.light1),
+    duration1: text(raw.duration1),
+    content: text(raw.content),
+    address: card ? list(raw.address).map(a => shapeAddress(a, device)) : [],
+    rank: int(raw.rank),
+    day_count: int(raw.day_count),
+    day_call_count: int(raw.day_call_count),
+    top_flag_img: text(raw.top_flag_img),
     top_flag_img_height: 0,
-    speed_tel: card ? listOf(raw.speed_tel).map(shapeSpeedTel) : [],
-    member_flag: toInt(raw.member_flag),
+    speed_tel: card ? list(raw.speed_tel).map(shapeSpeedTel) : [],
+    member_flag: int(raw.member_flag),
     // A membership the answer says nothing about is not taken as expired.
-    member_expire: toInt(raw.member_expire, 1),
+    member_expire: int(raw.member_expire, 1),
     show: 1,
   };
 }
@@ -229,24 +224,24 @@ function shapeRow(
 export function shapePageOne(value: unknown): SearchPageOne {
   const raw = isRecord(value) ? value : {};
   const name = (v: unknown) =>
-    typeof v === 'string' || typeof v === 'number' ? toText(v) : null;
+    typeof v === 'string' || typeof v === 'number' ? text(v) : null;
   return {
-    start_city_id: toInt(raw.start_city_id),
+    start_city_id: int(raw.start_city_id),
     start_name: name(raw.start_name),
     end_name: name(raw.end_name),
-    shownormal: toInt(raw.shownormal, 1),
-    shownumber: Math.max(0, toInt(raw.shownumber)),
+    shownormal: int(raw.shownormal, 1),
+    shownumber: Math.max(0, int(raw.shownumber)),
   };
 }
 
 export function shapeBanners(value: unknown): LineBanner[] {
-  return listOf(value)
+  return list(value)
     .filter(isRecord)
     .map(raw => ({
-      img: toText(raw.img),
-      opentype: toInt(raw.opentype),
-      company_id: toInt(raw.company_id),
-      url: toText(raw.url),
+      img: text(raw.img),
+      opentype: int(raw.opentype),
+      company_id: int(raw.company_id),
+      url: text(raw.url),
     }));
 }
 
@@ -288,7 +283,7 @@ export function shapeSearchResult(
   const raw = isRecord(data) ? data : {};
   const pageone = shapePageOne(raw.pageone);
   const rows = holdBack(
-    listOf(raw.list)
+    list(raw.list)
       .filter(isRecord)
       .map((entry, i) => shapeRow(entry, `${search}-${i}`, device)),
     pageone,

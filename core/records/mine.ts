@@ -4,7 +4,7 @@
  * balance and the refresh points. Read tolerantly: a missing or mistyped
  * field gets its neutral value.
  */
-import {record, toInt, toText} from '../net/read';
+import {amount, id, int, record, text} from '../net/read';
 
 export interface MineSummary {
   /** Above 0: the user owns a company listing. */
@@ -54,35 +54,25 @@ export const emptyMineSummary = (): MineSummary => ({
   member_money_end: '',
 });
 
-/** Amounts keep their fraction (the shown text rounds to whole fen). */
-const amount = (value: unknown): number => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
 
 export function shapeMineSummary(data: unknown): MineSummary {
   const d = record(data);
   return {
-    company_id: toInt(d.company_id),
-    member_flag: toInt(d.member_flag),
-    member_expire: toInt(d.member_expire),
-    member_end: toText(d.member_end),
-    charge: toInt(d.charge),
-    charge_img: toInt(d.charge_img),
+    company_id: id(d.company_id),
+    member_flag: int(d.member_flag),
+    member_expire: int(d.member_expire),
+    member_end: text(d.member_end),
+    charge: int(d.charge),
+    charge_img: int(d.charge_img),
     money: amount(d.money),
     bidding: amount(d.bidding),
-    points_number: toInt(d.points_number),
-    is_sx: toInt(d.is_sx),
-    is_bidding: toInt(d.is_bidding),
-    nick: toText(d.nick),
-    avatar: toText(d.avatar),
+    points_number: int(d.points_number),
+    is_sx: int(d.is_sx),
+    is_bidding: int(d.is_bidding),
+    nick: text(d.nick),
+    avatar: text(d.avatar),
     member_money: amount(d.member_money),
-    member_money_end: toText(d.member_money_end),
+    member_money_end: text(d.member_money_end),
   };
 }
 

@@ -5,7 +5,7 @@
  * pure rules those pages apply: folding, thumbnails, number labels and
  * the listing id of a route.
  */
-import {isRecord, listOf, record, toInt, toText} from '../net/read';
+import {isRecord, list, record, records, int, text} from '../net/read';
 import {typeImage} from './serviceListing';
 
 /** One number of an address; `type` 0 is dialable, anything else only shown. */
@@ -70,8 +70,8 @@ export interface ListingRecord {
 export const FOLD_AFTER = 150;
 
 /** The fold code a text starts with. */
-export const foldCodeOf = (text: string): FoldCode =>
-  text.length > FOLD_AFTER ? 1 : 2;
+export const foldCodeOf = (value: string): FoldCode =>
+  value.length > FOLD_AFTER ? 1 : 2;
 
 /** A tap on a folding card: folded and unfolded swap, a short text stays. */
 export const toggleFold = (code: FoldCode): FoldCode =>
@@ -114,8 +114,8 @@ function shapeNumber(raw: unknown): ListingNumber {
   const entry = record(raw);
   const type = entry.type;
   return {
-    title: toText(entry.title),
-    content: toText(entry.content),
+    title: text(entry.title),
+    content: text(entry.content),
     type: typeof type === 'number' || typeof type === 'string' ? type : 1,
   };
 }
@@ -127,10 +127,10 @@ function shapeContact(raw: unknown): ProviderContact {
   // A 0,0 pair is what a listing without a position sends.
   const none = lat === null || lon === null || (lat === 0 && lon === 0);
   return {
-    adr: toText(entry.adr),
+    adr: text(entry.adr),
     lat: none ? null : lat,
     lon: none ? null : lon,
-    tel: listOf(entry.tel).filter(isRecord).map(shapeNumber),
+    tel: records(entry.tel).map(shapeNumber),
   };
 }
 
@@ -147,26 +147,24 @@ export function shapeDeliverListing(data: unknown): ListingRecord | null {
   if (!isRecord(data)) {
     return null;
   }
-  const name = toText(data.name);
-  const pictures = (list: unknown) =>
-    listOf(list)
-      .filter(isRecord)
-      .map(entry => toText(entry.img));
+  const name = text(data.name);
+  const pictures = (value: unknown) =>
+    records(value).map(entry => text(entry.img));
   return {
     name,
-    title: name + toText(data.keywords),
+    title: name + text(data.keywords),
     typeimg: PROVIDER_TYPE_IMAGE,
-    scope: toText(data.major),
-    see_tmp: toText(data.see_tmp),
+    scope: text(data.major),
+    see_tmp: text(data.see_tmp),
     texts: foldTexts({
-      major: toText(data.major),
-      goodness: toText(data.goodness),
-      promise: toText(data.promise),
-      remark: toText(data.remark),
+      major: text(data.major),
+      goodness: text(data.goodness),
+      promise: text(data.promise),
+      remark: text(data.remark),
     }),
     img1: pictures(data.imgs_show),
     img2: pictures(data.imgs_qulity),
-    contact: listOf(data.contact).filter(isRecord).map(shapeContact),
+    contact: records(data.contact).map(shapeContact),
     type: 0,
     loaded: true,
   };
@@ -178,24 +176,24 @@ export function shapeShopDetail(data: unknown): ListingRecord | null {
   if (!isRecord(shop)) {
     return null;
   }
-  const type = toInt(shop.type);
-  const type2 = toInt(shop.type2);
-  const pictures = (list: unknown) => listOf(list).map(toText);
+  const type = int(shop.type);
+  const type2 = int(shop.type2);
+  const pictures = (value: unknown) => list(value).map(text);
   return {
-    name: toText(shop.name),
-    title: toText(shop.kw),
+    name: text(shop.name),
+    title: text(shop.kw),
     typeimg: typeImage(type, type2),
-    scope: toText(shop.feature),
-    see_tmp: toText(shop.see_tmp),
+    scope: text(shop.feature),
+    see_tmp: text(shop.see_tmp),
     texts: foldTexts({
-      major: toText(shop.notice),
-      goodness: toText(shop.goodness),
-      promise: toText(shop.promise),
-      remark: toText(shop.remark),
+      major: text(shop.notice),
+      goodness: text(shop.goodness),
+      promise: text(shop.promise),
+      remark: text(shop.remark),
     }),
     img1: pictures(shop.img1),
     img2: pictures(shop.img2),
-    contact: listOf(shop.adr).filter(isRecord).map(shapeContact),
+    contact: records(shop.adr).map(shapeContact),
     type,
     loaded: true,
   };

@@ -2,7 +2,7 @@
  * The other logistics services beside the line list: the type chips and the
  * list rows of `shop/`.
  */
-import {isRecord, toInt, toText} from '../net/read';
+import {isRecord, int, text} from '../net/read';
 import {staticAsset} from '../state/settings';
 
 /** One entry of `data.list_data` of `shop/`. */
@@ -29,18 +29,18 @@ export const typeImage = (type: number, type2: number) =>
 export function shapeShopListings(data: unknown): ShopListing[] {
   const raw = isRecord(data) ? data.list_data : undefined;
   return (Array.isArray(raw) ? raw : []).filter(isRecord).map(entry => {
-    const type = toInt(entry.type);
-    const type2 = toInt(entry.type2);
+    const type = int(entry.type);
+    const type2 = int(entry.type2);
     const adr = Array.isArray(entry.adr) ? entry.adr.filter(isRecord) : [];
     return {
-      id: toInt(entry.id),
-      img: toText(entry.img),
-      name: toText(entry.name),
-      certificate: toInt(entry.certificate),
+      id: int(entry.id),
+      img: text(entry.img),
+      name: text(entry.name),
+      certificate: int(entry.certificate),
       type,
       type2,
-      listtext: toText(entry.listtext),
-      adr: adr.map(a => ({adr: toText(a.adr)})),
+      listtext: text(entry.listtext),
+      adr: adr.map(a => ({adr: text(a.adr)})),
       typeimg: typeImage(type, type2),
     };
   });

@@ -3,7 +3,7 @@
  * answer hands over. Both are read tolerantly: a missing or mistyped field
  * gets a neutral value, and only an unusable answer is refused as a whole.
  */
-import {record, toText} from '../net/read';
+import {id, int, isRecord, record, text} from '../net/read';
 import {staticAsset} from '../state/settings';
 
 /** `mine_new` with `client` 7. */
@@ -22,27 +22,21 @@ export interface UserSummary {
 /** What a user without a picture of their own is shown. */
 export const DEFAULT_AVATAR = staticAsset('/logo.png');
 
-const whole = (value: unknown, fallback: number): number => {
-  const n =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : fallback;
-};
-
 /** The summary in an answer's `data`, or null when it names no user id. */
 export function readUserSummary(data: unknown): UserSummary | null {
   const d = record(data);
-  const uid = whole(d.uid, NaN);
+  const uid = int(d.uid, NaN);
   if (Number.isNaN(uid)) {
     return null;
   }
   return {
     uid,
-    nick: toText(d.nick),
-    avatar: toText(d.avatar) || DEFAULT_AVATAR,
-    phone: toText(d.phone),
-    is_pw: whole(d.is_pw, 0),
-    is_wx: whole(d.is_wx, 0),
-    type: whole(d.type, 1),
+    nick: text(d.nick),
+    avatar: text(d.avatar) || DEFAULT_AVATAR,
+    phone: text(d.phone),
+    is_pw: int(d.is_pw, 0),
+    is_wx: int(d.is_wx, 0),
+    type: int(d.type, 1),
   };
 }
 
@@ -57,8 +51,8 @@ export interface Session {
  */
 export function readSession(data: unknown): Session | null {
   const d = record(data);
-  const uid = whole(d.uid, 0);
-  const token = toText(d.token);
+  const uid = id(d.uid);
+  const token = text(d.token);
   return uid > 0 && token !== '' ? {uid, token} : null;
 }
 
@@ -74,9 +68,9 @@ export interface WxGrant {
 export function readWxGrant(body: unknown): WxGrant | null {
   const d = record(body);
   const grant = {
-    openid: toText(d.openid),
-    unionid: toText(d.unionid),
-    access_token: toText(d.access_token),
+    openid: text(d.openid),
+    unionid: text(d.unionid),
+    access_token: text(d.access_token),
   };
   return grant.openid && grant.access_token ? grant : null;
 }
@@ -89,9 +83,9 @@ export interface WxProfile {
 
 /** The profile in a user-info answer (absent fields empty); null when it is no object. */
 export function readWxProfile(body: unknown): WxProfile | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+  if (!isRecord(body)) {
     return null;
   }
-  const d = record(body);
-  return {nickname: toText(d.nickname), headimgurl: toText(d.headimgurl)};
+  const d = body;
+  return {nickname: text(d.nickname), headimgurl: text(d.headimgurl)};
 }

@@ -1,4 +1,5 @@
 import type {ScreenProps} from '../../core/routes';
+import {bindPhone} from '../../core/api/account';
 import {PhoneFormScreen} from './SignInParts';
 
 /**
@@ -12,11 +13,7 @@ export default class BindPhone extends PhoneFormScreen<'BindPhone'> {
       form: 'bind',
       title: '为了您的账号安全请绑定手机',
       word: ['绑', '定'],
-      request: (phone, code) => ({
-        path: 'user/phone',
-        method: 'PUT',
-        params: {phone, code},
-      }),
+      request: bindPhone,
       refused: '验证码错误',
     });
   }

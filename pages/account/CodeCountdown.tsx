@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, Text} from 'react-native';
-import net, {isSuccess} from '../../core/net/net';
+import {requestCode} from '../../core/api/account';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
@@ -90,8 +90,8 @@ export default class CodeCountdown extends React.Component<
   }
 
   private getCode2(phone: string) {
-    net.load('code', 'GET', {phone}, answer => {
-      if (isSuccess(answer)) {
+    requestCode(phone, answer => {
+      if (answer.ok) {
         showToast('验证码已发送', 'long');
       }
     });

@@ -1,4 +1,5 @@
 import type {ScreenProps} from '../../core/routes';
+import {signInWithCode} from '../../core/api/account';
 import {PhoneFormScreen} from './SignInParts';
 
 /** Sign-in with the number and a code the server texts to it. */
@@ -8,11 +9,7 @@ export default class LoginCode extends PhoneFormScreen<'LoginCode'> {
       form: 'code',
       title: '欢迎登录Kelvora',
       word: ['登', '录'],
-      request: (phone, code) => ({
-        path: 'phonecode/login',
-        method: 'POST',
-        params: {phone, code},
-      }),
+      request: signInWithCode,
       refused: '验证码错误',
     });
   }

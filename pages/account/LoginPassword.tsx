@@ -1,5 +1,6 @@
 import type {ScreenProps} from '../../core/routes';
 import {passwordDigest} from '../../core/lib/signIn';
+import {signInWithPassword} from '../../core/api/account';
 import {PhoneFormScreen} from './SignInParts';
 
 /** Sign-in with the account's number and password. */
@@ -10,11 +11,8 @@ export default class LoginPassword extends PhoneFormScreen<'LoginPassword'> {
       title: '欢迎登录Kelvora',
       word: ['登', '录'],
       // Only the digest leaves the device.
-      request: (phone, password) => ({
-        path: 'phonepw/login',
-        method: 'POST',
-        params: {phone, pw: passwordDigest(password)},
-      }),
+      request: (phone, password, reply) =>
+        signInWithPassword(phone, passwordDigest(password), reply),
       refused: '密码错误',
     });
   }

@@ -4,7 +4,8 @@ import {Image, Pressable, Text, TextInput, View} from 'react-native';
 import {BackButton, fullPage} from '../../core/ui/TopBar';
 import GlobalData from '../../core/state/GlobalData';
 import {openRoute} from '../../core/flows/navigation';
-import net, {type Method, type Params} from '../../core/net/net';
+import type {SessionReply} from '../../core/api/account';
+import {takeSession} from '../../core/net/session';
 import type {ScreenProps} from '../../core/routes';
 import {staticAsset} from '../../core/state/settings';
 import {formProblem, type PhoneForm} from '../../core/lib/signIn';
@@ -142,11 +143,8 @@ export interface PhoneFormKind {
   title: string;
   /** The submit button's two ideographs. */
   word: [string, string];
-  /** The request carrying the typed number and code (or password). */
-  request: (
-    phone: string,
-    code: string,
-  ) => {path: string; method: Method; params: Params};
+  /** Sends the typed number and code (or password); `reply` takes the session. */
+  request: (phone: string, code: string, reply: SessionReply) => void;
   /** The toast when the server refuses. */
   refused: string;
 }
@@ -200,12 +198,8 @@ export class PhoneFormScreen<R extends PhoneRoute> extends React.Component<
       showToast(problem);
       return;
     }
-    const {path, method, params} = this.kind.request(
-      this.state.phone,
-      this.state.code,
-    );
-    net.load(path, method, params, answer => {
-      if (!net.takeSession(answer)) {
+    this.kind.request(this.state.phone, this.state.code, answer => {
+      if (!takeSession(answer)) {
         showToast(this.kind.refused);
       }
     });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, Text, View} from 'react-native';
 import {openRoute, goBack} from '../../core/flows/navigation';
-import net from '../../core/net/net';
+import {refresh_userInfo} from '../../core/net/session';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
@@ -29,7 +29,7 @@ export function signOut(): void {
   GlobalData.uid = -1;
   GlobalData.accesstoken = '';
   NativeBridge.setMyData('uid', '-1');
-  net.refresh_userInfo();
+  refresh_userInfo();
 }
 
 const userState = (): State => ({

@@ -17,9 +17,6 @@ import {
   contactAddress,
   emptyCompany,
   introOf,
-  readId,
-  shapeCompany,
-  shapeLines,
   showsErrorButton,
   toggleLine,
   type CompanyLine,
@@ -51,7 +48,9 @@ import {
 import {signInGate} from '../../core/flows/gates';
 import GlobalData from '../../core/state/GlobalData';
 import {goBack} from '../../core/flows/navigation';
-import net, {isSuccess} from '../../core/net/net';
+import {collectCompany, loadCompanyDetail} from '../../core/api/company';
+import {loadCompanyLines} from '../../core/api/line';
+import {id} from '../../core/net/read';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import {resourceAsset} from '../../core/state/settings';
 import {companyShare} from '../../core/flows/share';
@@ -98,7 +97,7 @@ export default class CompanyDetail extends React.Component<
 
   constructor(props: ScreenProps<'CompanyDetail'>) {
     super(props);
-    const company_id = readId(inputsOf(props).company_id);
+    const company_id = id(inputsOf(props).company_id);
     this.contact = new ContactUnlock(COMPANY_PAGE_CONTACT, contact =>
       this.setState({contact}),
     );
@@ -140,8 +139,8 @@ export default class CompanyDetail extends React.Component<
 
   getDetail1() {
     const {company_id} = this.state;
-    net.load('company/detail', 'GET', {company_id, client: 3}, answer => {
-      const company = isSuccess(answer) ? shapeCompany(answer.data) : null;
+    loadCompanyDetail(company_id, answer => {
+      const company = answer.ok ? answer.data : null;
       if (!company) {
         return;
       }
@@ -154,8 +153,8 @@ export default class CompanyDetail extends React.Component<
 
   private getLines() {
     const {company_id} = this.state;
-    net.load('/line/company', 'GET', {company_id}, answer => {
-      const line = isSuccess(answer) ? shapeLines(answer.data) : null;
+    loadCompanyLines(company_id, answer => {
+      const line = answer.ok ? answer.data : null;
       if (line) {
         this.setState({line});
       }
@@ -167,19 +166,14 @@ export default class CompanyDetail extends React.Component<
       return;
     }
     const method = collectMethod(this.state.company.is_collection);
-    net.load(
-      'company/collection',
-      method,
-      {info_id: this.state.company_id},
-      answer => {
-        if (!isSuccess(answer)) {
-          return;
-        }
-        const {is_collection, notice} = afterCollect(method);
-        this.setState(state => ({company: {...state.company, is_collection}}));
-        showToast(notice);
-      },
-    );
+    collectCompany(method, this.state.company_id, answer => {
+      if (!answer.ok) {
+        return;
+      }
+      const {is_collection, notice} = afterCollect(method);
+      this.setState(state => ({company: {...state.company, is_collection}}));
+      showToast(notice);
+    });
   }
 
   showgg() {

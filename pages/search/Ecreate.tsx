@@ -8,7 +8,7 @@ import {
 } from '../../core/flows/errorReport';
 import {TopBar} from '../../core/ui/TopBar';
 import GlobalData from '../../core/state/GlobalData';
-import net, {isSuccess} from '../../core/net/net';
+import {sendErrorReport} from '../../core/api/report';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
@@ -65,19 +65,23 @@ export default class Ecreate extends React.Component<Props, State> {
     const unanswered = this.later(UNANSWERED_MS, () => {
       this.sending = false;
     });
-    net.load(
-      'error',
-      'POST',
+    sendErrorReport(
       reportFields(this.state, this.state.content),
       res => {
         clearTimeout(unanswered);
         this.sending = false;
-        if (!isSuccess(res) || this.closing) {
+        if (!res.ok || this.closing) {
           return;
         }
         this.closing = true;
         showToast('提交成功');
         this.later(CLOSE_DELAY_MS, () => this.closeSelf());
+      },
+      {
+        dropped: () => {
+          clearTimeout(unanswered);
+          this.sending = false;
+        },
       },
     );
   }

@@ -12,7 +12,6 @@ import {
   afterCollect,
   certification,
   collectMethod,
-  readId,
   showsErrorButton,
 } from '../../core/records/company';
 import {
@@ -45,7 +44,6 @@ import {
   canUnfold,
   EMPTY_COMPANY,
   EMPTY_LINE,
-  lineDetail,
   priceRow,
   shownLines,
   STATION,
@@ -56,7 +54,8 @@ import {
   type StationAddress,
 } from '../../core/records/line';
 import {openRoute} from '../../core/flows/navigation';
-import net, {isSuccess} from '../../core/net/net';
+import {collectLine, loadLineDetail} from '../../core/api/line';
+import {id as readId, int} from '../../core/net/read';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {lineShare} from '../../core/flows/share';
@@ -116,7 +115,7 @@ export default class LineDetail extends React.Component<Props, State> {
     const ids: LineIds = {
       line_id: readId(inputs.line_id),
       area_id: readId(inputs.area_id),
-      area_type: readId(inputs.area_type),
+      area_type: int(inputs.area_type),
     };
     this.contact = new ContactUnlock(SITE, contact => this.setState({contact}));
     this.state = {
@@ -161,17 +160,14 @@ export default class LineDetail extends React.Component<Props, State> {
    */
   getLineDetail(ids: LineIds = this.state) {
     const load = ++this.loading;
-    net.load(
-      'line/detail/',
-      'GET',
+    loadLineDetail(
       {
         line_info_id: ids.line_id,
         area_id: ids.area_id,
         area_type: ids.area_type,
-        client: 3,
       },
       res => {
-        const data = isSuccess(res) ? lineDetail(res.data) : null;
+        const data = res.ok ? res.data : null;
         if (load !== this.loading || !data) {
           return;
         }
@@ -217,8 +213,8 @@ export default class LineDetail extends React.Component<Props, State> {
     }
     const infoId = this.state.line.id;
     const method = collectMethod(this.state.line.is_collection);
-    net.load('line/collection', method, {info_id: infoId}, res => {
-      if (!isSuccess(res) || this.state.line.id !== infoId) {
+    collectLine(method, infoId, res => {
+      if (!res.ok || this.state.line.id !== infoId) {
         return;
       }
       const {is_collection, notice} = afterCollect(method);

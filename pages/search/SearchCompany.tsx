@@ -1,7 +1,6 @@
 import React from 'react';
 import {FlatList, Image, Pressable, Text, TextInput, View} from 'react-native';
 import {
-  companySearchResults,
   searchAddressText,
   type CompanySearchItem,
 } from '../../core/records/companySearch';
@@ -21,7 +20,7 @@ import {
 import {signInGate} from '../../core/flows/gates';
 import GlobalData from '../../core/state/GlobalData';
 import {openRoute} from '../../core/flows/navigation';
-import net, {isSuccess} from '../../core/net/net';
+import {searchCompanies} from '../../core/api/company';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
@@ -120,20 +119,12 @@ export default class SearchCompany extends React.Component<Props, State> {
     }
     const search = ++this.search;
     this.setState({list: null, end: false});
-    net.load(
-      'company/search',
-      'GET',
-      {company_name: word, page: 1, client: 4},
-      res => {
-        if (search !== this.search) {
-          return;
-        }
-        this.setState({
-          list: isSuccess(res) ? companySearchResults(res.data) : [],
-          end: true,
-        });
-      },
-    );
+    searchCompanies(word, 1, res => {
+      if (search !== this.search) {
+        return;
+      }
+      this.setState({list: res.ok ? res.data : [], end: true});
+    });
   }
 
   change(word: string) {

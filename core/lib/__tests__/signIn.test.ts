@@ -5,7 +5,10 @@ import {
   passwordDigest,
 } from '../signIn';
 import GlobalData from '../../state/GlobalData';
-import net, {type Envelope} from '../../net/net';
+import type {Envelope} from '../../net/net';
+import {answerOf} from '../../net/answer';
+import {takeSession} from '../../net/session';
+import {readSession} from '../../records/user';
 import {settle, useScriptedServer} from '../../../test/scriptedServer';
 
 describe('typed input', () => {
@@ -82,7 +85,7 @@ describe('taking over a sign-in answer', () => {
   ])('%j gives %j', async (answer, expected) => {
     const server = useScriptedServer();
     GlobalData.accesstoken = 'held';
-    expect(net.takeSession(answer)).toBe(expected !== null);
+    expect(takeSession(answerOf(answer, readSession))).toBe(expected !== null);
     await settle();
     if (expected) {
       expect({uid: GlobalData.uid, token: GlobalData.accesstoken}).toEqual(

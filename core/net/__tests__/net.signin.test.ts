@@ -1,6 +1,12 @@
 import {eventChannel} from '../../contracts/events';
 import GlobalData from '../../state/GlobalData';
 import net from '../net';
+import {
+  app_phone_login,
+  getPushToken,
+  refresh_userInfo,
+  wx_login,
+} from '../session';
 import {settings} from '../../state/settings';
 import {DEFAULT_AVATAR, readSession, readUserSummary} from '../../records/user';
 import {bridgeStandIn, NativeBridge} from '../../../platform/nativeBridge';
@@ -59,7 +65,7 @@ describe('one-key sign-in', () => {
       data: {uid: 1001, token: 'at-1001'},
     });
     server.reply('mine_new', {result: 1, data: summary});
-    net.app_phone_login('kvr-onekey-13800138001');
+    app_phone_login('kvr-onekey-13800138001');
     await settle(30);
     expect(server.paths()).toEqual([
       'csrftoken',
@@ -108,7 +114,7 @@ describe('one-key sign-in', () => {
     ['data missing', {result: 1}],
   ])('%s changes nothing and announces nothing', async (_name, answer) => {
     server.reply('phone/login', answer);
-    net.app_phone_login('kvr-onekey-1');
+    app_phone_login('kvr-onekey-1');
     await settle(30);
     expect(server.of('mine_new')).toHaveLength(0);
     expect(GlobalData.uid).toBe(-1);
@@ -125,7 +131,7 @@ describe('user refresh', () => {
       result: 1,
       data: {...summary, uid: -1, nick: ''},
     });
-    net.refresh_userInfo();
+    refresh_userInfo();
     await settle(30);
     expect(server.paths().slice(0, 2)).toEqual(['accesstoken', 'mine_new']);
     expect(server.of('accesstoken')[0].fields.uid).toBe('-1');
@@ -136,7 +142,7 @@ describe('user refresh', () => {
 
   it('a refused summary changes nothing', async () => {
     server.reply('mine_new', {result: 0, message: '请先登录'});
-    net.refresh_userInfo();
+    refresh_userInfo();
     await settle(30);
     expect(order).toEqual([]);
     expect(nativeCalls()).toEqual([]);
@@ -146,7 +152,7 @@ describe('user refresh', () => {
     bridgeStandIn.answers.deviceId = 'push-77';
     server.reply('mine_new', {result: 1, data: summary});
     for (let i = 0; i < 3; i++) {
-      net.refresh_userInfo();
+      refresh_userInfo();
       await settle(30);
     }
     expect(server.of('user/client')).toHaveLength(3);
@@ -165,7 +171,7 @@ describe('push id', () => {
         asked.push(at);
         return Promise.resolve(at >= 5000 ? 'push-77' : '');
       });
-    net.getPushToken();
+    getPushToken();
     await settle();
     for (let i = 0; i < 4; i++) {
       jest.advanceTimersByTime(2000);
@@ -180,10 +186,10 @@ describe('push id', () => {
 
   it('a call while the poll runs joins it instead of starting a second poll', async () => {
     jest.useFakeTimers();
-    net.getPushToken();
+    getPushToken();
     await settle();
-    net.getPushToken();
-    net.getPushToken();
+    getPushToken();
+    getPushToken();
     await settle();
     expect(bridgeStandIn.callsOf('getDeviceId')).toHaveLength(1);
     jest.advanceTimersByTime(2000);
@@ -194,7 +200,7 @@ describe('push id', () => {
     await settle();
     expect(server.of('user/client')).toHaveLength(1);
     // The poll has ended: the next sign-in starts a new one.
-    net.getPushToken();
+    getPushToken();
     await settle();
     expect(server.of('user/client')).toHaveLength(2);
   });
@@ -228,7 +234,7 @@ describe('WeChat sign-in', () => {
     scriptWeChat({access_token: 'wx-at', openid: 'o-1', unionid: 'u-1'});
     server.reply('app/login', {result: 1, data: {uid: 1002, token: 'at-1002'}});
     server.reply('mine_new', {result: 1, data: {...summary, uid: 1002}});
-    net.wx_login('code&1');
+    wx_login('code&1');
     await settle(40);
     const [exchange] = wx('sns/oauth2/access_token');
     expect(exchange.url).toBe(
@@ -250,7 +256,7 @@ describe('WeChat sign-in', () => {
 
   it('sends what WeChat leaves out as empty texts', async () => {
     scriptWeChat({access_token: 'wx-at', openid: 'o-1'}, {});
-    net.wx_login('c');
+    wx_login('c');
     await settle(40);
     expect(server.of('app/login')[0].form.slice(5)).toEqual([
       ['openid', 'o-1'],
@@ -267,7 +273,7 @@ describe('WeChat sign-in', () => {
   ])('%s ends the sign-in silently, uncounted', async (_name, grant) => {
     const log = jest.spyOn(console, 'error');
     scriptWeChat(grant);
-    net.wx_login('c');
+    wx_login('c');
     await settle(40);
     const logged = log.mock.calls.length;
     log.mockRestore();

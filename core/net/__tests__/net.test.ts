@@ -1,9 +1,12 @@
 import {eventChannel, type RawEvent} from '../../contracts/events';
 import GlobalData from '../../state/GlobalData';
 import net, {type Envelope, type Method, type Params} from '../net';
+import {ask} from '../answer';
+import {shapeCompanyApplication} from '../../records/home';
 import {
   settle,
   useScriptedServer,
+  type Reply,
   type ScriptedServer,
 } from '../../../test/scriptedServer';
 
@@ -211,6 +214,40 @@ describe('the token line', () => {
       'd',
     ]);
     expect(server.of('d')[0].headers['X-CSRF-TOKEN']).toBe('csrftoken-3');
+  });
+
+  it('two POSTs queued together each carry the token of their own CSRF request', async () => {
+    withTokens();
+    // A server that takes each CSRF token once.
+    const used = new Set<string>();
+    const once = (seen: {headers: Record<string, string>}) => {
+      const token = seen.headers['X-CSRF-TOKEN'];
+      const fresh = !used.has(token);
+      used.add(token);
+      return fresh ? {result: 1} : {result: 0, errorcode: '10003'};
+    };
+    server.reply('/user/click', once);
+    server.reply('set_call', once);
+    const answered: string[] = [];
+    net.load('/user/click', 'POST', {company_id: 7}, () =>
+      answered.push('click'),
+    );
+    net.load('set_call', 'POST', {company_id: 7}, () => answered.push('call'));
+    await settle(20);
+    expect(server.paths()).toEqual([
+      'csrftoken',
+      'csrftoken',
+      '/user/click',
+      'set_call',
+    ]);
+    expect(server.of('/user/click')[0].headers['X-CSRF-TOKEN']).toBe(
+      'csrftoken-1',
+    );
+    expect(server.of('set_call')[0].headers['X-CSRF-TOKEN']).toBe(
+      'csrftoken-2',
+    );
+    expect(answered).toEqual(['click', 'call']);
+    expect(net.error_state.number).toBe(0);
   });
 
   it.each([
@@ -427,5 +464,61 @@ describe('offline', () => {
     await settle();
     expect(server.paths()).toEqual(['index', 'history/']);
     stop();
+  });
+});
+
+describe('dropped requests', () => {
+  it.each<[string, Reply]>([
+    ['lost in transport', 'drop'],
+    ['answered with status 500', {status: 500, setCookie: null, body: '{}'}],
+    ['answered with no JSON', {status: 200, setCookie: null, body: '<html>'}],
+    ['answered with a JSON list', {status: 200, setCookie: null, body: '[1]'}],
+  ])('a request %s runs `dropped`, never its callback', async (_, reply) => {
+    withTokens();
+    server.reply('buyphone', reply);
+    const callback = jest.fn();
+    const dropped = jest.fn();
+    net.load('buyphone', 'POST', {company_id: 7}, callback, dropped);
+    await settle();
+    expect(dropped).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('an answered request runs its callback, never `dropped`', async () => {
+    withTokens();
+    server.reply('buyphone', {result: 0, message: '余额不足'});
+    const callback = jest.fn();
+    const dropped = jest.fn();
+    net.load('buyphone', 'POST', {company_id: 7}, callback, dropped);
+    await settle();
+    expect(callback).toHaveBeenCalledWith({result: 0, message: '余额不足'});
+    expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it('ask hands `dropped` to the request layer and shapes an answer for the reply', async () => {
+    withTokens();
+    server.reply('company/my', 'drop', {
+      result: 1,
+      data: {company_id: '12', company: {status: 1}},
+    });
+    const reply = jest.fn();
+    const dropped = jest.fn();
+    ask('company/my', 'GET', {fabu: 0}, shapeCompanyApplication, reply, {
+      dropped,
+    });
+    await settle();
+    expect(dropped).toHaveBeenCalledTimes(1);
+    expect(reply).not.toHaveBeenCalled();
+    ask('company/my', 'GET', {fabu: 0}, shapeCompanyApplication, reply, {
+      dropped,
+    });
+    await settle();
+    expect(reply).toHaveBeenCalledWith({
+      ok: true,
+      data: {company_id: 12, status: 1},
+      message: '',
+      code: '',
+    });
+    expect(dropped).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,6 @@ import {
   collectMethod,
   decodePictures,
   introOf,
-  readId,
   respaceLabel,
   shapeCompany,
   shapeLine,
@@ -18,17 +17,6 @@ const encode = (pictures: unknown) =>
   encodeURIComponent(JSON.stringify(pictures));
 
 const company = (fields: Record<string, unknown>) => shapeCompany(fields)!;
-
-describe('page ids', () => {
-  it.each([
-    [51, 51],
-    ['51', 51],
-    [undefined, 0],
-    ['abc', 0],
-  ])('%p reads as %p', (value, id) => {
-    expect(readId(value)).toBe(id);
-  });
-});
 
 describe('introduction excerpt', () => {
   it.each([

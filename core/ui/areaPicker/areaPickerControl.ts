@@ -4,7 +4,7 @@
  * commits an area hands it to the screen, which keeps the committed areas.
  */
 import {Keyboard} from 'react-native';
-import {shapeSearchHits, type AreaNode, type CommonArea} from '../../records/area';
+import type {AreaNode, CommonArea} from '../../records/area';
 import {
   changeSearch,
   closePicker,
@@ -25,7 +25,7 @@ import {
   type Step,
 } from './areaPicker';
 import GlobalData from '../../state/GlobalData';
-import net, {isSuccess} from '../../net/net';
+import {searchAreas} from '../../api/area';
 import type {AreaPickerActions} from './AreaPicker';
 
 export interface PickerOwner {
@@ -75,8 +75,8 @@ export function areaPickerControl(owner: PickerOwner): AreaPickerControl {
       owner.setPicker(() => changed.state);
       if (changed.search !== undefined) {
         const name = changed.search;
-        net.load('area/search/', 'GET', {name}, answer => {
-          const hits = isSuccess(answer) ? shapeSearchHits(answer.data) : null;
+        searchAreas(name, answer => {
+          const hits = answer.ok ? answer.data : null;
           owner.setPicker(s => searchAnswered(s, name, hits));
         });
       }

@@ -121,7 +121,7 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
       }
     });
     loadUnreadCount(answer => {
-      if (answer.ok && load === this.loads) {
+      if (answer.ok && answer.data !== null && load === this.loads) {
         this.setState({message_new: answer.data});
       }
     });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ScrollView, View} from 'react-native';
-import {shapeAreaTree, type AreaType} from '../../../core/records/area';
+import type {AreaType} from '../../../core/records/area';
 import {
   closePicker,
   HOME_PICKER,
@@ -18,12 +18,6 @@ import {
   popBoxDue,
   popStamp,
   positionGivesUp,
-  shapeCityLookup,
-  shapeHistories,
-  shapeHomeData,
-  shapeUnreadCount,
-  shapeVersion,
-  shapeVoiceRoute,
   wholeSecond,
   type CompanyHistoryEntry,
   type LineHistoryEntry,
@@ -31,7 +25,21 @@ import {
 } from '../../../core/records/home';
 import {dialNumber} from '../../../core/flows/dial';
 import {canGoBack, openRoute, stackState} from '../../../core/flows/navigation';
-import net, {isSuccess} from '../../../core/net/net';
+import net from '../../../core/net/net';
+import {refresh_userInfo} from '../../../core/net/session';
+import {registerPushClient} from '../../../core/api/account';
+import {
+  loadAreaIndex,
+  locateArea,
+  recogniseRoute,
+} from '../../../core/api/area';
+import {
+  clearCompanyHistory,
+  clearLineHistory,
+  loadHistories,
+} from '../../../core/api/history';
+import {loadHomeData, loadVersion} from '../../../core/api/home';
+import {loadUnreadCount} from '../../../core/api/message';
 import type {ScreenProps} from '../../../core/routes';
 import {settings} from '../../../core/state/settings';
 import {RECORDER_SETTINGS} from '../../../core/contracts/recorder';
@@ -295,7 +303,7 @@ export default class Index extends React.Component<
       }
       this.sequenceStarted = true;
       if (GlobalData.uid > 0) {
-        net.refresh_userInfo();
+        refresh_userInfo();
       }
       this.getData2();
     };
@@ -316,9 +324,9 @@ export default class Index extends React.Component<
 
   getData2() {
     net.unsubscribe = watchNetwork(this.onNetState);
-    net.load('app/version', 'GET', {apptype: 1}, answer => {
-      if (isSuccess(answer)) {
-        const version = shapeVersion(answer.data);
+    loadVersion(answer => {
+      if (answer.ok) {
+        const version = answer.data;
         this.setState({
           update_text: version.explain,
           update_url: version.url,
@@ -359,7 +367,7 @@ export default class Index extends React.Component<
     }
     NativeBridge.getDeviceId().then(id => {
       if (id) {
-        net.load('user/client', 'POST', {client_id: id, apptype: 6}, () => {});
+        registerPushClient(id);
       } else {
         this.later(DEVICE_ID_WAIT_MS, this.getPushToken);
       }
@@ -371,12 +379,11 @@ export default class Index extends React.Component<
       this.later(TOKEN_WAIT_MS, this.getCity);
       return;
     }
-    net.load(
-      'area/gps_to_area/',
-      'GET',
-      {longitude: GlobalData.getLon(), latitude: GlobalData.getLat()},
+    locateArea(
+      GlobalData.getLon(),
+      GlobalData.getLat(),
       answer => {
-        const found = isSuccess(answer) ? shapeCityLookup(answer.data) : null;
+        const found = answer.ok ? answer.data : null;
         if (!found) {
           return;
         }
@@ -471,13 +478,11 @@ export default class Index extends React.Component<
   // ---- home data ----
 
   getData1() {
-    net.load(
-      'index',
-      'GET',
-      {client: 3, type: 3, city_id: this.state.city_id},
+    loadHomeData(
+      this.state.city_id,
       answer => {
-        if (isSuccess(answer)) {
-          const home = shapeHomeData(answer.data);
+        if (answer.ok) {
+          const home = answer.data;
           this.setState({
             banner: home.banner,
             footer: home.footer,
@@ -497,14 +502,12 @@ export default class Index extends React.Component<
       this.areaPicker.treeCached();
       this.loadHistories();
     } else {
-      net.load('area_index/', 'GET', {}, answer => {
-        if (!isSuccess(answer)) {
+      loadAreaIndex(answer => {
+        const d = answer.ok ? answer.data : null;
+        if (!d) {
           return;
         }
-        const d = answer.data as {area?: unknown} | undefined;
-        const tree = shapeAreaTree(d?.area);
-        const lists = shapeHistories(answer.data);
-        this.areaPicker.treeAnswered(tree, lists.start, lists.end);
+        this.areaPicker.treeAnswered(d.area, d.start, d.end);
       });
     }
   }
@@ -515,11 +518,11 @@ export default class Index extends React.Component<
   }
 
   private loadHistories() {
-    net.load('history/', 'GET', {}, answer => {
-      if (!isSuccess(answer)) {
+    loadHistories(answer => {
+      const h = answer.ok ? answer.data : null;
+      if (!h) {
         return;
       }
-      const h = shapeHistories(answer.data);
       this.setState(s => ({
         line_history: h.line_history,
         company_history: h.company_history,
@@ -529,8 +532,8 @@ export default class Index extends React.Component<
   }
 
   private loadUnread() {
-    net.load('message/new', 'GET', {}, answer => {
-      const count = isSuccess(answer) ? shapeUnreadCount(answer.data) : null;
+    loadUnreadCount(answer => {
+      const count = answer.ok ? answer.data : null;
       if (count !== null) {
         this.setState({message_new: count});
       }
@@ -621,16 +624,16 @@ export default class Index extends React.Component<
   }
 
   deleteHistoryLine() {
-    net.load('line/history', 'DELETE', {}, answer => {
-      if (isSuccess(answer)) {
+    clearLineHistory(answer => {
+      if (answer.ok) {
         this.setState({line_history: []});
       }
     });
   }
 
   deleteHistoryCompany() {
-    net.load('company/history', 'DELETE', {}, answer => {
-      if (isSuccess(answer)) {
+    clearCompanyHistory(answer => {
+      if (answer.ok) {
         this.setState({company_history: []});
       }
     });
@@ -741,20 +744,16 @@ export default class Index extends React.Component<
   }
 
   private uploadVoice(base: string, recording: string, wav: string) {
-    net.load(
-      'voice_file_to_area_app',
-      'POST',
+    recogniseRoute(
       {
-        file: {
-          uri: recorder.uploadUri(wav),
-          type: 'audio/aac',
-          name: `${base}.wav`,
-        },
+        uri: recorder.uploadUri(wav),
+        type: 'audio/aac',
+        name: `${base}.wav`,
       },
       answer => {
         recorder.remove(recording);
         recorder.remove(wav);
-        const route = isSuccess(answer) ? shapeVoiceRoute(answer.data) : null;
+        const route = answer.ok ? answer.data : null;
         if (route) {
           openRoute('SearchLine', route);
         } else {

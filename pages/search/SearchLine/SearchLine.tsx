@@ -1,11 +1,11 @@
 import React from 'react';
 import {FlatList, Image, Pressable, Text, View} from 'react-native';
-import {
-  shapeAreaTree,
-  shapeCommonAreas,
-  type PickedArea,
-} from '../../../core/records/area';
-import {isRecord, toInt} from '../../../core/net/read';
+import type {PickedArea} from '../../../core/records/area';
+import {int} from '../../../core/net/read';
+import {loadAreaIndex} from '../../../core/api/area';
+import {loadHistories} from '../../../core/api/history';
+import {searchLines} from '../../../core/api/line';
+import {loadShopListings} from '../../../core/api/shop';
 import {
   closePicker,
   initialPicker,
@@ -32,17 +32,14 @@ import {
   blankRow,
   CARD,
   firstCardOf,
-  shapeSearchResult,
   updateRow,
   type LineBanner,
   type LineCard,
 } from '../../../core/records/lineCard';
 import {goBack, openRoute} from '../../../core/flows/navigation';
-import net, {isSuccess} from '../../../core/net/net';
 import {inputsOf, type ScreenProps} from '../../../core/routes';
 import {
   chipOf,
-  shapeShopListings,
   type ShopListing,
 } from '../../../core/records/serviceListing';
 import {
@@ -175,10 +172,10 @@ export default class SearchLine extends React.Component<Props, State> {
     super(props);
     const inputs = inputsOf(props);
     this.state = {
-      area_id: toInt(inputs.area_id),
-      area_type: toInt(inputs.area_type, 1),
-      end_area_id: toInt(inputs.end_area_id),
-      end_area_type: toInt(inputs.end_area_type, 1),
+      area_id: int(inputs.area_id),
+      area_type: int(inputs.area_type, 1),
+      end_area_id: int(inputs.end_area_id),
+      end_area_type: int(inputs.end_area_type, 1),
       area_name: '',
       end_area_name: '',
       start_city_id: 0,
@@ -231,30 +228,21 @@ export default class SearchLine extends React.Component<Props, State> {
   private loadAreas() {
     if (GlobalData.area_list.length) {
       this.areaPicker.treeCached();
-      net.load('history/', 'GET', {}, answer => {
-        if (isSuccess(answer) && isRecord(answer.data)) {
-          const {start, end} = answer.data;
+      loadHistories(answer => {
+        const h = answer.ok ? answer.data : null;
+        if (h) {
           this.setState(s => ({
-            picker: withCommonLists(
-              s.picker,
-              shapeCommonAreas(start),
-              shapeCommonAreas(end),
-            ),
+            picker: withCommonLists(s.picker, h.start, h.end),
           }));
         }
       });
       return;
     }
-    net.load('area_index/', 'GET', {}, answer => {
-      if (!isSuccess(answer) || !isRecord(answer.data)) {
-        return;
+    loadAreaIndex(answer => {
+      const d = answer.ok ? answer.data : null;
+      if (d) {
+        this.areaPicker.treeAnswered(d.area, d.start, d.end);
       }
-      const {area, start, end} = answer.data;
-      this.areaPicker.treeAnswered(
-        shapeAreaTree(area),
-        shapeCommonAreas(start),
-        shapeCommonAreas(end),
-      );
     });
   }
 
@@ -262,9 +250,7 @@ export default class SearchLine extends React.Component<Props, State> {
   private send() {
     const search = ++this.search;
     const s = this.state;
-    net.load(
-      'line/search_new/',
-      'GET',
+    searchLines(
       {
         start_id: s.area_id,
         start_type: s.area_type,
@@ -272,18 +258,15 @@ export default class SearchLine extends React.Component<Props, State> {
         end_type: s.end_area_type,
         order: this.order,
         order_asc: this.order_asc,
-        client: 5,
-        lon: GlobalData.getLon(),
-        lat: GlobalData.getLat(),
       },
+      search,
       answer => {
         // The search is in the user's history whatever it found.
         eventChannel.emit({type: 'refreshHistory'});
-        if (search !== this.search || !isSuccess(answer)) {
+        if (search !== this.search || !answer.ok) {
           return;
         }
-        const device = {lon: GlobalData.getLon(), lat: GlobalData.getLat()};
-        const result = shapeSearchResult(answer.data, search, device);
+        const result = answer.data;
         const {pageone} = result;
         this.setState(state => ({
           start_city_id: pageone.start_city_id,
@@ -334,13 +317,11 @@ export default class SearchLine extends React.Component<Props, State> {
     if (type === 0) {
       return;
     }
-    net.load(
-      'shop/',
-      'GET',
+    loadShopListings(
       {page: 1, cid: this.state.start_city_id, type, type2},
       answer => {
-        if (ask === this.shopAsk && isSuccess(answer)) {
-          this.setState({list2: shapeShopListings(answer.data)});
+        if (ask === this.shopAsk && answer.ok) {
+          this.setState({list2: answer.data});
         }
       },
     );
