@@ -13,6 +13,9 @@ import NotNet from '../pages/common/NotNet';
 import Web from '../pages/common/Web';
 import MyCollection from '../pages/records/MyCollection';
 import MyFoot from '../pages/records/MyFoot';
+import EventCenter from '../pages/records/EventCenter';
+import Message from '../pages/records/Message';
+import MessageDetail from '../pages/records/MessageDetail/MessageDetail';
 import Index from '../pages/home/Index/Index';
 import CompanyDetail from '../pages/search/CompanyDetail';
 import Ecreate from '../pages/search/Ecreate';
@@ -45,4 +48,7 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   MyFoot,
   DeliverDetail,
   OtherDetail,
+  Message,
+  MessageDetail,
+  EventCenter,
 };

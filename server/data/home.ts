@@ -174,9 +174,6 @@ export function commonAreas(book: HistoryBook) {
   };
 }
 
-/** Unread messages of the sample users. */
-export const UNREAD: Record<number, number> = {1001: 3, 1002: 0};
-
 /** The sample users' listing applications for the publish check. */
 export const COMPANY_OF: Record<number, {company_id: number; status: number}> =
   {
