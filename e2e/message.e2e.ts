@@ -57,7 +57,9 @@ describe('the message centre in the browser', () => {
     // The visitor row's badge is gone on return; the pushed count reached Mine.
     await byLabel(page, '返回').last().click();
     await list.waitFor({state: 'detached'});
-    expect(await byLabel(page, '访客消息').getByText('2', {exact: true}).count()).toBe(0);
+    expect(
+      await byLabel(page, '访客消息').getByText('2', {exact: true}).count(),
+    ).toBe(0);
     await byLabel(page, '来电消息').getByText('1', {exact: true}).waitFor();
     await centre.getByText('活动中心').click();
     const events = page.getByTestId('event-center-page');

@@ -103,7 +103,10 @@ export default class Message extends React.Component<
   /** Clears the row's badge here only, then opens its list or the event centre. */
   toDetail(type: CategoryNo) {
     const row = CATEGORY_ROWS[type - 1];
-    this.setState(state => ({...state, [row.key]: {...state[row.key], count: 0}}));
+    this.setState(state => ({
+      ...state,
+      [row.key]: {...state[row.key], count: 0},
+    }));
     if (type === 4) {
       openRoute('EventCenter');
     } else {

@@ -90,6 +90,14 @@ const rows: [string, SignedOutRow][] = [
       action: pressText('广州顺达物流有限公司'),
     },
   ],
+  [
+    'Message: the call records tab',
+    {
+      route: 'Message',
+      inputs: undefined,
+      action: pressText('通话记录'),
+    },
+  ],
 ];
 
 it.each(rows)('%s opens Login and sends nothing', async (_, row) => {

@@ -127,6 +127,7 @@ export default class MessageDetail extends React.Component<
     return (
       <View style={s.page} testID="message-detail-page">
         <ScrollView
+          testID="message-detail-list"
           style={s.column}
           onScroll={this.getData1}
           scrollEventThrottle={16}>
