@@ -53,6 +53,13 @@ describe('the promotion balance top-up', () => {
     ['letters', 'custom', 'abc', null, '最低充值1000，请输入充值金额'],
     ['a fraction', 'custom', '1500.8', null, '请输入整数金额'],
     ['digits then letters', 'custom', '1500abc', null, '请输入整数金额'],
+    [
+      'more digits than a number holds',
+      'custom',
+      '9'.repeat(20),
+      null,
+      '请输入整数金额',
+    ],
   ])('%s', async (_, tile, typed, sent, toast) => {
     const server = await openTopUp();
     if (typed !== '') {
