@@ -24,6 +24,9 @@ import SearchCompany from '../pages/search/SearchCompany';
 import SearchLine from '../pages/search/SearchLine/SearchLine';
 import DeliverDetail from '../pages/services/DeliverDetail';
 import OtherDetail from '../pages/services/OtherDetail';
+import MoneyBuy from '../pages/company/MoneyBuy/MoneyBuy';
+import MoneyList from '../pages/company/MoneyList/MoneyList';
+import Vip from '../pages/company/Vip/Vip';
 import type {RouteName} from '../core/routes';
 
 export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -51,4 +54,7 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Message,
   MessageDetail,
   EventCenter,
+  Vip,
+  MoneyBuy,
+  MoneyList,
 };

@@ -57,7 +57,7 @@ describe('App', () => {
   it('leaves the stack unchanged for a route that has no screen yet', async () => {
     render(<App />);
     await act(async () => {});
-    act(() => openRoute('MoneyList'));
+    act(() => openRoute('BiddingMy'));
     expect(stackState()).toEqual({names: ['Index'], index: 0});
   });
 });

@@ -24,3 +24,34 @@ export function fenText(fen: unknown): string {
   const sign = n < 0 && whole > 0 ? '-' : '';
   return `${sign}${yuan}${cents ? `.${cents}` : ''}`;
 }
+
+/** A typed amount of whole yuan, as the payment screens read it. */
+export type TypedYuan =
+  | {kind: 'yuan'; yuan: number}
+  /** No leading number at all (empty, letters). */
+  | {kind: 'none'}
+  /** A number with a fraction or other characters after it. */
+  | {kind: 'notWhole'};
+
+/**
+ * Reads a typed amount as decimal whole yuan: blanks around it, one sign and
+ * a trailing "元" are allowed; leading zeros never make it octal. A fraction
+ * or anything else after the digits is not cut off (1500.8 would be charged
+ * as 1500): it is reported, so that the user is asked again.
+ */
+export function readWholeYuan(typed: string): TypedYuan {
+  const match = /^\s*([+-]?)(\d+)(.*)$/s.exec(typed);
+  if (!match) {
+    return {kind: 'none'};
+  }
+  const [, sign, digits, rest] = match;
+  const yuan = Number(digits) * (sign === '-' ? -1 : 1);
+  if (!/^\s*(元\s*)?$/.test(rest) || !Number.isSafeInteger(yuan)) {
+    return {kind: 'notWhole'};
+  }
+  return {kind: 'yuan', yuan};
+}
+
+/** A price in yuan as an order sends it: whole yuan, 0 when it is not a positive number. */
+export const orderYuan = (price: number): number =>
+  Number.isFinite(price) && price > 0 ? Math.round(price) : 0;

@@ -45,6 +45,9 @@ export const colors = {
   dial: '#0072ff',
   /** Text chips laid over pictures. */
   shade: 'rgba(0,0,0,0.4)',
+  /** The membership screen's gold lettering and its dark button. */
+  vipGold: '#f3d29b',
+  vipDark: '#2b2b33',
 } as const;
 
 /** Font sizes in design units, smallest first. */

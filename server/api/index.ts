@@ -11,10 +11,12 @@ import {lineApi} from './line';
 import {listing} from './listing';
 import {message} from './message';
 import {mine} from './mine';
+import {money} from './money';
 import {report} from './report';
 import {shop} from './shop';
 import {tokens} from './tokens';
 import {upload} from './upload';
+import {vip} from './vip';
 
 export const modules: ApiModule[] = [
   tokens,
@@ -32,6 +34,8 @@ export const modules: ApiModule[] = [
   upload,
   listing,
   deliver,
+  vip,
+  money,
 ];
 
 export {pay as simulationModule} from './pay';

@@ -1,0 +1,261 @@
+import React from 'react';
+import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {loadBill} from '../../../core/api/money';
+import {goBack, openRoute} from '../../../core/flows/navigation';
+import {PagedList, scrollEnd} from '../../../core/flows/paging';
+import {
+  billRow,
+  type BalanceBillEntry,
+  type DeductionLine,
+} from '../../../core/records/moneyLog';
+import type {ScreenProps} from '../../../core/routes';
+import GlobalData from '../../../core/state/GlobalData';
+import {staticAsset} from '../../../core/state/settings';
+import {TopBar, fullPage} from '../../../core/ui/TopBar';
+import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+
+/** 0 the top-ups, 1 the deductions. */
+type Tab = 0 | 1;
+
+interface State {
+  type: Tab;
+  list_data: BalanceBillEntry[];
+  page: number;
+}
+
+const TABS: [Tab, string][] = [
+  [0, '充值记录'],
+  [1, '消费记录'],
+];
+
+/** The promotion balance's bill: top-ups and deductions, paged near the end. */
+export default class MoneyList extends React.Component<
+  ScreenProps<'MoneyList'>,
+  State
+> {
+  private readonly paged: PagedList<BalanceBillEntry>;
+  /** The tab whose list is being paged (the state follows it). */
+  private tab: Tab = 0;
+
+  constructor(props: ScreenProps<'MoneyList'>) {
+    super(props);
+    this.state = {type: 0, list_data: [], page: 1};
+    this.paged = new PagedList<BalanceBillEntry>(
+      (page, reply, options) =>
+        loadBill(
+          this.tab,
+          page,
+          answer => reply({ok: answer.ok, items: answer.data}),
+          options,
+        ),
+      ({list, page}) => this.setState({list_data: list, page}),
+    );
+    this.getData1 = this.getData1.bind(this);
+    this.changeTag = this.changeTag.bind(this);
+    this.toPages = this.toPages.bind(this);
+    this.toBack = this.toBack.bind(this);
+    GlobalData.setPages('MoneyList', this);
+  }
+
+  componentDidMount() {
+    this.paged.reset();
+  }
+
+  componentWillUnmount() {
+    this.paged.stop();
+  }
+
+  getData1() {
+    this.paged.load();
+  }
+
+  /** Starts the list of `tab` over; answers of the former list are dropped. */
+  changeTag(tab: Tab) {
+    this.tab = tab;
+    this.setState({type: tab});
+    this.paged.reset();
+  }
+
+  /** A deduction row of a known kind with a visitor opens that visitor. */
+  toPages(index: number) {
+    const entry = this.state.list_data[index];
+    if (!entry) {
+      return;
+    }
+    const row = billRow(entry);
+    if (row.kind === 'deduction' && row.visitor > 0) {
+      openRoute('CallDetail1', {uid: row.visitor});
+    }
+  }
+
+  toBack() {
+    goBack();
+  }
+
+  private line(line: DeductionLine) {
+    const s = styles();
+    switch (line?.kind) {
+      case 'call':
+        return <Text style={s.detail}>{line.text}</Text>;
+      case 'companyPage':
+        return <Text style={s.detail}>查看：您的公司主页</Text>;
+      case 'line':
+        return (
+          <View style={s.lineRow}>
+            <Text style={s.detail}>{`查看：${line.start}`}</Text>
+            <Image
+              style={s.arrow}
+              source={{uri: staticAsset('/mobile/image/transaction/aw.png')}}
+            />
+            <Text style={s.detail}>{line.end}</Text>
+          </View>
+        );
+      default:
+        return null;
+    }
+  }
+
+  private row(entry: BalanceBillEntry, index: number) {
+    const s = styles();
+    const row = billRow(entry);
+    if (row.kind === 'topUp') {
+      return (
+        <Pressable
+          key={index}
+          style={[s.row, s.topUp]}
+          onPress={() => this.toPages(index)}>
+          <View>
+            <Text style={s.time}>{row.time}</Text>
+            <Text style={s.kind}>充值</Text>
+          </View>
+          <View style={s.right}>
+            <Text style={s.plus}>{row.amount}</Text>
+            {row.bonus !== null ? (
+              <Text style={s.label}>{row.bonus}</Text>
+            ) : null}
+          </View>
+        </Pressable>
+      );
+    }
+    return (
+      <Pressable
+        key={index}
+        style={s.row}
+        accessibilityRole={row.visitor > 0 ? 'button' : undefined}
+        onPress={() => this.toPages(index)}>
+        <Text style={s.time}>{row.time}</Text>
+        <View style={s.deduction}>
+          {row.picture ? (
+            <Image style={s.avatar} source={{uri: row.picture}} />
+          ) : (
+            <View style={s.avatar} />
+          )}
+          <View style={s.visitor}>
+            <Text style={s.name} numberOfLines={1}>
+              {row.name}
+            </Text>
+            {this.line(row.line)}
+          </View>
+          <View style={s.right}>
+            <Text style={s.minus}>{row.amount}</Text>
+            <Text style={s.label}>{row.label}</Text>
+          </View>
+        </View>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const s = styles();
+    const {type, list_data} = this.state;
+    return (
+      <View style={s.page} testID="money-list-page">
+        <ScrollView style={s.scroll} {...scrollEnd(this.paged)}>
+          <TopBar title="账单" style={s.bar} onBack={this.toBack} />
+          <View style={s.tabs}>
+            {TABS.map(([tab, title]) => (
+              <Pressable
+                key={tab}
+                style={[s.tab, type === tab ? s.tabOn : null]}
+                accessibilityRole="tab"
+                accessibilityState={{selected: type === tab}}
+                onPress={() => this.changeTag(tab)}>
+                <Text style={[s.tabText, type === tab ? s.tabTextOn : null]}>
+                  {title}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          {list_data.length > 0 ? (
+            list_data.map((entry, i) => this.row(entry, i))
+          ) : (
+            <Text style={s.empty}>暂无相关记录</Text>
+          )}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = sheet(() => ({
+  page: fullPage(),
+  bar: {alignItems: 'center' as const},
+  scroll: {flex: 1},
+  tabs: {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    paddingVertical: u(20),
+  },
+  tab: {
+    width: u(220),
+    height: u(64),
+    marginHorizontal: u(20),
+    borderRadius: u(32),
+    borderWidth: hairline(),
+    borderColor: colors.textMid,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  tabOn: {borderColor: colors.link},
+  tabText: {fontSize: u(font.text), color: colors.textMid},
+  tabTextOn: {color: colors.link},
+  row: {
+    marginHorizontal: u(30),
+    paddingVertical: u(24),
+    borderBottomWidth: hairline(),
+    borderBottomColor: colors.border,
+  },
+  topUp: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+  },
+  time: {fontSize: u(font.small), color: colors.textDim},
+  kind: {fontSize: u(font.text), color: colors.text, marginTop: u(10)},
+  right: {alignItems: 'flex-end' as const},
+  plus: {fontSize: u(font.large), color: colors.brand},
+  minus: {fontSize: u(font.large), color: colors.text},
+  label: {fontSize: u(font.mini), color: colors.textDim, marginTop: u(8)},
+  deduction: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginTop: u(16),
+  },
+  avatar: {
+    width: u(80),
+    height: u(80),
+    borderRadius: u(40),
+    backgroundColor: colors.pageDim,
+  },
+  visitor: {flex: 1, marginHorizontal: u(20)},
+  name: {fontSize: u(font.text), color: colors.text},
+  lineRow: {flexDirection: 'row' as const, alignItems: 'center' as const},
+  detail: {fontSize: u(font.small), color: colors.textMid, marginTop: u(6)},
+  arrow: {width: u(30), height: u(12), marginHorizontal: u(8), marginTop: u(6)},
+  empty: {
+    textAlign: 'center' as const,
+    fontSize: u(font.text),
+    color: colors.textDim,
+    marginTop: u(100),
+  },
+}));

@@ -1,0 +1,157 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {bridgeStandIn} from '../../../platform/nativeBridge';
+import {noticeStandIn} from '../../../platform/notice';
+import {settle, type ScriptedServer} from '../../../test/scriptedServer';
+import {openScreen, stackNames} from '../../search/__tests__/harness';
+
+const CONFIG = {
+  partnerid: '1602318845',
+  prepayid: 'wx2001',
+  noncestr: 'n1',
+  timestamp: '1798761600',
+  sign: 'S2',
+  package: 'Sign=WXPay',
+};
+const ORDERED = {result: 1, data: {config: CONFIG}};
+
+const toasts = () => noticeStandIn.toasts.map(t => t.text);
+const press = async (target: ReturnType<typeof screen.getByText>) => {
+  await act(async () => {
+    fireEvent.press(target);
+  });
+  await act(() => settle());
+};
+const buy = () => press(screen.getByLabelText('立即充值'));
+const orders = (server: ScriptedServer) =>
+  server.of('company/buy_money').map(r => r.query.slice(-3));
+
+const openTopUp = (money: unknown = 12050) =>
+  openScreen('MoneyBuy', undefined, s =>
+    s
+      .reply('company/money', {result: 1, data: {money}})
+      .reply('company/buy_money', ORDERED),
+  );
+
+describe('the promotion balance top-up', () => {
+  it.each<[string, string | null, string, [number, number] | null, string]>([
+    // [case, tile tapped, custom text, money and bonus sent, toast]
+    ['the preselected package', null, '', [5000, 500], ''],
+    ['the 3000 package', '3000元', '', [3000, 300], ''],
+    ['a package tapped after typing', '2000元', '1500', [2000, 0], ''],
+    ['1000 typed', 'custom', '1000', [1000, 0], ''],
+    ['a leading zero, read as decimal', 'custom', '01200', [1200, 0], ''],
+    ['blanks and 元', 'custom', ' 1500 元', [1500, 0], ''],
+    ['999 typed', 'custom', '999', null, '最低充值1000，请输入充值金额'],
+    [
+      'a negative amount',
+      'custom',
+      '-2000',
+      null,
+      '最低充值1000，请输入充值金额',
+    ],
+    ['an empty field', 'custom', '', null, '最低充值1000，请输入充值金额'],
+    ['letters', 'custom', 'abc', null, '最低充值1000，请输入充值金额'],
+    ['a fraction', 'custom', '1500.8', null, '请输入整数金额'],
+    ['digits then letters', 'custom', '1500abc', null, '请输入整数金额'],
+    [
+      'more digits than a number holds',
+      'custom',
+      '9'.repeat(20),
+      null,
+      '请输入整数金额',
+    ],
+  ])('%s', async (_, tile, typed, sent, toast) => {
+    const server = await openTopUp();
+    if (typed !== '') {
+      fireEvent.changeText(
+        screen.getByPlaceholderText('请输入其他金额'),
+        typed,
+      );
+    }
+    if (tile === 'custom') {
+      fireEvent(screen.getByPlaceholderText('请输入其他金额'), 'focus');
+    } else if (tile !== null) {
+      await press(screen.getByText(tile));
+    }
+    await buy();
+    expect(orders(server)).toEqual(
+      sent
+        ? [
+            [
+              ['money', String(sent[0])],
+              ['zs', String(sent[1])],
+              ['client', '6'],
+            ],
+          ]
+        : [],
+    );
+    expect(toasts()).toEqual(toast ? [toast] : []);
+    expect(bridgeStandIn.callsOf('WxPay')).toHaveLength(sent ? 1 : 0);
+    // What was typed stays in the field.
+    if (typed !== '') {
+      expect(screen.getByDisplayValue(typed)).toBeTruthy();
+    }
+  });
+
+  it('shows the balance in yuan and opens the bill from its row', async () => {
+    await openTopUp(30500);
+    expect(screen.getByText('305')).toBeTruthy();
+    await press(screen.getByText('查看账单'));
+    expect(stackNames()).toEqual(['Index', 'MoneyBuy', 'MoneyList']);
+  });
+
+  it('shows 0 for a refused or malformed balance', async () => {
+    await openScreen('MoneyBuy', undefined, s =>
+      s.reply('company/money', {result: 1, data: {money: 'lots'}}),
+    );
+    expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it('places one order for two quick taps, and frees the button after a dropped order', async () => {
+    const server = await openTopUp();
+    server.hold = true;
+    await buy();
+    await buy();
+    server.hold = false;
+    await act(async () => server.release());
+    await act(() => settle());
+    expect(orders(server)).toHaveLength(1);
+
+    server.reply('company/buy_money', 'drop', ORDERED);
+    await buy();
+    await buy();
+    expect(orders(server)).toHaveLength(3);
+    expect(bridgeStandIn.callsOf('WxPay')).toHaveLength(2);
+  });
+
+  it('reloads the balance and confirms only after paying an order it placed', async () => {
+    const server = await openTopUp();
+    await act(async () => {
+      bridgeStandIn.raise({type: 'WxPaySuccess'});
+    });
+    expect(toasts()).toEqual([]);
+    expect(server.of('company/money')).toHaveLength(1);
+
+    server.reply('company/money', {result: 1, data: {money: 562050}});
+    await buy();
+    await act(async () => {
+      bridgeStandIn.raise({type: 'WxPaySuccess'});
+    });
+    await act(() => settle());
+    expect(toasts()).toEqual(['充值成功']);
+    expect(screen.getByText('5620.5')).toBeTruthy();
+    // A second report of the same payment confirms nothing more.
+    await act(async () => {
+      bridgeStandIn.raise({type: 'WxPaySuccess'});
+    });
+    expect(toasts()).toEqual(['充值成功']);
+  });
+
+  it('starts no payment for a refused order', async () => {
+    const server = await openTopUp();
+    server.reply('company/buy_money', {result: 0, message: '未开通推广金账户'});
+    await buy();
+    expect(orders(server)).toHaveLength(1);
+    expect(bridgeStandIn.callsOf('WxPay')).toEqual([]);
+  });
+});
