@@ -21,6 +21,10 @@ import SearchCompany from '../pages/search/SearchCompany';
 import SearchLine from '../pages/search/SearchLine/SearchLine';
 import DeliverDetail from '../pages/services/DeliverDetail';
 import OtherDetail from '../pages/services/OtherDetail';
+import PriceDetail from '../pages/company/PriceDetail';
+import PriceList from '../pages/company/PriceList';
+import StateDetail from '../pages/company/StateDetail';
+import StateList from '../pages/company/StateList';
 import type {RouteName} from '../core/routes';
 
 export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -45,4 +49,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   MyFoot,
   DeliverDetail,
   OtherDetail,
+  PriceList,
+  PriceDetail,
+  StateList,
+  StateDetail,
 };

@@ -11,6 +11,8 @@ import {lineApi} from './line';
 import {listing} from './listing';
 import {message} from './message';
 import {mine} from './mine';
+import {notice} from './notice';
+import {price} from './price';
 import {report} from './report';
 import {shop} from './shop';
 import {tokens} from './tokens';
@@ -32,6 +34,8 @@ export const modules: ApiModule[] = [
   upload,
   listing,
   deliver,
+  price,
+  notice,
 ];
 
 export {pay as simulationModule} from './pay';
