@@ -27,6 +27,10 @@ import OtherDetail from '../pages/services/OtherDetail';
 import MoneyBuy from '../pages/company/MoneyBuy/MoneyBuy';
 import MoneyList from '../pages/company/MoneyList/MoneyList';
 import Vip from '../pages/company/Vip/Vip';
+import PriceDetail from '../pages/company/PriceDetail';
+import PriceList from '../pages/company/PriceList';
+import StateDetail from '../pages/company/StateDetail';
+import StateList from '../pages/company/StateList';
 import type {RouteName} from '../core/routes';
 
 export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -57,4 +61,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Vip,
   MoneyBuy,
   MoneyList,
+  PriceList,
+  PriceDetail,
+  StateList,
+  StateDetail,
 };

@@ -19,18 +19,46 @@ interface Reloadable {
   getData1(): void;
 }
 
-export function returnToOpener(self: RouteName, opener: ListRoute): void {
+/** The opener's `getData1` while it is in the stack, else null. */
+function openerInStack(opener: ListRoute): Reloadable | null {
+  const stack = stackState();
+  const page = GlobalData.page<Reloadable>(opener);
+  return stack?.names.includes(opener) && typeof page?.getData1 === 'function'
+    ? (page as Reloadable)
+    : null;
+}
+
+export interface ReturnOptions {
+  /** False when the opener was already reloaded for this save. */
+  reload?: boolean;
+}
+
+export function returnToOpener(
+  self: RouteName,
+  opener: ListRoute,
+  options: ReturnOptions = {},
+): void {
   const stack = stackState();
   const onTop = stack !== null && stack.names[stack.index] === self;
-  const page = GlobalData.page<Reloadable>(opener);
-  if (!stack?.names.includes(opener) || typeof page?.getData1 !== 'function') {
+  const page = openerInStack(opener);
+  if (!page) {
     if (onTop) {
       openRoute(opener);
     }
     return;
   }
-  page.getData1();
+  if (options.reload !== false) {
+    page.getData1();
+  }
   if (onTop) {
     goBack();
   }
+}
+
+/**
+ * Reloads the opener without stepping anywhere: for a save whose answer
+ * came after the user left the editor, or ahead of a delayed return.
+ */
+export function reloadOpener(opener: ListRoute): void {
+  openerInStack(opener)?.getData1();
 }

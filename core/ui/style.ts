@@ -43,6 +43,10 @@ export const colors = {
   white: '#ffffff',
   /** A dialable number in the listing pages' number dialog. */
   dial: '#0072ff',
+  /** The line notices' buttons: publish, change, and nothing chosen. */
+  noticePublish: '#21b36c',
+  noticeChange: '#2f7cf6',
+  idle: '#cccccc',
   /** Text chips laid over pictures. */
   shade: 'rgba(0,0,0,0.4)',
   /** The membership screen's gold lettering and its dark button. */

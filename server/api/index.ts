@@ -12,6 +12,8 @@ import {listing} from './listing';
 import {message} from './message';
 import {mine} from './mine';
 import {money} from './money';
+import {notice} from './notice';
+import {price} from './price';
 import {report} from './report';
 import {shop} from './shop';
 import {tokens} from './tokens';
@@ -36,6 +38,8 @@ export const modules: ApiModule[] = [
   deliver,
   vip,
   money,
+  price,
+  notice,
 ];
 
 export {pay as simulationModule} from './pay';

@@ -13,6 +13,7 @@ import {entriesOf, savedBookOf, type SavedList} from '../data/collections';
 import {companyById, type SampleCompany} from '../data/companies';
 import {historyOf, recordLineSearch} from '../data/home';
 import {findLineDetail} from '../data/lineDetails';
+import {lineBoardOf} from '../data/lineBoard';
 import {lines, placement, type SampleLine} from '../data/lines';
 import {findCompany} from './company';
 import {hasUnlocked} from './contact';
@@ -28,6 +29,8 @@ const cityOf = (e: AreaEntry) => (e.type === 2 ? e.city! : e);
 export const lineApi: ApiModule = (api, {settings, sessions}) => {
   /** Lines collected and visited, per user. */
   const book = savedBookOf(sessions);
+  /** Prices and notices the companies wrote onto their lines. */
+  const board = lineBoardOf(sessions);
   const picture = (path: string) => settings.resourceBase + path;
   /** A picture path of the sample data as a full address; full ones as given. */
   const lookPicture = (path: string) =>
@@ -72,6 +75,7 @@ export const lineApi: ApiModule = (api, {settings, sessions}) => {
   ) {
     const startCity = cityOf(start);
     const end = areaById(line.end_city);
+    const own = board.of(line);
     return {
       showtype: 1,
       id: line.id,
@@ -89,12 +93,12 @@ export const lineApi: ApiModule = (api, {settings, sessions}) => {
       is_other: company.is_other,
       check: company.check,
       show_phone: hasUnlocked(uid, company.id) ? 0 : company.show_phone,
-      price: line.small || line.big ? 1 : 0,
-      small1: line.small,
-      big1: line.big,
-      light1: line.light,
-      duration1: line.duration,
-      content: line.notice,
+      price: own.small || own.big ? 1 : 0,
+      small1: own.small,
+      big1: own.big,
+      light1: own.light,
+      duration1: own.duration,
+      content: own.notice,
       address: company.sites.map((site, k) => {
         if (!site.bd09) {
           return {city: startCity.name + site.text, lat: '', lon: ''};

@@ -1,5 +1,5 @@
 import GlobalData from '../../state/GlobalData';
-import {returnToOpener} from '../returnToOpener';
+import {reloadOpener, returnToOpener} from '../returnToOpener';
 
 /** A stand-in navigator over a plain list of route names. */
 function stack(names: string[]) {
@@ -54,4 +54,25 @@ describe('returning to the screen that opened an editor', () => {
       pop: true,
     });
   });
+
+  it('steps back without a second reload when the opener was reloaded already', () => {
+    const nav = stack(['Index', 'PriceList', 'PriceDetail']);
+    returnToOpener('PriceDetail', 'PriceList', {reload: false});
+    expect(getData1).not.toHaveBeenCalled();
+    expect(nav.names).toEqual(['Index', 'PriceList']);
+  });
+
+  it.each([
+    ['in the stack', ['Index', 'PriceList'], 1],
+    ['closed since', ['Index', 'Mine'], 0],
+  ])(
+    'reloads an opener %s after the editor left, stepping nowhere',
+    (_, names, reloads) => {
+      const nav = stack(names);
+      reloadOpener('PriceList');
+      expect(getData1).toHaveBeenCalledTimes(reloads);
+      expect(nav.goBack).not.toHaveBeenCalled();
+      expect(nav.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
