@@ -138,8 +138,8 @@ describe('opening', () => {
     const filled = refilled(s, TREE, HOME_PICKER);
     expect(filled.addres_status).toBe(1);
     expect(filled.cityList.map(c => c.name)).toEqual(['广州市', '深圳市']);
-    const common = refilled(withCommonLists(s, [], END), [], HOME_PICKER);
-    expect(common.addres_status).toBe(2);
+    const withList = refilled(withCommonLists(s, [], END), [], HOME_PICKER);
+    expect(withList.addres_status).toBe(2);
   });
 
   it('leaves a sheet alone that already shows something', () => {
