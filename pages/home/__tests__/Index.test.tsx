@@ -361,7 +361,7 @@ describe('start-up with bad answers', () => {
     ],
     [
       'an address that is no web address',
-      {result: 1, data: {explain: '新版本', url: 'javascript:alert(1)'}},
+      {result: 1, data: {explain: '新版本', url: 'ftp://d.example/k.apk'}},
       true,
       [],
     ],
