@@ -131,7 +131,7 @@ export function solidPng(width: number, height: number, rgb: Rgb) {
 }
 
 export type PictureKind =
-  'guide' | 'banner' | 'button' | 'avatar' | 'photo' | 'icon';
+  'guide' | 'banner' | 'button' | 'backdrop' | 'avatar' | 'photo' | 'icon';
 
 export interface PicturePlan {
   kind: PictureKind;
@@ -150,6 +150,7 @@ const SIZES: [RegExp, PictureKind, number, number][] = [
   [/\/footer\//, 'banner', 230, 149],
   [/\/pop\//, 'photo', 560, 733],
   [/button_back|login_button|\/button/, 'button', 633, 98],
+  [/\/tab[lr]\d*\./, 'backdrop', 412, 90],
   [/banner|\/back\d*\.|state_back|set\.jpe?g/, 'banner', 750, 400],
   [/logo|avatar|head|portrait|wx_?user/, 'avatar', 160, 160],
   [
@@ -209,9 +210,20 @@ export function drawPlaceholder(plan: PicturePlan, tint: Rgb): Buffer {
       return c.png();
     }
     case 'button': {
+      // The app writes its own label on a button: the name stays small, at
+      // the left end, clear of the middle.
       const c = new Canvas(w, h, WHITE);
       c.roundRect(0, 0, w, h, h / 2, darker(tint, 0.25));
-      c.fitText(label, w / 2, h / 2, w * 0.8, h * 0.45, WHITE);
+      const half = ((GLYPH_WIDTH + 1) * label.length) / 2;
+      c.text(label, h / 2 + half, h / 2, 1, lighter(tint, 0.6));
+      return c.png();
+    }
+    case 'backdrop': {
+      const c = new Canvas(w, h, lighter(tint, 0.4));
+      c.rect(0, h - Math.max(2, h * 0.06), w, Math.max(2, h * 0.06), tint);
+      const scale = Math.max(1, Math.floor((h * 0.14) / GLYPH_HEIGHT));
+      const half = ((GLYPH_WIDTH + 1) * scale * label.length) / 2;
+      c.text(label, w - half - scale * 4, h * 0.8, scale, darker(tint, 0.4));
       return c.png();
     }
     case 'avatar': {

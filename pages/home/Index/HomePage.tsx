@@ -164,7 +164,7 @@ export function HomePage({state, actions}: Props) {
             style={i % GRID_COLUMNS === GRID_COLUMNS - 1 ? null : s.gridGap}
             onPress={() => actions.clickFooter(i)}
             accessibilityRole="button"
-            accessibilityLabel={`推荐${i + 1}`}>
+            accessibilityLabel={`首页推荐${i + 1}`}>
             <Image
               source={{uri: link.img}}
               style={s.gridPicture}
@@ -178,7 +178,7 @@ export function HomePage({state, actions}: Props) {
           key={`g${i}`}
           onPress={() => actions.clickFooter1(i)}
           accessibilityRole="button"
-          accessibilityLabel={`精选${i + 1}`}>
+          accessibilityLabel={`首页精选${i + 1}`}>
           <Image
             source={{uri: link.img}}
             style={s.listPicture}
@@ -190,7 +190,7 @@ export function HomePage({state, actions}: Props) {
         onPress={actions.toMini1}
         style={s.adBig}
         accessibilityRole="button"
-        accessibilityLabel="广告">
+        accessibilityLabel="首页横幅广告">
         <Image
           source={{uri: staticAsset('/mobile/image/index/ad4_big.png')}}
           style={s.adBigPicture}
@@ -202,9 +202,13 @@ export function HomePage({state, actions}: Props) {
         style={s.adStrip}>
         {(
           [
-            ['/mobile/image/index/ad4_s21.png', '广告1', actions.toMini2],
-            ['/mobile/image/index/ad4_s11.png', '广告2', actions.toMini1],
-            ['/mobile/image/index/ad4_s31.png', '发布专线广告', actions.toRelease],
+            ['/mobile/image/index/ad4_s21.png', '首页广告1', actions.toMini2],
+            ['/mobile/image/index/ad4_s11.png', '首页广告2', actions.toMini1],
+            [
+              '/mobile/image/index/ad4_s31.png',
+              '首页发布专线广告',
+              actions.toRelease,
+            ],
           ] as const
         ).map(([picture, label, onPress]) => (
           <Pressable
@@ -257,7 +261,6 @@ export function HomePage({state, actions}: Props) {
     </ScrollView>
   );
 }
-
 
 function LinePanel({state, actions}: Props) {
   const s = styles();
