@@ -41,7 +41,7 @@ describe('calling a company in the browser', () => {
     await page.getByText('验证码已发送').waitFor();
     await page.getByText('60秒后重新获取').waitFor();
     await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
-    await page.getByRole('checkbox').last().click();
+    await page.getByLabel('已阅读并同意协议').last().click();
     await page.getByText('登\u3000\u3000录').last().click();
 
     // Both sign-in screens close: the results are on top again.
@@ -61,7 +61,7 @@ describe('calling a company in the browser', () => {
 
     // The simulated WeChat signs in the sample user who has no number.
     await callCompany(page, '广州顺达物流有限公司');
-    await page.getByRole('checkbox').click();
+    await page.getByLabel('已阅读并同意协议').click();
     await page.getByText('微信登录').click();
     await page.getByText('欢迎登录Kelvora').waitFor({state: 'detached'});
 

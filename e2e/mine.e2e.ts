@@ -17,7 +17,7 @@ async function signInFromMine(page: Page, phone: string) {
   await page.getByText('密码登录').click();
   await page.getByPlaceholder('请输入手机号').last().fill(phone);
   await page.getByPlaceholder('请输入密码').last().fill('kvr123456');
-  await page.getByRole('checkbox').last().click();
+  await page.getByLabel('已阅读并同意协议').last().click();
   await page.getByText('登\u3000\u3000录').last().click();
   await page.getByText('欢迎登录Kelvora').first().waitFor({state: 'detached'});
 }

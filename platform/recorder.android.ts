@@ -8,7 +8,7 @@ import AudioRecorderPlayer, {
   AudioSourceAndroidType,
   OutputFormatAndroidType,
 } from 'react-native-audio-recorder-player';
-import {FFmpegKit} from 'ffmpeg-kit-react-native';
+import {FFmpegKit, ReturnCode} from 'ffmpeg-kit-react-native';
 import RNFS from 'react-native-fs';
 import type {
   RecorderApi,
@@ -71,7 +71,12 @@ export const recorder: RecorderApi = {
   },
 
   async convertToWav(from, to) {
-    await FFmpegKit.execute(`-i ${from} -c:v wav ${to}`).catch(() => null);
+    try {
+      const session = await FFmpegKit.execute(`-i ${from} -c:v wav ${to}`);
+      return ReturnCode.isSuccess(await session.getReturnCode());
+    } catch {
+      return false;
+    }
   },
 
   uploadUri: path => `file://${path}`,

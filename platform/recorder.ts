@@ -38,7 +38,11 @@ let session: {
 
 /** The test handle: scripted answers and what the screen asked for. */
 export const recorderStandIn = {
-  script: null as null | {permission: boolean},
+  script: null as null | {
+    permission: boolean | 'fails';
+    /** The conversion to WAV fails. */
+    convertFails?: boolean;
+  },
   calls: [] as string[],
   /** Files the screen asked to remove. */
   removed: [] as string[],
@@ -155,6 +159,9 @@ export const recorder: RecorderApi = {
   async requestPermission() {
     const script = recorderStandIn.script;
     if (script) {
+      if (script.permission === 'fails') {
+        throw new Error('permission request failed');
+      }
       return script.permission;
     }
     try {
@@ -198,8 +205,8 @@ export const recorder: RecorderApi = {
   async convertToWav(from, to) {
     recorderStandIn.calls.push('convert');
     const recording = recordings.get(from);
-    if (!recording) {
-      return;
+    if (!recording || recorderStandIn.script?.convertFails) {
+      return false;
     }
     const rate = prepared?.settings.sampleRate ?? 16000;
     const wav = encodeWav(
@@ -207,6 +214,7 @@ export const recorder: RecorderApi = {
       rate,
     );
     files.set(to, new Blob([wav.buffer as ArrayBuffer], {type: 'audio/wav'}));
+    return true;
   },
 
   uploadUri(path) {

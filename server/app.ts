@@ -17,6 +17,7 @@ import {
   type Settings,
 } from '../core/state/settings';
 import {pictureFor} from './assets';
+import {sharePage} from './api/home';
 import {Faults, readFault} from './api/faults';
 import {modules, simulationModule} from './api/index';
 import {
@@ -205,6 +206,12 @@ export async function buildServer({
     relay(scope, {apiBase: settings.apiBase, timeoutMs: server.relayTimeoutMs}),
   );
   await app.register(async scope => wxApi(scope, settings));
+
+  app.get('/share/*', async (req, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(sharePage(req.url.slice('/share/'.length))),
+  );
 
   for (const prefix of ['/static/', '/res/']) {
     app.get(`${prefix}*`, async (req, reply) => {

@@ -34,8 +34,8 @@ export interface RecorderApi {
   ): void;
   start(): void;
   stop(): void;
-  /** Converts the recording to WAV; resolves whatever the outcome. */
-  convertToWav(from: string, to: string): Promise<void>;
+  /** Converts the recording to WAV; resolves true once the WAV file stands. */
+  convertToWav(from: string, to: string): Promise<boolean>;
   /** The address of a file for a multipart upload. */
   uploadUri(path: string): string;
   /** Removes a file; a missing one is no error. */

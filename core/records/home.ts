@@ -123,12 +123,21 @@ export function shapeHomeData(value: unknown): HomeData {
   };
 }
 
-/** `data` of `history/`; null when it is no record, so the lists stay as they are. */
+/**
+ * `data` of `history/`; null when it carries none of its lists (no record,
+ * or a record without them), so the lists shown stay as they are.
+ */
 export function shapeHistories(value: unknown): Histories | null {
   if (!isRecord(value)) {
     return null;
   }
   const d = value;
+  const carried = ['line_history', 'company_history', 'start', 'end'].some(
+    key => Array.isArray(d[key]),
+  );
+  if (!carried) {
+    return null;
+  }
   return {
     line_history: shapeLineHistory(d.line_history),
     company_history: shapeCompanyHistory(d.company_history),

@@ -20,6 +20,9 @@ export function BackArrow({picture}: {picture: string}) {
 }
 
 /** The consent tick and the two agreement links. */
+/** What the consent tick is read as. */
+export const CONSENT_LABEL = '已阅读并同意协议';
+
 export function ConsentLine({
   agree,
   onToggle,
@@ -34,6 +37,7 @@ export function ConsentLine({
         onPress={onToggle}
         hitSlop={u(20)}
         accessibilityRole="checkbox"
+        accessibilityLabel={CONSENT_LABEL}
         accessibilityState={{checked: agree}}>
         <Image
           style={s.tick}

@@ -9,6 +9,7 @@ import {areaById} from './areas';
 export interface LinkRecord {
   img: string;
   opentype: number;
+  /** Web links ("share:" and a path) open a page of this server's /share/. */
   url: string;
 }
 
@@ -42,7 +43,7 @@ const BANNERS: LinkRecord[] = [
   {
     img: banner('spring-route'),
     opentype: 2,
-    url: 'https://www.kelvora.example/activity/spring',
+    url: 'share:activity/spring',
   },
   {img: banner('vip-company'), opentype: 1, url: '3001'},
   {img: banner('warehouse'), opentype: 6, url: '5101'},
@@ -58,7 +59,7 @@ export const FOOTER: LinkRecord[] = [
   {
     img: '/res/wechat_applet/footer/insurance.png',
     opentype: 2,
-    url: 'https://www.kelvora.example/insurance',
+    url: 'share:insurance',
   },
   {img: '/res/wechat_applet/footer/packing.png', opentype: 6, url: '5102'},
 ];
@@ -67,7 +68,7 @@ export const FOOTER1: LinkRecord[] = [
   {
     img: '/res/wechat_applet/footer1/join.png',
     opentype: 2,
-    url: 'https://www.kelvora.example/join',
+    url: 'share:join',
   },
   {img: '/res/wechat_applet/footer1/guide.png', opentype: 0, url: ''},
 ];
@@ -75,7 +76,7 @@ export const FOOTER1: LinkRecord[] = [
 export const POP_BOX: LinkRecord = {
   img: '/res/wechat_applet/pop/new-year.png',
   opentype: 2,
-  url: 'https://www.kelvora.example/activity/new-year',
+  url: 'share:activity/new-year',
 };
 
 export const bannersFor = (cityId: number): LinkRecord[] => [

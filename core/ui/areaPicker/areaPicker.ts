@@ -194,7 +194,10 @@ export const withCommonLists = (
   endList: CommonArea[],
 ): PickerState => ({...s, startList, endList});
 
-/** Opens the sheet for a side: its common list, else the tree, else nothing. */
+/**
+ * Opens the sheet for a side: its common list, else the tree, else empty
+ * columns (the name search still works) until the lists come.
+ */
 export function openPicker(
   s: PickerState,
   side: Side,
@@ -220,8 +223,30 @@ export function openPicker(
   if (tree.length) {
     return showProvince({...base, comUseList: []}, tree[0], config);
   }
-  return s;
+  return {
+    ...base,
+    comUseList: [],
+    proviceSelected: 0,
+    cityList: [],
+    districtList: [],
+    citySelectedId: 0,
+    citySelectedName: '',
+    ...cleared,
+    addres_status: 1,
+  };
 }
+
+/** The sheet is open on empty columns: nothing to pick from yet. */
+export const openEmpty = (s: PickerState) =>
+  s.addres_status === 1 && !s.cityList.length && !s.comUseList.length;
+
+/** Lists that came while the sheet stood open and empty fill it. */
+export const refilled = (
+  s: PickerState,
+  tree: AreaNode[],
+  config: PickerConfig,
+): PickerState =>
+  openEmpty(s) ? openPicker(s, s.address_type, tree, config) : s;
 
 export function pickProvince(
   s: PickerState,

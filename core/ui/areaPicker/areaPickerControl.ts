@@ -15,6 +15,7 @@ import {
   pickDistrict,
   pickHit,
   pickProvince,
+  refilled,
   searchAnswered,
   withCommonLists,
   withProvinces,
@@ -37,6 +38,12 @@ export interface PickerOwner {
   commit(commit: Commit): void;
   /** The home screen drops the keyboard when a hit is taken or the field blurs. */
   dropsKeyboard?: boolean;
+  /**
+   * Asks again for the tree and the common lists, once per opening of a
+   * sheet that lacks them; the answers come back through `treeAnswered`
+   * and `commonAnswered`.
+   */
+  refill?(): void;
 }
 
 export interface AreaPickerControl extends AreaPickerActions {
@@ -46,6 +53,8 @@ export interface AreaPickerControl extends AreaPickerActions {
   treeCached(): void;
   /** An `area_index/` answer: caches a tree it brings and fills the lists. */
   treeAnswered(tree: AreaNode[], start: CommonArea[], end: CommonArea[]): void;
+  /** Fresh common lists (from the histories). */
+  commonAnswered(start: CommonArea[], end: CommonArea[]): void;
 }
 
 export function areaPickerControl(owner: PickerOwner): AreaPickerControl {
@@ -53,11 +62,19 @@ export function areaPickerControl(owner: PickerOwner): AreaPickerControl {
   const step = ({state, commit}: Step) =>
     owner.setPicker(() => state, commit && (() => owner.commit(commit)));
   const dismiss = owner.dropsKeyboard ? () => Keyboard.dismiss() : undefined;
+  const open = (side: 1 | 2) => {
+    const s = owner.picker();
+    const lacking =
+      !GlobalData.area_list.length ||
+      (!s.startList.length && !s.endList.length);
+    owner.setPicker(
+      p => openPicker(p, side, GlobalData.area_list, config),
+      lacking ? owner.refill : undefined,
+    );
+  };
   return {
-    startAddress: () =>
-      owner.setPicker(s => openPicker(s, 1, GlobalData.area_list, config)),
-    endAddress: () =>
-      owner.setPicker(s => openPicker(s, 2, GlobalData.area_list, config)),
+    startAddress: () => open(1),
+    endAddress: () => open(2),
     proviceAddress: id =>
       owner.setPicker(s => pickProvince(s, id, GlobalData.area_list, config)),
     cityAddress: id => owner.setPicker(s => pickCity(s, id, config)),
@@ -88,8 +105,16 @@ export function areaPickerControl(owner: PickerOwner): AreaPickerControl {
         GlobalData.area_list = tree;
       }
       owner.setPicker(s =>
-        withCommonLists(tree.length ? withTree(s, tree) : s, start, end),
+        refilled(
+          withCommonLists(tree.length ? withTree(s, tree) : s, start, end),
+          GlobalData.area_list,
+          config,
+        ),
       );
     },
+    commonAnswered: (start, end) =>
+      owner.setPicker(s =>
+        refilled(withCommonLists(s, start, end), GlobalData.area_list, config),
+      ),
   };
 }

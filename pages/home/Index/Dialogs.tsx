@@ -2,17 +2,23 @@
 import {Image, Modal, Pressable, Text, View} from 'react-native';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
-import {colors, font, sheet, u} from '../../../core/ui/style';
+import {colors, sheet, u} from '../../../core/ui/style';
 
 export function UpdateDialog(props: {
   visible: boolean;
   text: string;
   toUpdate(): void;
   closeUpdate(): void;
+  /** The back key while the dialog shows. */
+  onBack(): void;
 }) {
   const s = styles();
   return (
-    <Modal visible={props.visible} transparent animationType="fade">
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onBack}>
       <Pressable
         style={s.dim}
         accessibilityLabel="关闭更新"
@@ -34,10 +40,16 @@ export function PopBox(props: {
   img: string;
   clickPopBox(): void;
   closePopBox(): void;
+  /** The back key while the box shows. */
+  onBack(): void;
 }) {
   const s = styles();
   return (
-    <Modal visible={props.visible} transparent animationType="fade">
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onBack}>
       <Pressable
         style={s.dim}
         accessibilityLabel="关闭弹窗"
@@ -80,9 +92,10 @@ const styles = sheet(() => ({
     left: 0,
     width: u(587),
     height: u(36),
-    fontSize: u(font.text),
+    fontSize: u(36),
+    lineHeight: u(36),
     textAlign: 'center' as const,
-    color: colors.textMid,
+    color: colors.text,
   },
   popFrame: {width: u(560), height: u(733)},
   pop: {width: u(560), height: u(733), borderRadius: u(20)},

@@ -19,6 +19,9 @@ import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 import type Index from './Index';
 import type {IndexState} from './Index';
 
+/** Pictures per row of the footer grid. */
+const GRID_COLUMNS = 3;
+
 export type HomeActions = Pick<
   Index,
   | 'clickBanner'
@@ -156,7 +159,12 @@ export function HomePage({state, actions}: Props) {
       </View>
       <View style={s.grid}>
         {state.footer.map((link, i) => (
-          <Pressable key={`f${i}`} onPress={() => actions.clickFooter(i)}>
+          <Pressable
+            key={`f${i}`}
+            style={i % GRID_COLUMNS === GRID_COLUMNS - 1 ? null : s.gridGap}
+            onPress={() => actions.clickFooter(i)}
+            accessibilityRole="button"
+            accessibilityLabel={`首页推荐${i + 1}`}>
             <Image
               source={{uri: link.img}}
               style={s.gridPicture}
@@ -166,7 +174,11 @@ export function HomePage({state, actions}: Props) {
         ))}
       </View>
       {state.footer1.map((link, i) => (
-        <Pressable key={`g${i}`} onPress={() => actions.clickFooter1(i)}>
+        <Pressable
+          key={`g${i}`}
+          onPress={() => actions.clickFooter1(i)}
+          accessibilityRole="button"
+          accessibilityLabel={`首页精选${i + 1}`}>
           <Image
             source={{uri: link.img}}
             style={s.listPicture}
@@ -174,7 +186,11 @@ export function HomePage({state, actions}: Props) {
           />
         </Pressable>
       ))}
-      <Pressable onPress={actions.toMini1} style={s.adBig}>
+      <Pressable
+        onPress={actions.toMini1}
+        style={s.adBig}
+        accessibilityRole="button"
+        accessibilityLabel="首页横幅广告">
         <Image
           source={{uri: staticAsset('/mobile/image/index/ad4_big.png')}}
           style={s.adBigPicture}
@@ -186,12 +202,20 @@ export function HomePage({state, actions}: Props) {
         style={s.adStrip}>
         {(
           [
-            ['/mobile/image/index/ad4_s21.png', actions.toMini2],
-            ['/mobile/image/index/ad4_s11.png', actions.toMini1],
-            ['/mobile/image/index/ad4_s31.png', actions.toRelease],
+            ['/mobile/image/index/ad4_s21.png', '首页广告1', actions.toMini2],
+            ['/mobile/image/index/ad4_s11.png', '首页广告2', actions.toMini1],
+            [
+              '/mobile/image/index/ad4_s31.png',
+              '首页发布专线广告',
+              actions.toRelease,
+            ],
           ] as const
-        ).map(([picture, onPress]) => (
-          <Pressable key={picture} onPress={() => onPress()}>
+        ).map(([picture, label, onPress]) => (
+          <Pressable
+            key={picture}
+            onPress={() => onPress()}
+            accessibilityRole="button"
+            accessibilityLabel={label}>
             <Image source={{uri: staticAsset(picture)}} style={s.adSmall} />
           </Pressable>
         ))}
@@ -464,8 +488,9 @@ const styles = sheet(() => ({
     width: u(714),
     flexDirection: 'row' as const,
     flexWrap: 'wrap' as const,
-    justifyContent: 'space-between' as const,
   },
+  // Three pictures fill a row; a shorter last row starts from the left.
+  gridGap: {marginRight: u((714 - GRID_COLUMNS * 230) / (GRID_COLUMNS - 1))},
   gridPicture: {width: u(230), height: u(149), marginBottom: u(12)},
   listPicture: {width: u(714), height: u(156), marginBottom: u(12)},
   adBig: {marginTop: u(20)},

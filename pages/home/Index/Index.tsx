@@ -5,7 +5,6 @@ import {
   closePicker,
   HOME_PICKER,
   initialPicker,
-  withCommonLists,
   type PickerState,
   type Side,
 } from '../../../core/ui/areaPicker/areaPicker';
@@ -17,44 +16,27 @@ import {
   linkTarget,
   popBoxDue,
   popStamp,
-  positionGivesUp,
   wholeSecond,
   type CompanyHistoryEntry,
   type LineHistoryEntry,
   type PageLink,
 } from '../../../core/records/home';
 import {dialNumber} from '../../../core/flows/dial';
-import {canGoBack, openRoute, stackState} from '../../../core/flows/navigation';
-import net from '../../../core/net/net';
-import {refresh_userInfo} from '../../../core/net/session';
-import {registerPushClient} from '../../../core/api/account';
-import {
-  loadAreaIndex,
-  locateArea,
-  recogniseRoute,
-} from '../../../core/api/area';
+import {canGoBack, goBack, openRoute} from '../../../core/flows/navigation';
+import {loadAreaIndex} from '../../../core/api/area';
 import {
   clearCompanyHistory,
   clearLineHistory,
   loadHistories,
 } from '../../../core/api/history';
-import {loadHomeData, loadVersion} from '../../../core/api/home';
+import {loadHomeData} from '../../../core/api/home';
 import {loadUnreadCount} from '../../../core/api/message';
 import type {ScreenProps} from '../../../core/routes';
 import {settings} from '../../../core/state/settings';
-import {RECORDER_SETTINGS} from '../../../core/contracts/recorder';
-import {
-  finishStep,
-  progressStep,
-  randomString,
-} from '../../../core/flows/voice';
 import {backKey} from '../../../platform/backKey';
 import {exitApp} from '../../../platform/exitApp';
-import {watchNetwork} from '../../../platform/netWatch';
 import {DownloadApk, NativeBridge} from '../../../platform/nativeBridge';
-import {showAlert, showToast} from '../../../platform/notice';
-import {position} from '../../../platform/position';
-import {recorder} from '../../../platform/recorder';
+import {showToast} from '../../../platform/notice';
 import AreaPicker from '../../../core/ui/areaPicker/AreaPicker';
 import {areaPickerControl} from '../../../core/ui/areaPicker/areaPickerControl';
 import {PopBox, UpdateDialog} from './Dialogs';
@@ -62,14 +44,11 @@ import {Consent, Guide, Splash} from './Guide';
 import {HomePage} from './HomePage';
 import TabBar from '../../../core/ui/TabBar';
 import {miniProgramJump} from '../../../core/flows/miniProgram';
+import {isPackageAddress, StartSequence} from './startSequence';
+import {VoiceSearch} from './voiceSearch';
 
 const SPLASH_MS = 2000;
-const TOKEN_WAIT_MS = 500;
-const DEVICE_ID_WAIT_MS = 2000;
-const NOT_NET_DELAY_MS = 1000;
 const POPBOX_POLL_MS = 1000;
-/** A first access token that has not come by then is asked for again. */
-const FIRST_TOKEN_RETRY_MS = 5000;
 const APP_NAME = 'Kelvora';
 
 export interface IndexState {
@@ -109,12 +88,17 @@ export default class Index extends React.Component<
   ScreenProps<'Index'>,
   IndexState
 > {
-  /** The voice control is still held. */
-  rflag = true;
-  /** Whole seconds of the last progress report of the recording. */
-  currentTime = 0;
-  private stopRecording: (() => void) | null = null;
-  private sequenceStarted = false;
+  private readonly start = new StartSequence({
+    later: (ms, run) => this.later(ms, run),
+    register: () => GlobalData.setPages('Index', this),
+    offerUpdate: (explain, url) =>
+      this.setState({update_text: explain, update_url: url, update_flag: true}),
+    startAreaFound: area => this.setState(area, this.getData1),
+  });
+  private readonly voice = new VoiceSearch({
+    overlayShown: () => this.state.video_flag,
+    setOverlay: shown => this.setState({video_flag: shown}),
+  });
   private guidePager = React.createRef<ScrollView>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private stopBackKey: (() => void) | null = null;
@@ -126,6 +110,7 @@ export default class Index extends React.Component<
       this.setState(s => ({picker: next(s.picker)}), then),
     commit: ({side, area}) => this.applyCommit(side, area),
     dropsKeyboard: true,
+    refill: () => this.refillPicker(),
   });
   readonly startAddress = this.areaPicker.startAddress;
   readonly endAddress = this.areaPicker.endAddress;
@@ -177,6 +162,7 @@ export default class Index extends React.Component<
     this.toUpdate = this.toUpdate.bind(this);
     this.closeUpdate = this.closeUpdate.bind(this);
     this.onBackPress = this.onBackPress.bind(this);
+    this.dialogBack = this.dialogBack.bind(this);
     this.getData1 = this.getData1.bind(this);
     this.refreshHistory = this.refreshHistory.bind(this);
     this.get_new_message = this.get_new_message.bind(this);
@@ -283,167 +269,37 @@ export default class Index extends React.Component<
   // ---- start sequence ----
 
   toInit() {
-    NativeBridge.getMyData('uid').then(text => {
-      GlobalData.setPages('Index', this);
-      const uid = parseInt(text, 10);
-      GlobalData.uid = uid > 0 ? uid : -1;
-      this.requestFirstToken();
-    });
-  }
-
-  /**
-   * The sequence goes on from the first access token. A request that got
-   * no token (refused, or lost in transport) is asked again, so a bad
-   * moment at start does not leave the home screen empty for the run.
-   */
-  private requestFirstToken() {
-    const begin = () => {
-      if (this.sequenceStarted) {
-        return;
-      }
-      this.sequenceStarted = true;
-      if (GlobalData.uid > 0) {
-        refresh_userInfo();
-      }
-      this.getData2();
-    };
-    net.load_accesstoken1(begin);
-    this.later(FIRST_TOKEN_RETRY_MS, () => {
-      if (this.sequenceStarted) {
-        return;
-      }
-      if (GlobalData.accesstoken) {
-        begin();
-      } else if (!net.queue.some(r => r.path === 'accesstoken')) {
-        this.requestFirstToken();
-      } else {
-        this.later(FIRST_TOKEN_RETRY_MS, () => this.requestFirstToken());
-      }
-    });
+    this.start.toInit();
   }
 
   getData2() {
-    net.unsubscribe = watchNetwork(this.onNetState);
-    loadVersion(answer => {
-      if (answer.ok) {
-        const version = answer.data;
-        this.setState({
-          update_text: version.explain,
-          update_url: version.url,
-          update_flag: true,
-        });
-      }
-    });
-    NativeBridge.init().then(() => this.getPushToken());
-    this.getCity();
-    NativeBridge.getMyData('GeolocationFirst').then(flag => {
-      if (parseInt(flag, 10) === 2) {
-        this.getGps();
-      } else {
-        this.getCity();
-        NativeBridge.setMyData('GeolocationFirst', '2');
-      }
-    });
+    this.start.getData2();
   }
 
-  /** One network report; no value counts as not connected. */
   onNetState(connected: boolean | null) {
-    if (net.net_state && connected !== true) {
-      this.later(NOT_NET_DELAY_MS, () => {
-        const stack = stackState();
-        const top = stack ? stack.names[stack.index] : '';
-        if (!net.net_state && top !== 'NotNet') {
-          openRoute('NotNet');
-        }
-      });
-    }
-    net.net_state = connected === true;
+    this.start.onNetState(connected);
   }
 
   getPushToken() {
-    if (!GlobalData.accesstoken) {
-      this.later(TOKEN_WAIT_MS, this.getPushToken);
-      return;
-    }
-    NativeBridge.getDeviceId().then(id => {
-      if (id) {
-        registerPushClient(id);
-      } else {
-        this.later(DEVICE_ID_WAIT_MS, this.getPushToken);
-      }
-    });
+    this.start.getPushToken();
   }
 
   getCity() {
-    if (!GlobalData.accesstoken) {
-      this.later(TOKEN_WAIT_MS, this.getCity);
-      return;
-    }
-    locateArea(
-      GlobalData.getLon(),
-      GlobalData.getLat(),
-      answer => {
-        const found = answer.ok ? answer.data : null;
-        if (!found) {
-          return;
-        }
-        const district = found.district_id > 0;
-        GlobalData.local_city_id = found.city_id;
-        GlobalData.local_city = found.city;
-        this.setState(
-          {
-            city_id: found.city_id,
-            area_id: district ? found.district_id : found.city_id,
-            area_name: district ? found.district : found.city,
-            area_type: district ? 2 : 1,
-          },
-          this.getData1,
-        );
-      },
-    );
+    this.start.getCity();
   }
 
   getGps() {
-    NativeBridge.getMyData('Geolocation').then(flag => {
-      if (parseInt(flag, 10) === 2) {
-        this.getCity();
-        return;
-      }
-      const fixed = (p: {longitude: number; latitude: number}) => {
-        GlobalData.setLon(p.longitude);
-        GlobalData.setLat(p.latitude);
-        this.getCity();
-      };
-      const failed = (code: number) => {
-        this.getCity();
-        if (positionGivesUp(code)) {
-          NativeBridge.setMyData('Geolocation', '2');
-        }
-      };
-      position.configure();
-      position.getCurrentPosition(
-        {enableHighAccuracy: true, timeout: 5000, maximumAge: 10000},
-        fixed,
-        error => {
-          if (error.code !== 3) {
-            failed(error.code);
-            return;
-          }
-          position.getCurrentPosition(
-            {enableHighAccuracy: false, timeout: 5000, maximumAge: 10000},
-            fixed,
-            second => failed(second.code),
-          );
-        },
-      );
-    });
+    this.start.getGps();
   }
 
   toUpdate() {
-    const url = this.state.update_url;
-    this.setState({update_flag: false}, () =>
-      DownloadApk.downloading(url, APP_NAME),
-    );
+    const url = this.state.update_url.trim();
+    this.setState({update_flag: false}, () => {
+      // Only a web address can be downloaded; anything else is dropped.
+      if (isPackageAddress(url)) {
+        DownloadApk.downloading(url, APP_NAME);
+      }
+    });
   }
 
   closeUpdate() {
@@ -475,6 +331,13 @@ export default class Index extends React.Component<
     }
   }
 
+  /** The back key while a dialog shows: the same home rule as without. */
+  dialogBack() {
+    if (!this.onBackPress()) {
+      goBack();
+    }
+  }
+
   // ---- home data ----
 
   getData1() {
@@ -502,14 +365,26 @@ export default class Index extends React.Component<
       this.areaPicker.treeCached();
       this.loadHistories();
     } else {
-      loadAreaIndex(answer => {
-        const d = answer.ok ? answer.data : null;
-        if (!d) {
-          return;
-        }
-        this.areaPicker.treeAnswered(d.area, d.start, d.end);
-      });
+      this.loadAreaTree();
     }
+  }
+
+  /** The picker opened without the tree or the common lists. */
+  private refillPicker() {
+    if (GlobalData.area_list.length) {
+      this.loadHistories();
+    } else {
+      this.loadAreaTree();
+    }
+  }
+
+  private loadAreaTree() {
+    loadAreaIndex(answer => {
+      const d = answer.ok ? answer.data : null;
+      if (d) {
+        this.areaPicker.treeAnswered(d.area, d.start, d.end);
+      }
+    });
   }
 
   refreshHistory() {
@@ -523,11 +398,11 @@ export default class Index extends React.Component<
       if (!h) {
         return;
       }
-      this.setState(s => ({
+      this.setState({
         line_history: h.line_history,
         company_history: h.company_history,
-        picker: withCommonLists(s.picker, h.start, h.end),
-      }));
+      });
+      this.areaPicker.commonAnswered(h.start, h.end);
     });
   }
 
@@ -694,83 +569,11 @@ export default class Index extends React.Component<
   // ---- voice search ----
 
   rstart() {
-    const base = randomString();
-    const dir = recorder.documentsDir();
-    const recording = `${dir}/${base}.aac`;
-    const wav = `${dir}/${base}.wav`;
-    this.rflag = true;
-    recorder.requestPermission().then(granted => {
-      if (!granted) {
-        showAlert('', '请打开麦克风权限');
-        return;
-      }
-      let stopped = false;
-      const stop = () => {
-        if (!stopped) {
-          stopped = true;
-          recorder.stop();
-        }
-      };
-      this.stopRecording = stop;
-      recorder.prepare(recording, RECORDER_SETTINGS, {
-        onProgress: seconds => {
-          if (stopped) {
-            return;
-          }
-          const step = progressStep(this.rflag, seconds);
-          if (step.stop) {
-            stop();
-          }
-          if (step.overlay !== this.state.video_flag) {
-            this.setState({video_flag: step.overlay});
-          }
-          this.currentTime = step.currentTime;
-        },
-        onFinished: () => {
-          this.setState({video_flag: false});
-          if (finishStep(this.currentTime) === 'tooShort') {
-            recorder.remove(recording);
-            showAlert('', '说话时间太短');
-            return;
-          }
-          this.currentTime = 0;
-          recorder
-            .convertToWav(recording, wav)
-            .then(() => this.uploadVoice(base, recording, wav));
-        },
-      });
-      recorder.start();
-    });
-  }
-
-  private uploadVoice(base: string, recording: string, wav: string) {
-    recogniseRoute(
-      {
-        uri: recorder.uploadUri(wav),
-        type: 'audio/aac',
-        name: `${base}.wav`,
-      },
-      answer => {
-        recorder.remove(recording);
-        recorder.remove(wav);
-        const route = answer.ok ? answer.data : null;
-        if (route) {
-          openRoute('SearchLine', route);
-        } else {
-          showAlert('', answer.message || '未能识别，请再说一次');
-        }
-      },
-    );
+    this.voice.rstart();
   }
 
   rstop() {
-    this.rflag = false;
-    if (this.state.video_flag) {
-      this.setState({video_flag: false});
-    }
-    if (this.currentTime > 0) {
-      this.stopRecording?.();
-    }
+    this.voice.rstop();
   }
 
   // ---- area picker ----
@@ -865,12 +668,14 @@ export default class Index extends React.Component<
           text={this.state.update_text}
           toUpdate={this.toUpdate}
           closeUpdate={this.closeUpdate}
+          onBack={this.dialogBack}
         />
         <PopBox
           visible={this.state.popbox_flag}
           img={this.state.pop_box.img}
           clickPopBox={this.clickPopBox}
           closePopBox={this.closePopBox}
+          onBack={this.dialogBack}
         />
       </View>
     );

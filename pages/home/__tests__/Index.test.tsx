@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import {Modal} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import App from '../../../app/App';
 import GlobalData from '../../../core/state/GlobalData';
@@ -110,10 +111,13 @@ async function advance(ms: number) {
   });
 }
 
-async function start(storage: Record<string, string>) {
+async function start(
+  storage: Record<string, string>,
+  transport: typeof net.transport = server.transport,
+) {
   Object.entries(storage).forEach(([k, v]) => bridgeStandIn.store.set(k, v));
   render(<App />);
-  net.transport = server.transport;
+  net.transport = transport;
   await flush();
 }
 
@@ -242,6 +246,156 @@ describe('returning user', () => {
     expect(bridgeStandIn.callsOf('downloading')).toEqual([
       ['https://d.example/k.apk', 'Kelvora'],
     ]);
+  });
+});
+
+describe('start-up with bad answers', () => {
+  const garbage = {result: 1, data: 'garbage'};
+  const returning = {boot_flag: '1', GeolocationFirst: '2', Geolocation: '2'};
+
+  it('opens both fields when both city lookups fail, asking for the tree once per opening', async () => {
+    server.reply('area/gps_to_area/', garbage);
+    await start(returning);
+    await advance(2000);
+    expect(server.of('area/gps_to_area/')).toHaveLength(2);
+    expect(server.paths()).not.toContain('area_index/');
+
+    fireEvent.press(screen.getByLabelText('始发地'));
+    await flush();
+    expect(screen.getByText('选择始发地')).toBeTruthy();
+    expect(server.of('area_index/')).toHaveLength(1);
+    // The tree came while the sheet stood empty: it fills at once.
+    expect(screen.getByText('广东省')).toBeTruthy();
+    expect(screen.getByText('广州市-天河区')).toBeTruthy();
+
+    act(() => home().areaPicker.closeAddress());
+    fireEvent.press(screen.getByText('目的地'));
+    await flush();
+    expect(screen.getByText('选择目的地')).toBeTruthy();
+    expect(server.of('area_index/')).toHaveLength(1);
+  });
+
+  it('keeps the fields working when both tree loads fail, without asking in a loop', async () => {
+    server.reply('area_index/', garbage);
+    await start(returning);
+    await advance(2000);
+    expect(server.of('area_index/')).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('目的地'));
+    await flush();
+    expect(screen.getByText('选择目的地')).toBeTruthy();
+    expect(server.of('area_index/')).toHaveLength(3);
+    await advance(5000);
+    expect(server.of('area_index/')).toHaveLength(3);
+
+    server.reply('area_index/', {
+      result: 1,
+      data: {area: TREE, start: COMMON_START, end: COMMON_END},
+    });
+    act(() => home().areaPicker.closeAddress());
+    fireEvent.press(screen.getByText('目的地'));
+    await flush();
+    expect(server.of('area_index/')).toHaveLength(4);
+    expect(screen.getByText('天津市-全部')).toBeTruthy();
+  });
+
+  it('lets the lookup made with the position decide, whichever answers last', async () => {
+    GlobalData.geoFlage = 0;
+    positionStandIn.script.push({
+      position: {longitude: 113.26, latitude: 23.13},
+    });
+    server.reply('area/gps_to_area/', request =>
+      request.fields.longitude === '0'
+        ? {
+            result: 1,
+            data: {
+              city_id: 440100,
+              city: '广州市',
+              district_id: 440106,
+              district: '天河区',
+            },
+          }
+        : {
+            result: 1,
+            data: {
+              city_id: 440100,
+              city: '广州市',
+              district_id: 440104,
+              district: '越秀区',
+            },
+          },
+    );
+    const late: (() => void)[] = [];
+    const transport: typeof net.transport = request =>
+      request.url.includes('gps_to_area') &&
+      request.url.includes('longitude=0&')
+        ? new Promise(resolve =>
+            late.push(() => resolve(server.transport(request))),
+          )
+        : server.transport(request);
+    await start(
+      {boot_flag: '1', uid: '1001', GeolocationFirst: '2'},
+      transport,
+    );
+    await advance(10);
+    expect(server.of('area/gps_to_area/').map(r => r.fields.longitude)).toEqual(
+      ['113.26'],
+    );
+    await advance(2000);
+    expect(screen.getByText('越秀区')).toBeTruthy();
+    const loads = server.of('index').length;
+    late.forEach(answer => answer());
+    await flush();
+    expect(screen.getByText('越秀区')).toBeTruthy();
+    expect(screen.queryByText('天河区')).toBeNull();
+    expect(server.of('index')).toHaveLength(loads);
+  });
+
+  it.each([
+    ['no data', {result: 1}, false, []],
+    [
+      'an empty address',
+      {result: 1, data: {explain: '新版本', url: ''}},
+      true,
+      [],
+    ],
+    [
+      'an address that is no web address',
+      {result: 1, data: {explain: '新版本', url: 'ftp://d.example/k.apk'}},
+      true,
+      [],
+    ],
+    [
+      'a web address',
+      {result: 1, data: {explain: '新版本', url: 'http://d.example/k.apk'}},
+      true,
+      [['http://d.example/k.apk', 'Kelvora']],
+    ],
+  ])('a version answer with %s', async (_case, answer, dialog, downloads) => {
+    server.reply('app/version', answer);
+    await start({boot_flag: '1'});
+    expect(screen.queryByLabelText('立即更新') !== null).toBe(dialog);
+    if (dialog) {
+      fireEvent.press(screen.getByLabelText('立即更新'));
+      await flush();
+      expect(screen.queryByLabelText('立即更新')).toBeNull();
+    }
+    expect(bridgeStandIn.callsOf('downloading')).toEqual(downloads);
+  });
+
+  it('runs the home back-key rule while the update dialog shows', async () => {
+    server.reply('app/version', {
+      result: 1,
+      data: {explain: '修复已知问题', url: 'https://d.example/k.apk'},
+    });
+    await start({boot_flag: '1'});
+    const dialog = screen
+      .UNSAFE_getAllByType(Modal)
+      .find(m => m.props.visible)!;
+    act(() => dialog.props.onRequestClose());
+    expect(noticeStandIn.toasts.map(t => t.text)).toEqual(['再按一次退回桌面']);
+    act(() => dialog.props.onRequestClose());
+    expect(exitStandIn.count).toBe(1);
   });
 });
 
@@ -387,6 +541,22 @@ describe('home page', () => {
     });
   });
 
+  it.each([
+    ['no data', {result: 1}],
+    ['a record without lists', {result: 1, data: {}}],
+  ])(
+    'keeps the histories shown when a history answer carries %s',
+    async (_case, answer) => {
+      await ready();
+      expect(screen.getByText('上海市')).toBeTruthy();
+      server.reply('history/', answer);
+      act(() => home().refreshHistory());
+      await flush();
+      expect(server.of('history/').length).toBeGreaterThan(0);
+      expect(screen.getByText('上海市')).toBeTruthy();
+    },
+  );
+
   it('empties a history only when the server agrees', async () => {
     server.reply('line/history', {result: 0}, {result: 1});
     await ready();
@@ -506,4 +676,44 @@ describe('voice search', () => {
     expect(noticeStandIn.alerts.map(a => a.text)).toEqual(['请打开麦克风权限']);
     expect(recorderStandIn.calls).toEqual([]);
   });
+
+  it('treats a failed permission request as refused', async () => {
+    await start({boot_flag: '1', GeolocationFirst: '2', Geolocation: '2'});
+    await advance(2000);
+    recorderStandIn.script = {permission: 'fails'};
+    fireEvent(screen.getByText('语音查询'), 'longPress');
+    await flush();
+    expect(noticeStandIn.alerts.map(a => a.text)).toEqual(['请打开麦克风权限']);
+    expect(recorderStandIn.calls).toEqual([]);
+  });
+
+  it.each([
+    ['the conversion fails', true, [], 0, '录音处理失败，请再说一次'],
+    [
+      'the upload is dropped',
+      false,
+      ['drop'],
+      1,
+      '语音上传失败，请检查网络后再试',
+    ],
+  ] as const)(
+    'removes both files and says so when %s',
+    async (_case, convertFails, replies, uploads, alert) => {
+      replies.forEach(r => server.reply('voice_file_to_area_app', r));
+      await hold();
+      recorderStandIn.script = {permission: true, convertFails};
+      act(() => recorderStandIn.progress(1.5));
+      fireEvent(screen.getByText('语音查询'), 'pressOut');
+      await flush();
+      await flush();
+      expect(server.of('voice_file_to_area_app')).toHaveLength(uploads);
+      const path = recorderStandIn.preparedPath;
+      expect(recorderStandIn.removed).toEqual([
+        path,
+        path.replace('.aac', '.wav'),
+      ]);
+      expect(noticeStandIn.alerts.map(a => a.text)).toEqual([alert]);
+      expect(stackState()?.names.at(-1)).toBe('Index');
+    },
+  );
 });

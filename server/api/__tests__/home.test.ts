@@ -1,4 +1,9 @@
+import {inflateSync} from 'node:zlib';
+import {readSettings} from '../../../core/state/settings';
 import {AREA_TREE, areaById} from '../../data/areas';
+import {planFor, pictureFor} from '../../assets';
+import {LOCAL_SECRETS} from '../../localSecrets';
+import {sharePage} from '../home';
 import {mountModule} from './mount';
 
 describe('the area tree', () => {
@@ -89,5 +94,89 @@ describe('home paths', () => {
     expect(
       (await call('GET company/my', {fabu: '0'}, 1001)).data,
     ).toMatchObject({company_id: 0});
+  });
+});
+
+describe('sample links', () => {
+  it("point every web link of the home data at the stand-in's own pages", async () => {
+    const {call} = mountModule();
+    const base = readSettings({}, undefined, LOCAL_SECRETS).shareWebBase;
+    const answer = await call('GET index', {city_id: '440100'});
+    const data = answer.data as Record<
+      string,
+      {opentype: number; url: string}[]
+    >;
+    const links = [
+      ...data.banner,
+      ...data.footer,
+      ...data.footer1,
+      data.pop_box as unknown as {opentype: number; url: string},
+    ].filter(l => l.opentype === 2);
+    expect(links.length).toBeGreaterThan(2);
+    links.forEach(l => expect(l.url.startsWith(`${base}`)).toBe(true));
+    expect(base.endsWith('/share/')).toBe(true);
+  });
+
+  it('answers a page that names its path, escaped', () => {
+    const page = sharePage('activity/%3Cb%3Espring');
+    expect(page).toContain('<title>Kelvora 活动</title>');
+    expect(page).toContain('&#60;b&#62;spring');
+    expect(page).not.toContain('<b>');
+  });
+});
+
+describe('placeholder pictures', () => {
+  /** Width, height and the distinct colours of a PNG from pictureFor. */
+  function read(png: Buffer) {
+    const width = png.readUInt32BE(16);
+    const height = png.readUInt32BE(20);
+    const idat = png.indexOf('IDAT');
+    const raw = inflateSync(
+      png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)),
+    );
+    const colours = new Set<string>();
+    for (let y = 0; y < height; y += 3) {
+      const row = y * (width * 3 + 1) + 1;
+      for (let x = 0; x < width; x += 3) {
+        colours.add(raw.subarray(row + x * 3, row + x * 3 + 3).toString('hex'));
+      }
+    }
+    return {width, height, colours: colours.size};
+  }
+
+  it.each([
+    ['/mobile/image/app/kvr/2160/3.jpg', 'guide', 1080, 2160, '2160/3'],
+    [
+      '/res/wechat_applet/banner/spring-route.jpg',
+      'banner',
+      750,
+      400,
+      'spring-route.jpg',
+    ],
+    ['/mobile/image/index/ad4_s21.png', 'banner', 250, 135, 'ad4_s21.png'],
+    [
+      '/res/wechat_applet/footer/packing.png',
+      'banner',
+      230,
+      149,
+      'packing.png',
+    ],
+    [
+      '/mobile/image/index/button_back1.png',
+      'button',
+      633,
+      98,
+      'button_back1.png',
+    ],
+    ['/mobile/image/index/tabl1.png', 'backdrop', 412, 90, 'tabl1.png'],
+    ['/mobile/image/login/app/logo.png', 'avatar', 160, 160, 'logo.png'],
+    ['/res/upload/20260101/a1.png', 'photo', 600, 400, 'a1.png'],
+    ['/mobile/image/index/ot7.png', 'icon', 96, 96, 'ot7.png'],
+  ])('%s is drawn as %s', (path, kind, width, height, label) => {
+    expect(planFor(path)).toEqual({kind, width, height, label});
+    const png = read(pictureFor(`${path}?v=2`));
+    expect([png.width, png.height]).toEqual([width, height]);
+    // A label and a shape, not one flat colour.
+    expect(png.colours).toBeGreaterThan(1);
   });
 });

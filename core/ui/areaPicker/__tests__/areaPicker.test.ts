@@ -6,12 +6,14 @@ import {
   confirmPick,
   HOME_PICKER,
   initialPicker,
+  openEmpty,
   openPicker,
   pickCity,
   pickCommon,
   pickDistrict,
   pickHit,
   pickProvince,
+  refilled,
   searchAnswered,
   WHOLE_CITY_ROW,
   withCommonLists,
@@ -126,9 +128,24 @@ describe('opening', () => {
     expect(s.comUseList).toEqual([]);
   });
 
-  it('does nothing without a common list and without a tree', () => {
-    const s = initialPicker();
-    expect(openPicker(s, 1, [], HOME_PICKER)).toBe(s);
+  it('opens on empty columns without a common list and without a tree, and fills once lists come', () => {
+    const s = openPicker(initialPicker(), 2, [], HOME_PICKER);
+    expect(s.addres_status).toBe(1);
+    expect(s.address_title).toBe('目的地');
+    expect(staged(s)).toEqual([0, '', 1, 0]);
+    expect(openEmpty(s)).toBe(true);
+
+    const filled = refilled(s, TREE, HOME_PICKER);
+    expect(filled.addres_status).toBe(1);
+    expect(filled.cityList.map(c => c.name)).toEqual(['广州市', '深圳市']);
+    const withList = refilled(withCommonLists(s, [], END), [], HOME_PICKER);
+    expect(withList.addres_status).toBe(2);
+  });
+
+  it('leaves a sheet alone that already shows something', () => {
+    const shown = openPicker(loaded([], []), 1, TREE, HOME_PICKER);
+    expect(refilled(shown, TREE, HOME_PICKER)).toBe(shown);
+    expect(refilled(initialPicker(), TREE, HOME_PICKER).addres_status).toBe(0);
   });
 
   it('stages no city on the line search configuration', () => {
