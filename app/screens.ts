@@ -21,6 +21,10 @@ import SearchCompany from '../pages/search/SearchCompany';
 import SearchLine from '../pages/search/SearchLine/SearchLine';
 import DeliverDetail from '../pages/services/DeliverDetail';
 import OtherDetail from '../pages/services/OtherDetail';
+import RefreshImmediate from '../pages/promotion/RefreshImmediate';
+import RefreshNormal from '../pages/promotion/RefreshNormal';
+import RefreshResult from '../pages/promotion/RefreshResult';
+import RefreshVip from '../pages/promotion/RefreshVip';
 import type {RouteName} from '../core/routes';
 
 export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -45,4 +49,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   MyFoot,
   DeliverDetail,
   OtherDetail,
+  RefreshNormal,
+  RefreshVip,
+  RefreshImmediate,
+  RefreshResult,
 };

@@ -45,6 +45,8 @@ export const colors = {
   dial: '#0072ff',
   /** Text chips laid over pictures. */
   shade: 'rgba(0,0,0,0.4)',
+  /** The pale ground of a promotion strip. */
+  paleYellow: '#fff7e6',
 } as const;
 
 /** Font sizes in design units, smallest first. */

@@ -11,6 +11,7 @@ import {lineApi} from './line';
 import {listing} from './listing';
 import {message} from './message';
 import {mine} from './mine';
+import {refresh} from './refresh';
 import {report} from './report';
 import {shop} from './shop';
 import {tokens} from './tokens';
@@ -32,6 +33,7 @@ export const modules: ApiModule[] = [
   upload,
   listing,
   deliver,
+  refresh,
 ];
 
 export {pay as simulationModule} from './pay';
