@@ -27,14 +27,7 @@ export const loadImmediatePage = (
   reply: Reply<ImmediatePage>,
   options?: CallOptions,
 ) =>
-  ask(
-    'refresh/immediate_page',
-    'GET',
-    {},
-    shapeImmediatePage,
-    reply,
-    options,
-  );
+  ask('refresh/immediate_page', 'GET', {}, shapeImmediatePage, reply, options);
 
 /** PUT refresh/immediate_refresh: spends one point on refreshing every line. */
 export const refreshNow = (reply: Reply<null>, options?: CallOptions) =>

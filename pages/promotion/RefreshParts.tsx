@@ -48,8 +48,7 @@ export function PointsBar(props: {points: number; onPress: () => void}) {
       accessibilityRole="button">
       <Text style={s.pointsText}>
         刷新次数剩余
-        <Text style={s.brand}>{` ${props.points} 次`}</Text>
-        , 请及时购买
+        <Text style={s.brand}>{` ${props.points} 次`}</Text>, 请及时购买
       </Text>
       <Image
         style={s.chevron}
