@@ -4,9 +4,9 @@ import {loadImmediatePage, refreshNow} from '../../core/api/refresh';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
-import {TopBar, fullPage} from '../../core/ui/TopBar';
+import {fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
-import {PointsBar, RefreshTabs} from './RefreshParts';
+import {PointsBar, RefreshTabs, RefreshTopBar} from './RefreshParts';
 import {OUTCOME, mainButtonOf} from './refreshRules';
 
 interface State {
@@ -109,7 +109,7 @@ export default class RefreshImmediate extends React.Component<
     return (
       <View style={s.page} testID="refresh-immediate">
         <ScrollView style={s.scroll} contentContainerStyle={s.content}>
-          <TopBar title="线路刷新" onBack={this.toBack} />
+          <RefreshTopBar onBack={this.toBack} />
           <RefreshTabs
             tabs={[
               {label: '定时刷新', onPress: this.to_reservation},

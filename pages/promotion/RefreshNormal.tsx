@@ -5,9 +5,9 @@ import type {OwnLine} from '../../core/records/refresh';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
-import {TopBar, fullPage} from '../../core/ui/TopBar';
+import {fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
-import {LineRoute} from './RefreshParts';
+import {LineRoute, RefreshTopBar} from './RefreshParts';
 
 interface State {
   list: OwnLine[];
@@ -49,7 +49,7 @@ export default class RefreshNormal extends React.Component<
     const s = styles();
     return (
       <ScrollView style={s.page} testID="refresh-normal">
-        <TopBar title="线路刷新" />
+        <RefreshTopBar />
         {this.state.list.map((line, i) => (
           <View key={i} style={s.row}>
             <LineRoute from={line.area_name} to={line.end_area_name} />

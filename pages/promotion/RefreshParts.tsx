@@ -5,7 +5,13 @@
  */
 import {Image, Pressable, Text, View} from 'react-native';
 import {staticAsset} from '../../core/state/settings';
+import {TopBar} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+
+/** The refresh screens' top bar: "线路刷新" centred over the back arrow. */
+export function RefreshTopBar(props: {onBack?: () => void}) {
+  return <TopBar title="线路刷新" onBack={props.onBack} style={styles().bar} />;
+}
 
 export interface RefreshTab {
   label: string;
@@ -77,6 +83,7 @@ export function LineRoute(props: {from: string; to: string}) {
 }
 
 const styles = sheet(() => ({
+  bar: {backgroundColor: colors.page, alignItems: 'center' as const},
   tabs: {
     flexDirection: 'row' as const,
     height: u(90),

@@ -6,9 +6,9 @@ import type {OwnLine} from '../../core/records/refresh';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
-import {TopBar, fullPage} from '../../core/ui/TopBar';
+import {fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
-import {LineRoute} from './RefreshParts';
+import {LineRoute, RefreshTopBar} from './RefreshParts';
 
 interface State {
   /** The page the next refresh/list request asks for. */
@@ -122,7 +122,7 @@ export default class RefreshVip extends React.Component<
     return (
       <View style={s.page} testID="refresh-vip">
         <ScrollView style={s.scroll} contentContainerStyle={s.content}>
-          <TopBar title="线路刷新" />
+          <RefreshTopBar />
           <ImageBackground
             style={s.band}
             source={{uri: resourceAsset(FIGURES_PICTURE)}}>
