@@ -31,6 +31,10 @@ import PriceDetail from '../pages/company/PriceDetail';
 import PriceList from '../pages/company/PriceList';
 import StateDetail from '../pages/company/StateDetail';
 import StateList from '../pages/company/StateList';
+import RefreshImmediate from '../pages/promotion/RefreshImmediate';
+import RefreshNormal from '../pages/promotion/RefreshNormal';
+import RefreshResult from '../pages/promotion/RefreshResult';
+import RefreshVip from '../pages/promotion/RefreshVip';
 import type {RouteName} from '../core/routes';
 
 export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -65,4 +69,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   PriceDetail,
   StateList,
   StateDetail,
+  RefreshNormal,
+  RefreshVip,
+  RefreshImmediate,
+  RefreshResult,
 };

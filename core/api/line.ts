@@ -5,6 +5,7 @@ import GlobalData from '../state/GlobalData';
 import {shapeLines, type CompanyLine} from '../records/company';
 import {lineDetail, type LineDetailData} from '../records/line';
 import {shapeSearchResult, type SearchResult} from '../records/lineCard';
+import {shapeOwnLines, type OwnLine} from '../records/refresh';
 
 export interface LineSearchQuery {
   start_id: number;
@@ -104,3 +105,7 @@ export const loadLineFootmark = (
   reply: Reply<CollectionItem[]>,
   options?: CallOptions,
 ) => ask('line/footmark', 'GET', {page}, shapeCollectionPage, reply, options);
+
+/** GET line/my: the signed-in company's own lines. */
+export const loadOwnLines = (reply: Reply<OwnLine[]>, options?: CallOptions) =>
+  ask('line/my', 'GET', {}, shapeOwnLines, reply, options);

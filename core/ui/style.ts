@@ -52,6 +52,8 @@ export const colors = {
   /** The membership screen's gold lettering and its dark button. */
   vipGold: '#f3d29b',
   vipDark: '#2b2b33',
+  /** The pale ground of a promotion strip. */
+  paleYellow: '#fff7e6',
 } as const;
 
 /** Font sizes in design units, smallest first. */

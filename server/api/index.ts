@@ -14,6 +14,7 @@ import {mine} from './mine';
 import {money} from './money';
 import {notice} from './notice';
 import {price} from './price';
+import {refresh} from './refresh';
 import {report} from './report';
 import {shop} from './shop';
 import {tokens} from './tokens';
@@ -40,6 +41,7 @@ export const modules: ApiModule[] = [
   money,
   price,
   notice,
+  refresh,
 ];
 
 export {pay as simulationModule} from './pay';

@@ -15,6 +15,7 @@ import {historyOf, recordLineSearch} from '../data/home';
 import {findLineDetail} from '../data/lineDetails';
 import {lineBoardOf} from '../data/lineBoard';
 import {lines, placement, type SampleLine} from '../data/lines';
+import {companyAccountOf, ownLineRecord, ownLinesOf} from '../data/refresh';
 import {findCompany} from './company';
 import {hasUnlocked} from './contact';
 import {fail, ok, type ApiModule} from './kit';
@@ -247,4 +248,18 @@ export const lineApi: ApiModule = (api, {settings, sessions}) => {
     };
   api.get('line/collection', listOf('collection'));
   api.get('line/footmark', listOf('footmark'));
+
+  // The signed-in company's own lines.
+  api.get('line/my', ({uid}) => {
+    const account = companyAccountOf(uid);
+    if (!account) {
+      return fail('请先申请入驻');
+    }
+    const line = ownLinesOf(account.company_id).map((l, k) => {
+      const {id, area_id, area_name, end_area_id, end_area_name} =
+        ownLineRecord(l, k, false);
+      return {id, area_id, area_name, end_area_id, end_area_name};
+    });
+    return ok({line});
+  });
 };

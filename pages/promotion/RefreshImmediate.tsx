@@ -1,0 +1,191 @@
+import React from 'react';
+import {Pressable, ScrollView, Text, View} from 'react-native';
+import {loadImmediatePage, refreshNow} from '../../core/api/refresh';
+import {goBack, openRoute} from '../../core/flows/navigation';
+import type {ScreenProps} from '../../core/routes';
+import GlobalData from '../../core/state/GlobalData';
+import {fullPage} from '../../core/ui/TopBar';
+import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {PointsBar, RefreshTabs, RefreshTopBar} from './RefreshParts';
+import {OUTCOME, mainButtonOf} from './refreshRules';
+
+interface State {
+  points: number;
+  is_refresh: number;
+}
+
+interface Reloadable {
+  getData1(): void;
+}
+
+/**
+ * Spends one refresh point on moving every line of the company to the
+ * front at once. After a refresh the points and the overview below reload
+ * and the outcome page opens over this screen.
+ */
+export default class RefreshImmediate extends React.Component<
+  ScreenProps<'RefreshImmediate'>,
+  State
+> {
+  private mounted = false;
+  /** A refresh is on its way: further taps send nothing until it is answered or dropped. */
+  private refreshing = false;
+
+  constructor(props: ScreenProps<'RefreshImmediate'>) {
+    super(props);
+    this.state = {points: 0, is_refresh: 0};
+    this.getData1 = this.getData1.bind(this);
+    this.to_refresh = this.to_refresh.bind(this);
+    this.to_buy = this.to_buy.bind(this);
+    this.to_reservation = this.to_reservation.bind(this);
+    this.toBack = this.toBack.bind(this);
+    GlobalData.setPages('RefreshImmediate', this);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.getData1();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  getData1() {
+    loadImmediatePage(answer => {
+      if (answer.ok && this.mounted) {
+        this.setState(answer.data);
+      }
+    });
+  }
+
+  to_refresh() {
+    if (this.refreshing) {
+      return;
+    }
+    this.refreshing = true;
+    const release = () => {
+      this.refreshing = false;
+    };
+    refreshNow(
+      answer => {
+        release();
+        if (!answer.ok) {
+          return;
+        }
+        // The point is spent: the overview follows even when this screen
+        // was closed meanwhile; the outcome opens only over this screen.
+        if (this.mounted) {
+          this.getData1();
+        }
+        const overview = GlobalData.page<Reloadable>('RefreshVip');
+        if (typeof overview?.getData1 === 'function') {
+          overview.getData1();
+        }
+        if (this.mounted) {
+          openRoute('RefreshResult', {type: OUTCOME.immediate});
+        }
+      },
+      {dropped: release},
+    );
+  }
+
+  to_buy() {
+    openRoute('RefreshBuy', {type: 1});
+  }
+
+  to_reservation() {
+    openRoute('RefreshReservation');
+  }
+
+  toBack() {
+    goBack();
+  }
+
+  render() {
+    const s = styles();
+    const {points, is_refresh} = this.state;
+    const main = mainButtonOf(points, is_refresh);
+    return (
+      <View style={s.page} testID="refresh-immediate">
+        <ScrollView style={s.scroll} contentContainerStyle={s.content}>
+          <RefreshTopBar onBack={this.toBack} />
+          <RefreshTabs
+            tabs={[
+              {label: '定时刷新', onPress: this.to_reservation},
+              {label: '立即刷新'},
+            ]}
+            current={1}
+          />
+          <PointsBar points={points} onPress={this.to_buy} />
+          <Text style={s.cost}>
+            本次刷新将消耗<Text style={s.brand}>1</Text>次刷新次数
+          </Text>
+          <View style={s.tip}>
+            <Text style={s.tipTitle}>提示：</Text>
+            <Text style={s.tipText}>刷新后立即排在相应专线靠前位置</Text>
+          </View>
+        </ScrollView>
+        <View style={s.strip}>
+          <Text style={s.stripText}>
+            每次仅需3.8元就可提升所有线路排名，接货更多！
+          </Text>
+        </View>
+        <Pressable
+          style={s.main}
+          accessibilityRole="button"
+          onPress={main.action === 'refresh' ? this.to_refresh : this.to_buy}>
+          <Text style={s.mainText}>{main.label}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const MAIN = 100;
+const STRIP = 60;
+
+const styles = sheet(() => ({
+  page: fullPage(),
+  scroll: {flex: 1},
+  content: {paddingBottom: u(MAIN + STRIP + 40) + GlobalData.SafeBottom},
+  cost: {
+    fontSize: u(font.text),
+    color: colors.text,
+    textAlign: 'center' as const,
+    marginTop: u(80),
+  },
+  brand: {color: colors.brand},
+  tip: {
+    marginHorizontal: u(30),
+    marginTop: u(60),
+    padding: u(30),
+    borderWidth: hairline(),
+    borderColor: colors.border,
+    borderRadius: u(8),
+  },
+  tipTitle: {fontSize: u(font.body), color: colors.text},
+  tipText: {fontSize: u(font.body), color: colors.textMid, marginTop: u(12)},
+  strip: {
+    position: 'absolute' as const,
+    left: 0,
+    right: 0,
+    bottom: u(MAIN) + GlobalData.SafeBottom,
+    height: u(STRIP),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.paleYellow,
+  },
+  stripText: {fontSize: u(font.small), color: colors.brand},
+  main: {
+    position: 'absolute' as const,
+    left: 0,
+    right: 0,
+    bottom: GlobalData.SafeBottom,
+    height: u(MAIN),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.brand,
+  },
+  mainText: {fontSize: u(font.title), color: colors.white},
+}));

@@ -1,0 +1,217 @@
+import React from 'react';
+import {ImageBackground, Pressable, ScrollView, Text, View} from 'react-native';
+import {loadRefreshList} from '../../core/api/refresh';
+import {openRoute} from '../../core/flows/navigation';
+import type {OwnLine} from '../../core/records/refresh';
+import type {ScreenProps} from '../../core/routes';
+import GlobalData from '../../core/state/GlobalData';
+import {resourceAsset} from '../../core/state/settings';
+import {fullPage} from '../../core/ui/TopBar';
+import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {LineRoute, RefreshTopBar} from './RefreshParts';
+
+interface State {
+  /** The page the next refresh/list request asks for. */
+  page: number;
+  /** `is_sx` of the last applied answer; kept, though the footer always shows. */
+  is_sx: number;
+  points: number;
+  status: string;
+  show_time: string;
+  /** The lines received so far, in the order of arrival. */
+  list: OwnLine[];
+}
+
+export const FIGURES_PICTURE = '/wechat_applet/new/company_admin/bg1.png';
+
+/**
+ * The refresh overview: points, status and last refresh time, each line's
+ * rank, and the way on to the immediate and the scheduled refresh. The
+ * immediate refresh calls `getData1` after each refresh: the figures follow,
+ * and the next page of lines, if any, is appended.
+ */
+export default class RefreshVip extends React.Component<
+  ScreenProps<'RefreshVip'>,
+  State
+> {
+  private mounted = false;
+  /** Numbers the refresh/list calls. */
+  private calls = 0;
+  /** The call whose figures are shown: an older answer arriving late does not undo newer ones. */
+  private shownCall = 0;
+
+  constructor(props: ScreenProps<'RefreshVip'>) {
+    super(props);
+    this.state = {
+      page: 1,
+      is_sx: 0,
+      points: 0,
+      status: '',
+      show_time: '',
+      list: [],
+    };
+    this.getData1 = this.getData1.bind(this);
+    this.toImmediate = this.toImmediate.bind(this);
+    this.toReservation = this.toReservation.bind(this);
+    GlobalData.setPages('RefreshVip', this);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.getData1();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /**
+   * Asks for the held page. A success takes the figures; its rows are
+   * appended, and the page advanced, only while the page asked for is still
+   * the held one, so two overlapping calls never add the same page twice.
+   * A closed overview sends nothing.
+   */
+  getData1() {
+    if (!this.mounted) {
+      return;
+    }
+    const call = ++this.calls;
+    const asked = this.state.page;
+    loadRefreshList(asked, answer => {
+      if (!answer.ok || !this.mounted) {
+        return;
+      }
+      const data = answer.data;
+      const newest = call > this.shownCall;
+      if (newest) {
+        this.shownCall = call;
+      }
+      this.setState(previous => {
+        const next = {...previous};
+        if (newest) {
+          next.is_sx = data.is_sx;
+          next.points = data.points;
+          next.status = data.status;
+          next.show_time = data.show_time;
+        }
+        if (previous.page === asked) {
+          next.list = previous.list.concat(data.list_data);
+          next.page = previous.page + 1;
+        }
+        return next;
+      });
+    });
+  }
+
+  toImmediate() {
+    openRoute('RefreshImmediate');
+  }
+
+  toReservation() {
+    openRoute('RefreshReservation');
+  }
+
+  render() {
+    const s = styles();
+    const {points, status, show_time, list} = this.state;
+    const figures: [string, string | number][] = [
+      ['可用刷新次数', points],
+      ['刷新状态', status],
+      ['最后刷新时间', show_time],
+    ];
+    return (
+      <View style={s.page} testID="refresh-vip">
+        <ScrollView style={s.scroll} contentContainerStyle={s.content}>
+          <RefreshTopBar />
+          <ImageBackground
+            style={s.band}
+            source={{uri: resourceAsset(FIGURES_PICTURE)}}>
+            {figures.map(([label, value]) => (
+              <View key={label} style={s.figure} accessibilityLabel={label}>
+                <Text style={s.figureLabel}>{label}</Text>
+                <Text style={s.figureValue} numberOfLines={2}>
+                  {value}
+                </Text>
+              </View>
+            ))}
+          </ImageBackground>
+          {list.map((line, i) => (
+            <View key={i} style={s.row}>
+              <LineRoute from={line.area_name} to={line.end_area_name} />
+              <Text style={s.rank}>{`当前排名：${line.rank}`}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={s.footer}>
+          <Pressable
+            style={[s.button, s.buttonMain]}
+            accessibilityRole="button"
+            onPress={this.toImmediate}>
+            <Text style={s.buttonMainText}>手动刷新</Text>
+          </Pressable>
+          <Pressable
+            style={[s.button, s.buttonPlain]}
+            accessibilityRole="button"
+            onPress={this.toReservation}>
+            <Text style={s.buttonPlainText}>定时刷新</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const BUTTON = 88;
+const FOOTER_GAP = 30;
+
+const styles = sheet(() => ({
+  page: fullPage(),
+  scroll: {flex: 1},
+  content: {
+    paddingBottom: u(2 * BUTTON + 20 + FOOTER_GAP + 30) + GlobalData.SafeBottom,
+  },
+  band: {
+    width: u(750),
+    height: u(220),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+  },
+  figure: {flex: 1, alignItems: 'center' as const, paddingHorizontal: u(10)},
+  figureLabel: {fontSize: u(font.small), color: colors.white},
+  figureValue: {
+    fontSize: u(font.label),
+    color: colors.white,
+    marginTop: u(16),
+    textAlign: 'center' as const,
+  },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: u(30),
+    height: u(110),
+    borderBottomWidth: hairline(),
+    borderBottomColor: colors.border,
+  },
+  rank: {fontSize: u(font.body), color: colors.textMid},
+  footer: {
+    position: 'absolute' as const,
+    left: u(40),
+    right: u(40),
+    bottom: u(FOOTER_GAP) + GlobalData.SafeBottom,
+  },
+  button: {
+    height: u(BUTTON),
+    borderRadius: u(44),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  buttonMain: {backgroundColor: colors.brand, marginBottom: u(20)},
+  buttonPlain: {
+    backgroundColor: colors.page,
+    borderWidth: hairline() * 2,
+    borderColor: colors.brand,
+  },
+  buttonMainText: {fontSize: u(font.label), color: colors.white},
+  buttonPlainText: {fontSize: u(font.label), color: colors.brand},
+}));
