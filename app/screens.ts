@@ -13,6 +13,10 @@ import NotNet from '../pages/common/NotNet';
 import Web from '../pages/common/Web';
 import MyCollection from '../pages/records/MyCollection';
 import MyFoot from '../pages/records/MyFoot';
+import Call from '../pages/records/Call';
+import CallDetail from '../pages/records/CallDetail';
+import CallDetail1 from '../pages/records/CallDetail1';
+import Visitor from '../pages/company/Visitor/Visitor';
 import Index from '../pages/home/Index/Index';
 import CompanyDetail from '../pages/search/CompanyDetail';
 import Ecreate from '../pages/search/Ecreate';
@@ -45,4 +49,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   MyFoot,
   DeliverDetail,
   OtherDetail,
+  Call,
+  CallDetail,
+  CallDetail1,
+  Visitor,
 };

@@ -43,6 +43,11 @@ export const colors = {
   white: '#ffffff',
   /** A dialable number in the listing pages' number dialog. */
   dial: '#0072ff',
+  /** The line and points of a chart, and the marks of a tapped point. */
+  chartLine: '#3d8bfd',
+  chartMark: '#ff7e00',
+  /** The layer under a small pop-up: darkened by a fifth. */
+  veil: 'rgba(0,0,0,0.2)',
   /** Text chips laid over pictures. */
   shade: 'rgba(0,0,0,0.4)',
 } as const;

@@ -1,6 +1,7 @@
 /** Every resource's paths of the stand-in API, one module per resource. */
 import {account} from './account';
 import {area} from './area';
+import {call} from './call';
 import {companyApi} from './company';
 import {contact} from './contact';
 import {deliver} from './deliver';
@@ -15,6 +16,7 @@ import {report} from './report';
 import {shop} from './shop';
 import {tokens} from './tokens';
 import {upload} from './upload';
+import {visitor} from './visitor';
 
 export const modules: ApiModule[] = [
   tokens,
@@ -32,6 +34,8 @@ export const modules: ApiModule[] = [
   upload,
   listing,
   deliver,
+  call,
+  visitor,
 ];
 
 export {pay as simulationModule} from './pay';
