@@ -236,7 +236,7 @@ export default class Call extends React.Component<ScreenProps<'Call'>, State> {
     const {ut, flag, list, message_new} = this.state;
     return (
       <View style={s.page} testID="call-page">
-        <TopBar title="通话记录" onBack={this.toBack} />
+        <TopBar title="通话记录" style={s.topBar} onBack={this.toBack} />
         {ut === 2 ? (
           <View style={s.switch}>
             {(
@@ -290,6 +290,7 @@ function Rule() {
 
 const styles = sheet(() => ({
   page: fullPage(),
+  topBar: {alignItems: 'center' as const},
   switch: {
     flexDirection: 'row' as const,
     alignSelf: 'center' as const,

@@ -105,7 +105,7 @@ export default class CallDetail extends React.Component<
     const {item, list} = this.state;
     return (
       <View style={s.page} testID="call-detail-page">
-        <TopBar title="访客详情" onBack={this.toBack} />
+        <TopBar title="访客详情" style={s.topBar} onBack={this.toBack} />
         <ScrollView style={s.scroll}>
           <CallBlock
             item={item}
@@ -135,6 +135,7 @@ export default class CallDetail extends React.Component<
 
 const styles = sheet(() => ({
   page: fullPage(),
+  topBar: {alignItems: 'center' as const},
   scroll: {flex: 1},
   band: {height: u(20), backgroundColor: colors.pageDim},
   heading: {

@@ -54,7 +54,7 @@ const SEED: Omit<Dial, 'time'>[] = [
     line: '',
   },
   {
-    uid: 1003,
+    uid: 1004,
     company_id: 3001,
     phone: '13800138000',
     page: 2,
@@ -62,7 +62,7 @@ const SEED: Omit<Dial, 'time'>[] = [
     line: '北京',
   },
   {
-    uid: 1003,
+    uid: 1004,
     company_id: 3102,
     phone: '020-87654321',
     page: 4,
@@ -70,7 +70,7 @@ const SEED: Omit<Dial, 'time'>[] = [
     line: '',
   },
   {
-    uid: 1003,
+    uid: 1004,
     company_id: 3102,
     phone: '020-87654321',
     page: 4,
@@ -78,7 +78,7 @@ const SEED: Omit<Dial, 'time'>[] = [
     line: '',
   },
   {
-    uid: 1003,
+    uid: 1004,
     company_id: 3102,
     phone: '020-87654321',
     page: 10,
