@@ -259,6 +259,7 @@ export default class Call extends React.Component<ScreenProps<'Call'>, State> {
           </View>
         ) : null}
         <FlatList
+          testID="call-list"
           style={s.list}
           data={list}
           keyExtractor={(_, i) => String(i)}

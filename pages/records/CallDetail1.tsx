@@ -157,7 +157,10 @@ export default class CallDetail1 extends React.Component<
     ];
     return (
       <View style={s.page} testID="visitor-detail-page">
-        <ScrollView style={s.scroll} {...everyScroll(this.paged)}>
+        <ScrollView
+          testID="visitor-detail-scroll"
+          style={s.scroll}
+          {...everyScroll(this.paged)}>
           <View style={s.bar}>
             <Text style={s.title}>访客详情</Text>
             <BackButton
