@@ -90,6 +90,10 @@ const rows: [string, SignedOutRow][] = [
       action: pressText('广州顺达物流有限公司'),
     },
   ],
+  [
+    'the call records\' message tab',
+    {route: 'Call', inputs: undefined, action: pressText('消息')},
+  ],
 ];
 
 it.each(rows)('%s opens Login and sends nothing', async (_, row) => {

@@ -195,13 +195,13 @@ describe('PagedList', () => {
 
   it('moves past empty pages when told to, ending only where told', () => {
     const asked: Asked[] = [];
-    const paged = new PagedList<string>(
+    const paged: PagedList<string> = new PagedList<string>(
       (page, reply, options) =>
         asked.push({page, reply, dropped: () => options.dropped?.()}),
       () => {},
       {
         advanceOnEmpty: true,
-        endsWith: found => found.length === 0 && paged.state.page > 2,
+        endsWith: (found): boolean => found.length === 0 && paged.state.page > 2,
       },
     );
     paged.reset();

@@ -3,7 +3,7 @@ import GlobalData from '../../../core/state/GlobalData';
 import {linkingStandIn} from '../../../platform/linking';
 import {noticeStandIn} from '../../../platform/notice';
 import type {SeenRequest} from '../../../test/scriptedServer';
-import {arrive, openSignedIn, stackNames} from './open';
+import {arrive, openSignedIn, stackNames} from '../../../test/signedInScreen';
 
 const OWNER = {result: 1, data: {company_id: 3105}};
 const NOBODY = {result: 1, data: {company_id: 0}};

@@ -1,16 +1,16 @@
-/** Opens a records screen in the real app stack over a scripted server, signed in. */
+/** Opens a screen in the real app stack over a scripted server, signed in. */
 import {act, render} from '@testing-library/react-native';
-import App from '../../../app/App';
-import type {RouteInputs, RouteName} from '../../../core/routes';
-import GlobalData from '../../../core/state/GlobalData';
-import {openRoute, stackState} from '../../../core/flows/navigation';
-import {linkingStandIn} from '../../../platform/linking';
-import {noticeStandIn} from '../../../platform/notice';
+import App from '../app/App';
+import type {RouteInputs, RouteName} from '../core/routes';
+import GlobalData from '../core/state/GlobalData';
+import {openRoute, stackState} from '../core/flows/navigation';
+import {linkingStandIn} from '../platform/linking';
+import {noticeStandIn} from '../platform/notice';
 import {
   settle,
   useScriptedServer,
   type ScriptedServer,
-} from '../../../test/scriptedServer';
+} from './scriptedServer';
 
 export async function openSignedIn<R extends RouteName>(
   name: R,
