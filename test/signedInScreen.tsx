@@ -8,7 +8,7 @@ import {linkingStandIn} from '../platform/linking';
 import {noticeStandIn} from '../platform/notice';
 import {
   settle,
-  useScriptedServer,
+  useScriptedServer as installScriptedServer,
   type ScriptedServer,
 } from './scriptedServer';
 
@@ -19,7 +19,7 @@ export async function openSignedIn<R extends RouteName>(
 ): Promise<ScriptedServer> {
   render(<App />);
   await act(async () => {});
-  const server = useScriptedServer();
+  const server = installScriptedServer();
   script(server);
   act(() => {
     linkingStandIn.reset();
