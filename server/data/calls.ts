@@ -4,7 +4,7 @@
  * records built from the dials the app reports, and the visitors with
  * their activities and profiles.
  */
-import {companyById} from './companies';
+import {companies, companyById} from './companies';
 import {accounts} from './mine';
 
 /** One dial, as the app reported it. */
@@ -27,6 +27,9 @@ export const timeText = (d: Date) =>
     d.getHours(),
   )}:${pad(d.getMinutes())}`;
 
+/** A second sample company, called by its office number. */
+const SECOND = companies[1].id;
+
 /** Earlier dials of the sample user and of an owner, so their lists open full. */
 const SEED: Omit<Dial, 'time'>[] = [
   {
@@ -47,7 +50,7 @@ const SEED: Omit<Dial, 'time'>[] = [
   },
   {
     uid: 1001,
-    company_id: 3102,
+    company_id: SECOND,
     phone: '020-87654321',
     page: 4,
     city: '',
@@ -63,7 +66,7 @@ const SEED: Omit<Dial, 'time'>[] = [
   },
   {
     uid: 1004,
-    company_id: 3102,
+    company_id: SECOND,
     phone: '020-87654321',
     page: 4,
     city: '',
@@ -71,7 +74,7 @@ const SEED: Omit<Dial, 'time'>[] = [
   },
   {
     uid: 1004,
-    company_id: 3102,
+    company_id: SECOND,
     phone: '020-87654321',
     page: 4,
     city: '',
@@ -79,7 +82,7 @@ const SEED: Omit<Dial, 'time'>[] = [
   },
   {
     uid: 1004,
-    company_id: 3102,
+    company_id: SECOND,
     phone: '020-87654321',
     page: 10,
     city: '',
