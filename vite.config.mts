@@ -16,7 +16,14 @@ export default defineConfig({
   base: './',
   publicDir: false,
   resolve: {
-    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    alias: [
+      {find: /^react-native$/, replacement: 'react-native-web'},
+      // The SVG library's touch sound exists on Android only.
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: new URL('./web/svgSound.ts', import.meta.url).pathname,
+      },
+    ],
     extensions,
   },
   define: {

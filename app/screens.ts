@@ -16,6 +16,10 @@ import MyFoot from '../pages/records/MyFoot';
 import EventCenter from '../pages/records/EventCenter';
 import Message from '../pages/records/Message';
 import MessageDetail from '../pages/records/MessageDetail/MessageDetail';
+import Call from '../pages/records/Call';
+import CallDetail from '../pages/records/CallDetail';
+import CallDetail1 from '../pages/records/CallDetail1';
+import Visitor from '../pages/company/Visitor/Visitor';
 import Index from '../pages/home/Index/Index';
 import CompanyDetail from '../pages/search/CompanyDetail';
 import Ecreate from '../pages/search/Ecreate';
@@ -73,4 +77,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   RefreshVip,
   RefreshImmediate,
   RefreshResult,
+  Call,
+  CallDetail,
+  CallDetail1,
+  Visitor,
 };

@@ -42,6 +42,12 @@ export interface PagingOptions<T> {
    * after entries does (an empty first page leaves `end` unset).
    */
   endsWith?: (items: T[], list: T[]) => boolean;
+  /**
+   * An empty page is applied like any other: the next request asks for the
+   * page after it, and only `endsWith` ends the list (for lists that have
+   * no end mark of their own).
+   */
+  advanceOnEmpty?: boolean;
 }
 
 export const GIVE_UP_MS = 15000;
@@ -63,6 +69,7 @@ export class PagedList<T> {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly giveUpMs: number;
   private readonly endsWith: (items: T[], list: T[]) => boolean;
+  private readonly advanceOnEmpty: boolean;
 
   constructor(
     private readonly fetch: PageFetch<T>,
@@ -71,6 +78,7 @@ export class PagedList<T> {
   ) {
     this.giveUpMs = options.giveUpMs ?? GIVE_UP_MS;
     this.endsWith = options.endsWith ?? endsOnEmpty;
+    this.advanceOnEmpty = options.advanceOnEmpty ?? false;
   }
 
   private set(state: Partial<PagedState<T>>) {
@@ -155,7 +163,7 @@ export class PagedList<T> {
     }
     const {list} = this.state;
     const end = this.endsWith(answer.items, list);
-    if (answer.items.length === 0) {
+    if (answer.items.length === 0 && !this.advanceOnEmpty) {
       this.drained = list.length === 0;
       this.set({loading: false, end});
       return;

@@ -18,3 +18,11 @@ export function PhoneMask(phone: string | null | undefined): string {
   }
   return text.slice(0, 3) + '****' + text.slice(-4);
 }
+
+/**
+ * A visitor's call-back number when the visitor keeps it private: the first
+ * three characters, "XXXX", then the characters from the eighth on.
+ */
+export function VisitorPhoneMask(phone: string): string {
+  return phone.slice(0, 3) + 'XXXX' + phone.slice(7);
+}

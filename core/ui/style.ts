@@ -47,6 +47,11 @@ export const colors = {
   noticePublish: '#21b36c',
   noticeChange: '#2f7cf6',
   idle: '#cccccc',
+  /** The line and points of a chart, and the marks of a tapped point. */
+  chartLine: '#3d8bfd',
+  chartMark: '#ff7e00',
+  /** The layer under a small pop-up: darkened by a fifth. */
+  veil: 'rgba(0,0,0,0.2)',
   /** Text chips laid over pictures. */
   shade: 'rgba(0,0,0,0.4)',
   /** The membership screen's gold lettering and its dark button. */

@@ -3,6 +3,7 @@
  * the order book; once its payment is notified the company's numbers are
  * open for that user.
  */
+import {addDial} from '../data/calls';
 import {companyById} from '../data/companies';
 import {userById} from '../data/users';
 import {placeOrder} from '../orders';
@@ -42,6 +43,14 @@ export const contact: ApiModule = api => {
     if (!isId(fields.company_id) || !fields.phone) {
       return fail('参数错误');
     }
+    addDial({
+      uid,
+      company_id: Number(fields.company_id),
+      phone: fields.phone,
+      page: Number(fields.page) || 0,
+      city: fields.city ?? '',
+      line: fields.line ?? '',
+    });
     return ok();
   });
 

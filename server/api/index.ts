@@ -1,6 +1,7 @@
 /** Every resource's paths of the stand-in API, one module per resource. */
 import {account} from './account';
 import {area} from './area';
+import {call} from './call';
 import {companyApi} from './company';
 import {contact} from './contact';
 import {deliver} from './deliver';
@@ -20,6 +21,7 @@ import {shop} from './shop';
 import {tokens} from './tokens';
 import {upload} from './upload';
 import {vip} from './vip';
+import {visitor} from './visitor';
 
 export const modules: ApiModule[] = [
   tokens,
@@ -42,6 +44,8 @@ export const modules: ApiModule[] = [
   price,
   notice,
   refresh,
+  call,
+  visitor,
 ];
 
 export {pay as simulationModule} from './pay';

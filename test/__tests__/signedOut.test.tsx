@@ -98,6 +98,10 @@ const rows: [string, SignedOutRow][] = [
       action: pressText('通话记录'),
     },
   ],
+  [
+    "the call records' message tab",
+    {route: 'Call', inputs: undefined, action: pressText('消息')},
+  ],
 ];
 
 it.each(rows)('%s opens Login and sends nothing', async (_, row) => {

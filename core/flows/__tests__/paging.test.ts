@@ -192,6 +192,30 @@ describe('PagedList', () => {
     expect(paged.state.list).toEqual(['c']);
     expect(() => paged.stop()).not.toThrow();
   });
+
+  it('moves past empty pages when told to, ending only where told', () => {
+    const asked: Asked[] = [];
+    const paged: PagedList<string> = new PagedList<string>(
+      (page, reply, options) =>
+        asked.push({page, reply, dropped: () => options.dropped?.()}),
+      () => {},
+      {
+        advanceOnEmpty: true,
+        endsWith: (found): boolean => found.length === 0 && paged.state.page > 2,
+      },
+    );
+    paged.reset();
+    asked[0].reply({ok: true, items: []});
+    paged.more();
+    asked[1].reply({ok: true, items: []});
+    paged.more();
+    asked[2].reply({ok: true, items: ['c']});
+    paged.more();
+    asked[3].reply({ok: true, items: []});
+    paged.more();
+    expect(asked.map(a => a.page)).toEqual([1, 2, 3, 4]);
+    expect(paged.state).toMatchObject({list: ['c'], end: true});
+  });
 });
 
 describe('scroll triggers', () => {

@@ -99,7 +99,9 @@ describe('the promotion balance bill', () => {
   });
 
   it('opens the visitor of a deduction, and nothing for rows without one', async () => {
-    const open = jest.spyOn(navigation, 'openRoute');
+    const open = jest
+      .spyOn(navigation, 'openRoute')
+      .mockImplementation(() => {});
     await openScreen('MoneyList', undefined, s =>
       s.reply(
         'company/money_log',
