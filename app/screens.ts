@@ -21,6 +21,10 @@ import SearchCompany from '../pages/search/SearchCompany';
 import SearchLine from '../pages/search/SearchLine/SearchLine';
 import DeliverDetail from '../pages/services/DeliverDetail';
 import OtherDetail from '../pages/services/OtherDetail';
+import Release from '../pages/company/Release';
+import ContractList from '../pages/company/ContractList';
+import ContractDetail from '../pages/company/ContractDetail/ContractDetail';
+import ContractSign from '../pages/company/ContractSign';
 import type {RouteName} from '../core/routes';
 
 export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -45,4 +49,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   MyFoot,
   DeliverDetail,
   OtherDetail,
+  Release,
+  ContractList,
+  ContractDetail,
+  ContractSign,
 };

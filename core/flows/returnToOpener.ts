@@ -4,7 +4,7 @@
  * step back happens only while the edit screen is on top, so a second tap
  * or a late answer after the user left never closes another screen. A list
  * that is not in the stack (never opened, or closed since) is opened
- * instead of being called.
+ * instead of being called (with `inputs` for an opener that takes them).
  */
 import type {RouteInputs, RouteName} from '../routes';
 import GlobalData from '../state/GlobalData';
@@ -19,13 +19,23 @@ interface Reloadable {
   getData1(): void;
 }
 
-export function returnToOpener(self: RouteName, opener: ListRoute): void {
+export function returnToOpener(self: RouteName, opener: ListRoute): void;
+export function returnToOpener<R extends RouteName>(
+  self: RouteName,
+  opener: R,
+  inputs: RouteInputs[R],
+): void;
+export function returnToOpener(
+  self: RouteName,
+  opener: RouteName,
+  inputs?: unknown,
+): void {
   const stack = stackState();
   const onTop = stack !== null && stack.names[stack.index] === self;
   const page = GlobalData.page<Reloadable>(opener);
   if (!stack?.names.includes(opener) || typeof page?.getData1 !== 'function') {
     if (onTop) {
-      openRoute(opener);
+      (openRoute as (n: RouteName, i?: unknown) => void)(opener, inputs);
     }
     return;
   }
