@@ -3,6 +3,7 @@ import {account} from './account';
 import {area} from './area';
 import {companyApi} from './company';
 import {contact} from './contact';
+import {contractApi} from './contract';
 import {deliver} from './deliver';
 import {history} from './history';
 import {home} from './home';
@@ -32,6 +33,7 @@ export const modules: ApiModule[] = [
   upload,
   listing,
   deliver,
+  contractApi,
 ];
 
 export {pay as simulationModule} from './pay';
