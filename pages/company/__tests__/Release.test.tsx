@@ -7,7 +7,8 @@ import {openScreen, stackNames} from '../../search/__tests__/harness';
 import type Release from '../Release';
 
 const toasts = () => noticeStandIn.toasts.map(t => t.text);
-const page = () => GlobalData.page<Release>('Release')!;
+const page = () => GlobalData.page<Release>('Release') as Release;
+type Fields = Partial<Release['state']>;
 
 const application = (status: number, status_imgs: string, fail_info = '') => ({
   result: 1,
@@ -93,9 +94,9 @@ describe('the listing application', () => {
     ['three texts', {name: '甲', user: '乙', phone: '1'}, '请填写直达线路'],
     ['four texts', {name: '甲', user: '乙', phone: '1', line: '丙'}, '请上传名片正面'],
     ['the front card', {name: '甲', user: '乙', phone: '1', line: '丙', NameCard1: 'http://r/1.jpg'}, '请上传名片反面'],
-  ])('with %s filled stops at its first check', async (_, filled, toast) => {
+  ])('with %s filled stops at its first check', async (_, filled: Fields, toast) => {
     const server = await open();
-    await act(async () => page().setState(filled));
+    await act(async () => page().setState(filled as Release['state']));
     fireEvent.press(screen.getByText(' 提交信息 '));
     await act(() => settle());
     expect(toasts()).toEqual([toast]);
