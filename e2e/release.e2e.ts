@@ -58,7 +58,9 @@ describe('photos and signatures in the browser', () => {
     await closeUpdateNotice(page);
     await page.getByText('我的', {exact: true}).last().click();
     await page.getByText('我的合同').first().click();
-    await page.getByText('合作项目：专线会员城市优选列表页广告首页推荐印刷广告').waitFor();
+    await page
+      .getByText('合作项目：专线会员城市优选列表页广告首页推荐印刷广告')
+      .waitFor();
     await shot(page, 'contract-list');
     await page.getByText('合同金额：7200').click();
     await page.getByText('Kelvora电子合同').waitFor();
@@ -68,7 +70,9 @@ describe('photos and signatures in the browser', () => {
     await page.getByText('相册', {exact: true}).last().click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('允许', {exact: true}).last().click();
-    await (await chooser).setFiles({name: 'pay.png', mimeType: 'image/png', buffer: PNG});
+    await (
+      await chooser
+    ).setFiles({name: 'pay.png', mimeType: 'image/png', buffer: PNG});
     await byLabel(page, '付款截图').waitFor();
     await page.getByText('保存付款截图').click();
     await page.getByText('更改付款截图成功').waitFor();
@@ -89,7 +93,9 @@ describe('photos and signatures in the browser', () => {
     await page.getByText('签字时间').waitFor();
     await byLabel(page, '签字').waitFor();
     await page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).waitFor();
-    await page.getByText('签字确认', {exact: true}).waitFor({state: 'detached'});
+    await page
+      .getByText('签字确认', {exact: true})
+      .waitFor({state: 'detached'});
     await shot(page, 'contract-signed');
   }, 60000);
 });

@@ -34,7 +34,9 @@ const asAnswer = (answer: {
 
 export const picker: PickerApi = {
   async cameraAllowed() {
-    const checks = await Promise.all(needed().map(p => PermissionsAndroid.check(p)));
+    const checks = await Promise.all(
+      needed().map(p => PermissionsAndroid.check(p)),
+    );
     return checks.every(Boolean);
   },
   async requestCamera() {
@@ -50,7 +52,11 @@ export const picker: PickerApi = {
   },
   async launchLibrary() {
     return asAnswer(
-      await launchImageLibrary({mediaType: 'photo', quality: 1, selectionLimit: 1}),
+      await launchImageLibrary({
+        mediaType: 'photo',
+        quality: 1,
+        selectionLimit: 1,
+      }),
     );
   },
 };

@@ -48,7 +48,11 @@ function chooseFile(camera: boolean): Promise<PickerAnswer> {
       }
       done({
         assets: [
-          {uri: URL.createObjectURL(file), type: file.type, fileName: file.name},
+          {
+            uri: URL.createObjectURL(file),
+            type: file.type,
+            fileName: file.name,
+          },
         ],
       });
     });

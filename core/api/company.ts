@@ -83,14 +83,7 @@ export const loadListingApplication = (
   reply: Reply<ListingApplication>,
   options?: CallOptions,
 ) =>
-  ask(
-    'company/my',
-    'GET',
-    {fabu: 1},
-    shapeListingApplication,
-    reply,
-    options,
-  );
+  ask('company/my', 'GET', {fabu: 1}, shapeListingApplication, reply, options);
 
 /** POST company: the listing application. */
 export const applyForListing = (

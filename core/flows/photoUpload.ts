@@ -45,12 +45,15 @@ export function filePartOf(asset: PickedAsset | undefined): FilePart | null {
   if (uri === '') {
     return null;
   }
-  const extOf = (s: string) => /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(s)?.[1]?.toLowerCase();
+  const extOf = (s: string) =>
+    /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(s)?.[1]?.toLowerCase();
   const givenName = asset?.fileName ?? '';
   const type =
     (asset?.type ?? '') !== ''
       ? asset!.type!
-      : TYPES[extOf(givenName) ?? ''] ?? TYPES[extOf(uri) ?? ''] ?? 'image/jpeg';
+      : (TYPES[extOf(givenName) ?? ''] ??
+        TYPES[extOf(uri) ?? ''] ??
+        'image/jpeg');
   const name =
     givenName !== '' ? givenName : `photo.${EXTENSIONS[type] ?? 'jpg'}`;
   return {uri, type, name};

@@ -54,7 +54,7 @@ export default class ContractList extends React.Component<
     const {list} = this.state;
     return (
       <ScrollView style={s.page} contentContainerStyle={s.content}>
-        <TopBar title="我的合同" onBack={this.toBack} />
+        <TopBar title="我的合同" onBack={this.toBack} style={s.bar} />
         {list.length === 0 ? <Text style={s.empty}>暂无合同</Text> : null}
         {list.map((row, i) => (
           <Pressable
@@ -82,6 +82,7 @@ export default class ContractList extends React.Component<
 
 const styles = sheet(() => ({
   page: fullPage(),
+  bar: {backgroundColor: colors.page, alignItems: 'center' as const},
   content: {paddingBottom: u(40) + GlobalData.SafeBottom},
   empty: {
     marginTop: u(200),

@@ -106,7 +106,7 @@ export default class ContractSign extends React.Component<
     const s = styles();
     return (
       <View style={s.page}>
-        <TopBar title="签字确认" onBack={this.toBack} />
+        <TopBar title="签字确认" onBack={this.toBack} style={s.bar} />
         <SignaturePad
           ref={this.pad}
           style={s.pad}
@@ -137,6 +137,7 @@ export default class ContractSign extends React.Component<
 
 const styles = sheet(() => ({
   page: fullPage(),
+  bar: {backgroundColor: colors.page, alignItems: 'center' as const},
   pad: {
     width: GlobalData.vw,
     flex: 1,

@@ -4,7 +4,14 @@
  * approved application opens the company's own page instead.
  */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, TextInput, View} from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import {applyForListing, loadListingApplication} from '../../core/api/company';
 import {signInGate, phoneGate} from '../../core/flows/gates';
 import {ListingFeePayment, type PopFlag} from '../../core/flows/listingFee';
@@ -239,7 +246,12 @@ export default class Release extends React.Component<
     goBack();
   }
 
-  private tile(url: string, onAdd: () => void, onDelete: () => void, label: string) {
+  private tile(
+    url: string,
+    onAdd: () => void,
+    onDelete: () => void,
+    label: string,
+  ) {
     const s = styles();
     if (url === '') {
       return (
@@ -279,7 +291,10 @@ export default class Release extends React.Component<
   private serviceButton() {
     const s = styles();
     return (
-      <Pressable style={s.filled} accessibilityRole="button" onPress={this.toPhone}>
+      <Pressable
+        style={s.filled}
+        accessibilityRole="button"
+        onPress={this.toPhone}>
         <Text style={s.filledText}> 联系客服快速入驻 </Text>
       </Pressable>
     );
@@ -309,7 +324,9 @@ export default class Release extends React.Component<
           onPress={this.toCharge}>
           <Image
             style={s.ad}
-            source={{uri: staticAsset('/mobile/image/company_admin/money/ad.png')}}
+            source={{
+              uri: staticAsset('/mobile/image/company_admin/money/ad.png'),
+            }}
           />
         </Pressable>
         {this.serviceButton()}
@@ -344,17 +361,32 @@ export default class Release extends React.Component<
         <View style={s.cards}>
           <View style={s.card}>
             <Text style={s.heading}>上传名片正面</Text>
-            {this.tile(st.NameCard1, this.addNameCard1, this.delNameCard1, '名片正面')}
+            {this.tile(
+              st.NameCard1,
+              this.addNameCard1,
+              this.delNameCard1,
+              '名片正面',
+            )}
           </View>
           <View style={s.card}>
             <Text style={s.heading}>上传名片反面</Text>
-            {this.tile(st.NameCard2, this.addNameCard2, this.delNameCard2, '名片反面')}
+            {this.tile(
+              st.NameCard2,
+              this.addNameCard2,
+              this.delNameCard2,
+              '名片反面',
+            )}
           </View>
         </View>
         <Text style={[s.heading, s.shopHeading]}>上传门头照片（选填）</Text>
         <View style={s.shops}>
           {st.PicList.map((url, i) =>
-            this.tile(url, this.addPicList, () => this.delPic(i), `门头照片${i + 1}`),
+            this.tile(
+              url,
+              this.addPicList,
+              () => this.delPic(i),
+              `门头照片${i + 1}`,
+            ),
           )}
           {this.tile('', this.addPicList, () => {}, '添加门头照片')}
         </View>
@@ -374,7 +406,7 @@ export default class Release extends React.Component<
     const {status, map_flag, pop_flag} = this.state;
     return (
       <View style={s.page}>
-        <TopBar title="发布专线" onBack={this.toBack} />
+        <TopBar title="发布专线" onBack={this.toBack} style={s.bar} />
         <ScrollView style={s.scroll} contentContainerStyle={s.content}>
           {status === 0 ? this.review() : this.form()}
         </ScrollView>
@@ -397,6 +429,7 @@ export default class Release extends React.Component<
 
 const styles = sheet(() => ({
   page: fullPage(),
+  bar: {backgroundColor: colors.page, alignItems: 'center' as const},
   scroll: {flex: 1},
   content: {paddingBottom: u(60) + GlobalData.SafeBottom},
   banner: {
@@ -439,7 +472,12 @@ const styles = sheet(() => ({
   tile: {width: u(150), height: u(150)},
   badge: {position: 'absolute' as const, top: -u(14), right: -u(14)},
   badgePicture: {width: u(36), height: u(36)},
-  ad: {width: u(660), height: u(370), marginHorizontal: u(45), marginTop: u(30)},
+  ad: {
+    width: u(660),
+    height: u(370),
+    marginHorizontal: u(45),
+    marginTop: u(30),
+  },
   filled: {
     height: u(90),
     marginHorizontal: u(30),

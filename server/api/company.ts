@@ -225,7 +225,9 @@ export const companyApi: ApiModule = (api, {settings, sessions}) => {
       return fail('请上传名片');
     }
     if (
-      [f.company_name, f.head, f.head_tel, f.through_tmp].some(v => v.length > 200)
+      [f.company_name, f.head, f.head_tel, f.through_tmp].some(
+        v => v.length > 200,
+      )
     ) {
       return fail('填写内容过长');
     }

@@ -15,7 +15,9 @@ export const contractApi: ApiModule = (api, {settings}) => {
     if (req.uid <= 0) {
       return '请先登录';
     }
-    const id = /^[1-9][0-9]*$/.test(req.fields.id ?? '') ? Number(req.fields.id) : 0;
+    const id = /^[1-9][0-9]*$/.test(req.fields.id ?? '')
+      ? Number(req.fields.id)
+      : 0;
     const contract = contracts.find(c => c.id === id && c.uid === req.uid);
     return contract ?? '合同不存在';
   };

@@ -6,13 +6,18 @@ import {CAMERA_REFUSED, PhotoUpload, filePartOf} from '../photoUpload';
 jest.mock('../../api/upload', () => ({uploadImage: jest.fn()}));
 const upload = uploadImage as jest.Mock;
 
-const PICTURE = {assets: [{uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg'}]};
+const PICTURE = {
+  assets: [{uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg'}],
+};
 
 function host() {
   const placed: [number, string][] = [];
   const sheet: boolean[] = [];
   const photos = new PhotoUpload<number>(
-    {onSheet: open => sheet.push(open), place: (t, url) => placed.push([t, url])},
+    {
+      onSheet: open => sheet.push(open),
+      place: (t, url) => placed.push([t, url]),
+    },
     1,
   );
   return {photos, placed, sheet};
@@ -52,23 +57,38 @@ describe('the camera', () => {
   });
 
   it.each([
-    ['a refused permission', {cameraGranted: false, grantOnRequest: false}, undefined, [], 1],
-    ['a camera error', {}, {errorCode: 'camera_unavailable'}, [CAMERA_REFUSED], 1],
+    [
+      'a refused permission',
+      {cameraGranted: false, grantOnRequest: false},
+      undefined,
+      [],
+      1,
+    ],
+    [
+      'a camera error',
+      {},
+      {errorCode: 'camera_unavailable'},
+      [CAMERA_REFUSED],
+      1,
+    ],
     ['a cancelled camera', {}, {didCancel: true}, [], 0],
     ['an answer without a picture', {}, {assets: []}, [], 0],
-  ])('leaves the sheet open after %s', async (_, setup, answer, toasts, requests) => {
-    const {photos, sheet} = host();
-    Object.assign(pickerStandIn, setup);
-    if (answer) {
-      pickerStandIn.answers.push(answer);
-    }
-    photos.open(1);
-    await photos.launchCamera1();
-    expect(sheet).toEqual([true]);
-    expect(noticeStandIn.toasts.map(t => t.text)).toEqual(toasts);
-    expect(pickerStandIn.requests).toBe(requests);
-    expect(upload).not.toHaveBeenCalled();
-  });
+  ])(
+    'leaves the sheet open after %s',
+    async (_, setup, answer, toasts, requests) => {
+      const {photos, sheet} = host();
+      Object.assign(pickerStandIn, setup);
+      if (answer) {
+        pickerStandIn.answers.push(answer);
+      }
+      photos.open(1);
+      await photos.launchCamera1();
+      expect(sheet).toEqual([true]);
+      expect(noticeStandIn.toasts.map(t => t.text)).toEqual(toasts);
+      expect(pickerStandIn.requests).toBe(requests);
+      expect(upload).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the library', () => {
@@ -91,7 +111,11 @@ describe('the library', () => {
     photos.launchImageLibrary1();
     await consent(1);
     expect(sheet).toEqual([true, false]);
-    expect(upload.mock.calls[0][0]).toEqual({uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg'});
+    expect(upload.mock.calls[0][0]).toEqual({
+      uri: 'file:///a.jpg',
+      type: 'image/jpeg',
+      name: 'a.jpg',
+    });
   });
 });
 
@@ -115,9 +139,21 @@ describe('uploads', () => {
   });
 
   it.each([
-    ['a missing type, from the name', {uri: 'file:///x', fileName: 'p.png'}, {type: 'image/png', name: 'p.png'}],
-    ['a missing name, from the type', {uri: 'content://m/7', type: 'image/webp'}, {type: 'image/webp', name: 'photo.webp'}],
-    ['both missing, from the address', {uri: 'file:///d/IMG_1.JPG'}, {type: 'image/jpeg', name: 'photo.jpg'}],
+    [
+      'a missing type, from the name',
+      {uri: 'file:///x', fileName: 'p.png'},
+      {type: 'image/png', name: 'p.png'},
+    ],
+    [
+      'a missing name, from the type',
+      {uri: 'content://m/7', type: 'image/webp'},
+      {type: 'image/webp', name: 'photo.webp'},
+    ],
+    [
+      'both missing, from the address',
+      {uri: 'file:///d/IMG_1.JPG'},
+      {type: 'image/jpeg', name: 'photo.jpg'},
+    ],
   ])('fill %s', (_, asset, part) => {
     expect(filePartOf(asset)).toEqual({uri: asset.uri, ...part});
   });

@@ -8,7 +8,10 @@ import {Image, Pressable, ScrollView, Text, View} from 'react-native';
 import {loadContract, savePayImage} from '../../../core/api/contract';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {PhotoUpload} from '../../../core/flows/photoUpload';
-import {EMPTY_CONTRACT, type ContractRecord} from '../../../core/records/contract';
+import {
+  EMPTY_CONTRACT,
+  type ContractRecord,
+} from '../../../core/records/contract';
 import {inputsOf, type ScreenProps} from '../../../core/routes';
 import {id} from '../../../core/net/read';
 import GlobalData from '../../../core/state/GlobalData';
@@ -91,8 +94,12 @@ export default class ContractDetail extends React.Component<
         contract_type: record.item1.some(i => i.type === 42) ? 1 : 0,
         isUp: record.payimage !== '' ? 0 : 1,
       });
-      this.sizeOf(record.signimage, u(670), siheight => this.setState({siheight}));
-      this.sizeOf(record.payimage, u(400), payheight => this.setState({payheight}));
+      this.sizeOf(record.signimage, u(670), siheight =>
+        this.setState({siheight}),
+      );
+      this.sizeOf(record.payimage, u(400), payheight =>
+        this.setState({payheight}),
+      );
     });
   }
 
@@ -183,7 +190,10 @@ export default class ContractDetail extends React.Component<
       return null;
     }
     return (
-      <Pressable style={s.bar} accessibilityRole="button" onPress={bar.onPress}>
+      <Pressable
+        style={s.bottomBar}
+        accessibilityRole="button"
+        onPress={bar.onPress}>
         <Text style={s.barText}>{bar.text}</Text>
       </Pressable>
     );
@@ -201,7 +211,7 @@ export default class ContractDetail extends React.Component<
     totals.push({label: '付款方式', value: labelOf(PAYED, p.pay_type)});
     return (
       <View style={s.page}>
-        <TopBar title="我的合同" onBack={this.toBack} />
+        <TopBar title="我的合同" onBack={this.toBack} style={s.bar} />
         <ScrollView style={s.scroll} contentContainerStyle={s.content}>
           <View style={s.card}>
             <Text style={s.title}>Kelvora电子合同</Text>
@@ -276,7 +286,9 @@ export default class ContractDetail extends React.Component<
           <Text style={s.heading}>合作条款</Text>
           <View style={s.terms}>
             <Text style={s.termsText}>
-              {(contract_type === 1 ? PROMOTION_RULES : GENERAL_TERMS).join('\n')}
+              {(contract_type === 1 ? PROMOTION_RULES : GENERAL_TERMS).join(
+                '\n',
+              )}
             </Text>
           </View>
         </ScrollView>
@@ -294,6 +306,7 @@ export default class ContractDetail extends React.Component<
 
 const styles = sheet(() => ({
   page: fullPage(),
+  bar: {backgroundColor: colors.page, alignItems: 'center' as const},
   scroll: {flex: 1},
   content: {paddingBottom: u(150)},
   card: {
@@ -358,7 +371,7 @@ const styles = sheet(() => ({
     borderColor: colors.border,
   },
   termsText: {fontSize: u(28), lineHeight: u(42), color: colors.text},
-  bar: {
+  bottomBar: {
     height: u(100),
     marginBottom: GlobalData.SafeBottom,
     backgroundColor: colors.brand,

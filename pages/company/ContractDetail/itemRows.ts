@@ -51,8 +51,18 @@ export function itemRows(item: ContractItem): ItemRow[] {
     }
   };
   add(t === 9, BLANK, '注意：列表页广告位仅限二家，循环展示！', true);
-  add(within(t, 4, 6), BLANK, '优选与会员绑定，会员到期不续费优选自动到期！', true);
-  add(within(t, 7, 11), BLANK, '*会员到期后广告自动到期，剩余时间不退款！', true);
+  add(
+    within(t, 4, 6),
+    BLANK,
+    '优选与会员绑定，会员到期不续费优选自动到期！',
+    true,
+  );
+  add(
+    within(t, 7, 11),
+    BLANK,
+    '*会员到期后广告自动到期，剩余时间不退款！',
+    true,
+  );
   add(isLineType(t), '主营线路', item.pam2);
   add(within(t, 4, 6), '城市', item.pam2);
   add(t === 9, '省份', item.pam2);
