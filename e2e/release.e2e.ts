@@ -77,7 +77,7 @@ describe('photos and signatures in the browser', () => {
     await page.getByText('保存付款截图').click();
     await page.getByText('更改付款截图成功').waitFor();
     await page.getByText('确认', {exact: true}).click();
-    await page.getByText('签字确认').last().click();
+    await page.getByText('签字确认', {exact: true}).click();
 
     const pad = page.getByTestId('signature-pad');
     await pad.waitFor();

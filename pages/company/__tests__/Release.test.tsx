@@ -120,7 +120,10 @@ describe('the listing application', () => {
   });
 
   it('opens the own company page for an approved application', async () => {
-    await open(s => s.reply('company/my', application(1, TWO)));
+    await open(s => {
+      s.reply('company/my', application(1, TWO));
+      s.reply('company/detail', 'drop');
+    });
     expect(stackNames().slice(-2)).toEqual(['Release', 'CompanyDetail']);
   });
 
