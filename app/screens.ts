@@ -39,6 +39,10 @@ import RefreshImmediate from '../pages/promotion/RefreshImmediate';
 import RefreshNormal from '../pages/promotion/RefreshNormal';
 import RefreshResult from '../pages/promotion/RefreshResult';
 import RefreshVip from '../pages/promotion/RefreshVip';
+import Release from '../pages/company/Release';
+import ContractList from '../pages/company/ContractList';
+import ContractDetail from '../pages/company/ContractDetail/ContractDetail';
+import ContractSign from '../pages/company/ContractSign';
 import type {RouteName} from '../core/routes';
 
 export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -81,4 +85,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   CallDetail,
   CallDetail1,
   Visitor,
+  Release,
+  ContractList,
+  ContractDetail,
+  ContractSign,
 };

@@ -1,9 +1,11 @@
 /**
  * Draws the browser's toasts and alerts above every screen (Android has its
  * own). Toasts run out by themselves; an alert closes on any of its buttons.
+ * An alert is a modal of its own, so that it stands above a sheet or dialog
+ * that is open when it comes, as the system's alert does on the phone.
  */
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {noticeStandIn, type AlertMessage, type ToastMessage} from './notice';
 
 const TOAST_MS = {short: 2000, long: 3500};
@@ -35,25 +37,29 @@ export default class NoticeHost extends React.Component {
 
   private renderAlert(alert: AlertMessage) {
     return (
-      <View style={styles.overlay} key={alert.id}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          <Text style={styles.text}>{alert.text}</Text>
-          <View style={styles.buttons}>
-            {alert.buttons.map(button => (
-              <Pressable
-                key={button.text}
-                style={styles.button}
-                onPress={() => {
-                  noticeStandIn.dismissAlert(alert.id);
-                  button.onPress?.();
-                }}>
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
+      <Modal key={alert.id} visible transparent statusBarTranslucent>
+        <View style={styles.overlay}>
+          <View style={styles.dialog} accessibilityRole="alert">
+            {alert.title ? (
+              <Text style={styles.title}>{alert.title}</Text>
+            ) : null}
+            <Text style={styles.text}>{alert.text}</Text>
+            <View style={styles.buttons}>
+              {alert.buttons.map(button => (
+                <Pressable
+                  key={button.text}
+                  style={styles.button}
+                  onPress={() => {
+                    noticeStandIn.dismissAlert(alert.id);
+                    button.onPress?.();
+                  }}>
+                  <Text style={styles.buttonText}>{button.text}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </Modal>
     );
   }
 

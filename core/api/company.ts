@@ -10,6 +10,11 @@ import {
   type CompanyApplication,
 } from '../records/home';
 import {shapeCollectionPage, type CollectionItem} from '../records/collection';
+import {
+  shapeListingApplication,
+  type ApplicationForm,
+  type ListingApplication,
+} from '../records/application';
 
 /** GET company/detail: a company's page. */
 export const loadCompanyDetail = (
@@ -72,3 +77,31 @@ export const loadCompanyFootmark = (
   options?: CallOptions,
 ) =>
   ask('company/footmark', 'GET', {page}, shapeCollectionPage, reply, options);
+
+/** GET company/my with `fabu` 1: the user's application, for the application screen. */
+export const loadListingApplication = (
+  reply: Reply<ListingApplication>,
+  options?: CallOptions,
+) =>
+  ask('company/my', 'GET', {fabu: 1}, shapeListingApplication, reply, options);
+
+/** POST company: the listing application. */
+export const applyForListing = (
+  form: ApplicationForm,
+  reply: Reply<null>,
+  options?: CallOptions,
+) =>
+  ask(
+    'company',
+    'POST',
+    {
+      company_name: form.company_name,
+      head: form.head,
+      head_tel: form.head_tel,
+      through_tmp: form.through_tmp,
+      status_imgs: JSON.stringify(form.pictures),
+    },
+    ignoreData,
+    reply,
+    options,
+  );

@@ -1,26 +1,21 @@
 /**
- * After a successful save an edit screen makes the list that opened it
+ * After a successful save an edit screen makes the screen that opened it
  * reload (`getData1` through the page registry) and steps back to it. The
  * step back happens only while the edit screen is on top, so a second tap
- * or a late answer after the user left never closes another screen. A list
- * that is not in the stack (never opened, or closed since) is opened
- * instead of being called.
+ * or a late answer after the user left never closes another screen. An
+ * opener that is not in the stack (never opened, or closed since) is opened
+ * instead of being called, with the inputs it needs.
  */
 import type {RouteInputs, RouteName} from '../routes';
 import GlobalData from '../state/GlobalData';
 import {goBack, openRoute, stackState} from './navigation';
-
-/** Lists open without inputs, so that one can be opened afresh. */
-type ListRoute = {
-  [R in RouteName]: RouteInputs[R] extends undefined ? R : never;
-}[RouteName];
 
 interface Reloadable {
   getData1(): void;
 }
 
 /** The opener's `getData1` while it is in the stack, else null. */
-function openerInStack(opener: ListRoute): Reloadable | null {
+function openerInStack(opener: RouteName): Reloadable | null {
   const stack = stackState();
   const page = GlobalData.page<Reloadable>(opener);
   return stack?.names.includes(opener) && typeof page?.getData1 === 'function'
@@ -28,26 +23,36 @@ function openerInStack(opener: ListRoute): Reloadable | null {
     : null;
 }
 
-export interface ReturnOptions {
+export type ReturnOptions<R extends RouteName> = {
   /** False when the opener was already reloaded for this save. */
   reload?: boolean;
-}
+} & (RouteInputs[R] extends undefined
+  ? {inputs?: undefined}
+  : {
+      /** What the opener is opened with when it is not in the stack. */ inputs: RouteInputs[R];
+    });
 
-export function returnToOpener(
+export function returnToOpener<R extends RouteName>(
   self: RouteName,
-  opener: ListRoute,
-  options: ReturnOptions = {},
+  opener: R,
+  ...[options]: RouteInputs[R] extends undefined
+    ? [options?: ReturnOptions<R>]
+    : [options: ReturnOptions<R>]
 ): void {
   const stack = stackState();
   const onTop = stack !== null && stack.names[stack.index] === self;
   const page = openerInStack(opener);
   if (!page) {
     if (onTop) {
-      openRoute(opener);
+      // The route map's per-route typing cannot follow a generic name here.
+      (openRoute as (n: RouteName, i?: object) => void)(
+        opener,
+        options?.inputs ?? undefined,
+      );
     }
     return;
   }
-  if (options.reload !== false) {
+  if (options?.reload !== false) {
     page.getData1();
   }
   if (onTop) {
@@ -59,6 +64,6 @@ export function returnToOpener(
  * Reloads the opener without stepping anywhere: for a save whose answer
  * came after the user left the editor, or ahead of a delayed return.
  */
-export function reloadOpener(opener: ListRoute): void {
+export function reloadOpener(opener: RouteName): void {
   openerInStack(opener)?.getData1();
 }

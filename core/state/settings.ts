@@ -33,6 +33,8 @@ export interface Settings {
   hotline: string;
   /** Start-city id to the regional service desk number. */
   regionalNumbers: Record<string, string>;
+  /** The operator's registered company name, party A of the contracts. */
+  operatorName: string;
 }
 
 export type SettingName = keyof Settings;
@@ -52,6 +54,7 @@ export const SETTING_ENV: Record<SettingName, string> = {
   packageId: 'KVR_PACKAGE_ID',
   hotline: 'KVR_HOTLINE',
   regionalNumbers: 'KVR_REGIONAL_NUMBERS',
+  operatorName: 'KVR_OPERATOR_NAME',
 };
 
 /** Where the local stand-in server listens unless PORT says otherwise. */
@@ -174,6 +177,7 @@ export function readSettings(
     packageId: get('packageId') ?? 'com.kelvora.app',
     hotline: get('hotline') ?? '400-860-1256',
     regionalNumbers: parseNumbers(get('regionalNumbers')),
+    operatorName: get('operatorName') ?? 'Velmora网络科技有限公司',
   };
 }
 
@@ -197,6 +201,7 @@ const buildEnv: Source = {
   KVR_PACKAGE_ID: process.env.KVR_PACKAGE_ID,
   KVR_HOTLINE: process.env.KVR_HOTLINE,
   KVR_REGIONAL_NUMBERS: process.env.KVR_REGIONAL_NUMBERS,
+  KVR_OPERATOR_NAME: process.env.KVR_OPERATOR_NAME,
 };
 
 export const settings: Settings = readSettings({

@@ -14,6 +14,8 @@ export const hairline = () => GlobalData.PixelRatio;
 /** The palette by meaning; screens use these names, not raw colours. */
 export const colors = {
   page: '#ffffff',
+  /** The signature pad's ground. */
+  padBackground: '#f6f6f6',
   pageDim: '#f5f5f5',
   text: '#333333',
   textDim: '#999999',

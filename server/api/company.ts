@@ -11,7 +11,7 @@ import {
   type SampleCompanyDetail,
 } from '../data/companyDetails';
 import {entriesOf, savedBookOf, type SavedList} from '../data/collections';
-import {COMPANY_OF} from '../data/home';
+import {applicationOf, keepApplication} from '../data/applications';
 import {companySearchEntries} from '../data/lineDetails';
 import {lines} from '../data/lines';
 import {hasUnlocked} from './contact';
@@ -181,11 +181,63 @@ export const companyApi: ApiModule = (api, {settings, sessions}) => {
     if (req.uid <= 0) {
       return fail('请先登录');
     }
-    const company = COMPANY_OF[req.uid];
-    return ok(
-      company
-        ? {company_id: company.company_id, company: {status: company.status}}
-        : {company_id: 0, company: null},
-    );
+    const application = applicationOf(req.uid);
+    if (!application) {
+      return ok({company_id: 0, company: null});
+    }
+    const {company_id, ...company} = application;
+    return ok({
+      company_id,
+      company: req.fields.fabu === '1' ? company : {status: company.status},
+    });
+  });
+  api.post('company', req => {
+    if (req.uid <= 0) {
+      return fail('请先登录');
+    }
+    if (applicationOf(req.uid)?.status === 1) {
+      return fail('您的公司已入驻');
+    }
+    const f = req.fields;
+    const required: [string, string][] = [
+      ['company_name', '请填写公司名称'],
+      ['head', '请填写联系人'],
+      ['head_tel', '请填写手机号'],
+      ['through_tmp', '请填写直达线路'],
+    ];
+    const missing = required.find(([name]) => (f[name] ?? '') === '');
+    if (missing) {
+      return fail(missing[1]);
+    }
+    let pictures: unknown;
+    try {
+      pictures = JSON.parse(f.status_imgs ?? '');
+    } catch {
+      pictures = null;
+    }
+    if (
+      !Array.isArray(pictures) ||
+      pictures.length < 2 ||
+      pictures.some(p => typeof p !== 'string' || !/^https?:\/\//.test(p)) ||
+      pictures[0] === '' ||
+      pictures[1] === ''
+    ) {
+      return fail('请上传名片');
+    }
+    if (
+      [f.company_name, f.head, f.head_tel, f.through_tmp].some(
+        v => v.length > 200,
+      )
+    ) {
+      return fail('填写内容过长');
+    }
+    keepApplication(req.uid, {
+      company_name: f.company_name,
+      head: f.head,
+      head_tel: f.head_tel,
+      through_tmp: f.through_tmp,
+      status_imgs: JSON.stringify(pictures),
+    });
+    return ok({}, '提交成功');
   });
 };

@@ -4,6 +4,7 @@ import {area} from './area';
 import {call} from './call';
 import {companyApi} from './company';
 import {contact} from './contact';
+import {contractApi} from './contract';
 import {deliver} from './deliver';
 import {history} from './history';
 import {home} from './home';
@@ -46,6 +47,7 @@ export const modules: ApiModule[] = [
   refresh,
   call,
   visitor,
+  contractApi,
 ];
 
 export {pay as simulationModule} from './pay';

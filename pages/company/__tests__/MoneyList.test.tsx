@@ -99,9 +99,6 @@ describe('the promotion balance bill', () => {
   });
 
   it('opens the visitor of a deduction, and nothing for rows without one', async () => {
-    const open = jest
-      .spyOn(navigation, 'openRoute')
-      .mockImplementation(() => {});
     await openScreen('MoneyList', undefined, s =>
       s.reply(
         'company/money_log',
@@ -119,7 +116,10 @@ describe('the promotion balance bill', () => {
       fireEvent.press(screen.getByText('消费记录'));
     });
     await act(() => settle());
-    open.mockClear();
+    // The visitor's page would cover the bill: record the opening only.
+    const open = jest
+      .spyOn(navigation, 'openRoute')
+      .mockImplementation(() => {});
     for (const time of ['A', 'B', 'C', 'E']) {
       await act(async () => {
         fireEvent.press(screen.getByText(time));
