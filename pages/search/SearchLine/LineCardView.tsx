@@ -55,7 +55,7 @@ export function badgesOf(
 const Picture = ({path, w, h}: {path: string; w: number; h: number}) => (
   <Image
     source={{uri: staticAsset(path)}}
-    style={{width: u(w), height: u(h), flexShrink: 0}}
+    style={[styles().picture, {width: u(w), height: u(h)}]}
   />
 );
 
@@ -188,6 +188,7 @@ export default React.memo(function LineCardView(props: Props) {
 });
 
 const styles = sheet(() => ({
+  picture: {flexShrink: 0},
   strip: {
     backgroundColor: colors.page,
     borderBottomWidth: hairline(),
