@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle, type Reply} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from './harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 
 const address = (adr: string, tels: object[] = []) => ({
   city: '广州市',

@@ -13,7 +13,7 @@ import {
 } from '../../../test/scriptedServer';
 import {TIANHE_COMMON} from '../../../core/ui/areaPicker/__tests__/areas';
 import type SearchLine from '../SearchLine/SearchLine';
-import {openScreen, stackNames, type User} from './harness';
+import {openScreen, stackNames, type User} from '../../../test/openScreen';
 
 const ROUTE = {
   area_id: 440100,
