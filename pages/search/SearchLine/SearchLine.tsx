@@ -38,10 +38,7 @@ import {
 } from '../../../core/records/lineCard';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {inputsOf, type ScreenProps} from '../../../core/routes';
-import {
-  chipOf,
-  type ShopListing,
-} from '../../../core/records/serviceListing';
+import {chipOf, type ShopListing} from '../../../core/records/serviceListing';
 import {
   resourceAsset,
   settings,
