@@ -72,7 +72,10 @@ describe('the personal centre in the browser', () => {
     await mine.getByText('陈刚').click();
     await page.getByText('退出登录').click();
     await mine.getByText('请点击登录').waitFor();
-    expect(await mine.getByText('我的公司').count()).toBe(0);
+    // The company part goes with the user (it may take one more drawing).
+    await mine
+      .getByText('我的公司')
+      .waitFor({state: 'detached', timeout: 5000});
     const stored = await page.evaluate(() => localStorage.getItem('kvr.uid'));
     expect(stored).toBe('-1');
     await page.context().close();

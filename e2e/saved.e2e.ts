@@ -39,7 +39,10 @@ describe('favourites and footprints in the browser', () => {
     const line = page.getByTestId('line-page');
     await line.getByText('广州远航物流有限公司').first().waitFor();
     await line.getByText('收藏', {exact: true}).click();
-    await page.getByText('收藏成功,请到我的收藏查看').waitFor();
+    const collected = page.getByText('收藏成功,请到我的收藏查看');
+    await collected.waitFor();
+    // Gone before the company's own notice, so that one is its own.
+    await collected.waitFor({state: 'detached', timeout: 10000});
     await open(page, 'CompanyDetail', {company_id: 3004});
     const company = page.getByTestId('company-page');
     await company.getByText('荔湾捷运物流', {exact: true}).first().waitFor();

@@ -37,8 +37,11 @@ export const WEB_DIR = path.resolve(
   process.env.KVR_WEB_DIR ?? path.join(__dirname, '../dist/web'),
 );
 
-/** Only what the page itself needs; never the server-only values. */
-function settingsScript(page: Settings) {
+/**
+ * Only what the page itself needs; never the server-only values. With the
+ * test hooks on the page learns so, and opens its test-only entries.
+ */
+function settingsScript(page: Settings, testHooks: boolean) {
   const values: Record<string, string> = {
     KVR_API_BASE: page.apiBase,
     KVR_STATIC_BASE: page.staticBase,
@@ -53,6 +56,7 @@ function settingsScript(page: Settings) {
     KVR_PACKAGE_ID: page.packageId,
     KVR_HOTLINE: page.hotline,
     KVR_REGIONAL_NUMBERS: JSON.stringify(page.regionalNumbers),
+    ...(testHooks && {KVR_TEST_HOOKS: '1'}),
   };
   const json = JSON.stringify(values).replace(/</g, '\\u003c');
   return `<script>window.__KVR_SETTINGS__=${json}</script>`;
@@ -241,6 +245,7 @@ export async function buildServer({
             `${req.protocol}://${String(req.headers.host)}`,
             LOCAL_SECRETS,
           ),
+          server.testHooks,
         ),
       );
     await app.register(fastifyStatic, {

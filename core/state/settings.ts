@@ -209,6 +209,13 @@ export const settings: Settings = readSettings({
   ...globalThis.__KVR_SETTINGS__,
 });
 
+/**
+ * True when the local server that served this page runs with its test hooks
+ * on (`KVR_TEST_HOOKS=1`); never in a build of its own or on Android.
+ */
+export const pageTestHooks = () =>
+  globalThis.__KVR_SETTINGS__?.KVR_TEST_HOOKS === '1';
+
 /** An asset path ("/mobile/...", "/logo.png") under the static base. */
 export const staticAsset = (path: string) => settings.staticBase + path;
 /** An asset path ("/wechat_applet/...") under the resource base. */

@@ -110,7 +110,7 @@ export default class CodeCountdown extends React.Component<
 }
 
 const styles = sheet(() => ({
-  control: {width: u(250), alignItems: 'center' as const},
+  control: {width: u(250), flexShrink: 0, alignItems: 'center' as const},
   label: {fontSize: u(font.text), color: colors.brand},
   waiting: {color: colors.textDim},
 }));

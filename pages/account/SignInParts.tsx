@@ -264,7 +264,15 @@ const styles = sheet(() => ({
     borderBottomColor: colors.border,
   },
   fieldIcon: {width: u(36), height: u(40), marginRight: u(24)},
-  input: {flex: 1, fontSize: u(font.label), color: colors.text, padding: 0},
+  // A browser input keeps its own width unless allowed to shrink, which
+  // would push the code control off the row.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: u(font.label),
+    color: colors.text,
+    padding: 0,
+  },
   submit: {
     marginTop: u(80),
     height: u(96),

@@ -99,6 +99,8 @@ export default class LineDetail extends React.Component<Props, State> {
   loaded = false;
   /** Counts loads, so that only the answer of the latest one is shown. */
   private loading = 0;
+  /** False once the page is closed: answers still arriving are dropped. */
+  private live = true;
   readonly overlays = new DetailOverlays({
     overlays: () => this.state,
     setOverlays: patch => this.setState(state => ({...state, ...patch})),
@@ -151,7 +153,13 @@ export default class LineDetail extends React.Component<Props, State> {
   }
 
   componentDidMount() {
+    this.live = true;
     this.getLineDetail();
+  }
+
+  componentWillUnmount() {
+    this.live = false;
+    this.loading += 1;
   }
 
   /**
@@ -214,7 +222,7 @@ export default class LineDetail extends React.Component<Props, State> {
     const infoId = this.state.line.id;
     const method = collectMethod(this.state.line.is_collection);
     collectLine(method, infoId, res => {
-      if (!res.ok || this.state.line.id !== infoId) {
+      if (!res.ok || !this.live || this.state.line.id !== infoId) {
         return;
       }
       const {is_collection, notice} = afterCollect(method);

@@ -111,6 +111,11 @@ export default class SearchCompany extends React.Component<Props, State> {
     this.getList1();
   }
 
+  /** An answer still on its way when the screen closes is dropped. */
+  componentWillUnmount() {
+    this.search += 1;
+  }
+
   getList1() {
     const word = this.state.word;
     if (word === '') {

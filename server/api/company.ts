@@ -12,6 +12,7 @@ import {
 } from '../data/companyDetails';
 import {entriesOf, savedBookOf, type SavedList} from '../data/collections';
 import {applicationOf, keepApplication} from '../data/applications';
+import {historyOf, recordCompanySearch} from '../data/home';
 import {companySearchEntries} from '../data/lineDetails';
 import {lines} from '../data/lines';
 import {hasUnlocked} from './contact';
@@ -143,11 +144,13 @@ export const companyApi: ApiModule = (api, {settings, sessions}) => {
       return ok({}, add ? '收藏成功' : '已取消收藏');
     }) satisfies Parameters<typeof api.post>[1];
 
-  api.get('company/search', ({fields, uid}) => {
+  api.get('company/search', ({fields, uid, accesstoken}) => {
     const word = (fields.company_name ?? '').trim();
     if (word === '') {
       return ok([]);
     }
+    // Every search goes to the searcher's history, found or not.
+    recordCompanySearch(historyOf(uid, accesstoken), word);
     return ok(
       companySearchEntries(word).map(entry => ({
         ...entry,

@@ -2,7 +2,13 @@
  * Signed out, every action for signed-in users opens Login and sends
  * nothing. A screen with such an action joins by adding its row.
  */
+import {fireEvent, screen} from '@testing-library/react-native';
 import {pressText, runSignedOut, type SignedOutRow} from '../signedOut';
+
+/** Presses the first control named `label`. */
+const pressLabel = (label: string) => () => {
+  fireEvent.press(screen.getAllByLabelText(label)[0]);
+};
 
 const companyDetail = {
   result: 1,
@@ -36,7 +42,87 @@ const lineCard = {
   address: [],
 };
 
+/** A saved line with one address and one number, as the favourites list it. */
+const savedLine = {
+  id: 1204,
+  company_id: 51,
+  company_name: '广州顺达物流有限公司',
+  area_id: 440111,
+  area_type: 2,
+  show_phone: 0,
+  adr: [
+    {
+      city: '广州市',
+      district: '白云区',
+      adr: '石井大道88号',
+      tels: [{name: '手机', value: '13800001111', flag: 0}],
+    },
+  ],
+};
+
+/** An address of a provider or service page, with a number to call. */
+const listingAddress = {
+  adr: '广州市白云区大源北路128号',
+  tel: [{title: '电话', content: '020-86071234', type: 0}],
+};
+
+/** Mine's entries that open a page for a signed-in user only. */
+const mineRows: [string, SignedOutRow][] = (
+  [
+    ['the profile', pressText('请点击登录')],
+    ['"我的收藏"', pressText('我的收藏')],
+    ['"我的足迹"', pressText('我的足迹')],
+    ['"我的帖子"', pressText('我的帖子')],
+    ['the call records tab', pressText('通话记录')],
+    ['the messages tab', pressText('消息')],
+  ] as const
+).map(([what, action]) => [
+  `Mine: ${what}`,
+  {route: 'Mine', inputs: undefined, action},
+]);
+
 const rows: [string, SignedOutRow][] = [
+  ...mineRows,
+  [
+    'DeliverDetail: calling',
+    {
+      route: 'DeliverDetail',
+      inputs: {id: 5101},
+      script: s =>
+        s.reply('deliver/5101', {
+          result: 1,
+          data: {name: '广州穗仓供应链', contact: [listingAddress]},
+        }),
+      action: pressLabel('拨打电话'),
+    },
+  ],
+  [
+    'OtherDetail: calling',
+    {
+      route: 'OtherDetail',
+      inputs: {id: 7201},
+      script: s =>
+        s.reply('shop/7201', {
+          result: 1,
+          data: {shop: {name: '上海远通冷链', adr: [listingAddress]}},
+        }),
+      action: pressLabel('拨打电话'),
+    },
+  ],
+  ...(['MyCollection', 'MyFoot'] as const).map(
+    (route): [string, SignedOutRow] => [
+      `${route}: calling a saved line`,
+      {
+        route,
+        inputs: undefined,
+        script: s => {
+          s.reply('line/collection', {result: 1, data: [savedLine]});
+          s.reply('line/footmark', {result: 1, data: [savedLine]});
+        },
+        action: pressLabel('拨打电话'),
+      },
+    ],
+  ),
   [
     'CompanyDetail: collecting',
     {

@@ -347,7 +347,7 @@ export function AddressRow({
   return (
     <View style={s.addressRow}>
       <Image source={{uri: resourceAsset(pin)}} style={s.pin} />
-      <Pressable style={{width: u(width)}} onPress={onMap}>
+      <Pressable style={[s.addressLink, {width: u(width)}]} onPress={onMap}>
         <Text style={s.addressText}>{addressText(address)}</Text>
       </Pressable>
       <PhoneButton address={address} onPress={onCall} />
@@ -361,7 +361,7 @@ export function NoAddressRow({pin, label}: {pin: string; label: string}) {
   return (
     <View style={s.addressRow}>
       <Image source={{uri: resourceAsset(pin)}} style={s.pin} />
-      <Text style={s.addressText}>{label}</Text>
+      <Text style={[s.addressText, s.addressLink]}>{label}</Text>
     </View>
   );
 }
@@ -499,15 +499,18 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     paddingVertical: u(16),
   },
-  pin: {width: u(30), height: u(30), marginRight: u(10)},
+  pin: {width: u(30), height: u(30), marginRight: u(10), flexShrink: 0},
+  // The text gives way so that the phone control stays inside the panel.
+  addressLink: {flexShrink: 1},
   addressText: {fontSize: u(font.text), color: colors.text},
   divider: {
+    flexShrink: 0,
     width: hairline(),
     height: u(50),
     backgroundColor: colors.border,
     marginHorizontal: u(14),
   },
-  phone: {width: u(68), height: u(68)},
+  phone: {width: u(68), height: u(68), flexShrink: 0},
   hairline: {
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,

@@ -5,7 +5,7 @@ import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {linkingStandIn} from '../../../platform/linking';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle, type ScriptedServer} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from '../../search/__tests__/harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 import {
   COMMON_GRID,
   COMPANY_GRID,

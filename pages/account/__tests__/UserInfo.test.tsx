@@ -4,7 +4,7 @@ import {openRoute} from '../../../core/flows/navigation';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle, type Reply} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from '../../search/__tests__/harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 
 const tap = async (text: string) => {
   await act(async () => {

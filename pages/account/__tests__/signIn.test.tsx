@@ -5,7 +5,7 @@ import {settings} from '../../../core/state/settings';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from '../../search/__tests__/harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 
 /** Lets the scripted answers and their callbacks run. */
 const answered = () => act(() => settle());

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle, type ScriptedServer} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from '../../search/__tests__/harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 
 const CONFIG = {
   partnerid: '1602318845',

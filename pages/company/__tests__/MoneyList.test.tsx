@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as navigation from '../../../core/flows/navigation';
 import {settle} from '../../../test/scriptedServer';
-import {openScreen} from '../../search/__tests__/harness';
+import {openScreen} from '../../../test/openScreen';
 
 const topUp = (i: number) => ({
   type: 0,

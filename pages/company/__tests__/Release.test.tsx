@@ -3,7 +3,7 @@ import GlobalData from '../../../core/state/GlobalData';
 import {noticeStandIn} from '../../../platform/notice';
 import {pickerStandIn} from '../../../platform/picker';
 import {settle, type ScriptedServer} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from '../../search/__tests__/harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 import type Release from '../Release';
 
 const toasts = () => noticeStandIn.toasts.map(t => t.text);

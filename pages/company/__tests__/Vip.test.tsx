@@ -4,7 +4,7 @@ import {linkingStandIn} from '../../../platform/linking';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle} from '../../../test/scriptedServer';
-import {openScreen} from '../../search/__tests__/harness';
+import {openScreen} from '../../../test/openScreen';
 import {LIST_PRICE, vipView} from '../Vip/banner';
 
 const CONFIG = {

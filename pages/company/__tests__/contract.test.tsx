@@ -6,7 +6,7 @@ import {noticeStandIn} from '../../../platform/notice';
 import {pickerStandIn} from '../../../platform/picker';
 import {signaturePadStandIn} from '../../../platform/SignaturePad';
 import {settle} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from '../../search/__tests__/harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 import {heightAt} from '../ContractDetail/ContractDetail';
 import {itemRows} from '../ContractDetail/itemRows';
 import {pngDataUrl} from '../ContractSign';

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle, type ScriptedServer} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from '../../search/__tests__/harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 
 const LIST = {
   result: 1,

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import GlobalData from '../../../core/state/GlobalData';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle, type ScriptedServer} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from '../../search/__tests__/harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 
 const TABLE = {
   result: 1,

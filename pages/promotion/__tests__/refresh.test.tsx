@@ -3,7 +3,7 @@ import {openRoute, goBack} from '../../../core/flows/navigation';
 import type {RouteInputs} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {settle, type ScriptedServer} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from '../../search/__tests__/harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 import {mainButtonOf} from '../refreshRules';
 
 const answered = () => act(() => settle());

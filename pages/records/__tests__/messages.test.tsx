@@ -5,7 +5,7 @@ import {entryLine, shapeMessageEntry} from '../../../core/records/message';
 import GlobalData from '../../../core/state/GlobalData';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {settle, type ScriptedServer} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from '../../search/__tests__/harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 import {pushUnread} from '../MessageDetail/pushUnread';
 
 const answered = () => act(() => settle());

@@ -55,7 +55,7 @@ export function badgesOf(
 const Picture = ({path, w, h}: {path: string; w: number; h: number}) => (
   <Image
     source={{uri: staticAsset(path)}}
-    style={{width: u(w), height: u(h)}}
+    style={[styles().picture, {width: u(w), height: u(h)}]}
   />
 );
 
@@ -188,6 +188,7 @@ export default React.memo(function LineCardView(props: Props) {
 });
 
 const styles = sheet(() => ({
+  picture: {flexShrink: 0},
   strip: {
     backgroundColor: colors.page,
     borderBottomWidth: hairline(),
@@ -223,9 +224,11 @@ const styles = sheet(() => ({
     width: u(53),
     height: u(27),
   },
-  facts: {width: u(460), marginLeft: u(20)},
+  facts: {width: u(460), marginLeft: u(20), flexShrink: 1},
   nameLine: {flexDirection: 'row' as const, alignItems: 'center' as const},
+  // The name gives way to its badges and the "付费" tag, which keep their size.
   name: {
+    flexShrink: 1,
     maxWidth: u(360),
     fontSize: u(font.label),
     fontWeight: 'bold' as const,
@@ -240,6 +243,7 @@ const styles = sheet(() => ({
     borderRadius: u(6),
     paddingHorizontal: u(6),
     marginLeft: u(6),
+    flexShrink: 0,
   },
   routeLine: {
     flexDirection: 'row' as const,
@@ -283,7 +287,13 @@ const styles = sheet(() => ({
     color: colors.textMid,
     marginLeft: u(6),
   },
-  flag: {width: '100%' as const, marginTop: u(14)},
+  // Across the whole card, side padding included, so that a picture as wide
+  // as the design keeps its proportions at its measured height.
+  flag: {
+    alignSelf: 'stretch' as const,
+    marginHorizontal: -u(24),
+    marginTop: u(14),
+  },
   statLine: {flexDirection: 'row' as const, marginTop: u(14)},
   stat: {flexDirection: 'row' as const, alignItems: 'center' as const},
   statText: {fontSize: u(font.mini), color: colors.brand, marginRight: u(20)},

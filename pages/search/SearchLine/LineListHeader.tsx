@@ -14,6 +14,16 @@ import Carousel from '../../../core/ui/Carousel';
 import {colors, font, sheet, u} from '../../../core/ui/style';
 
 const TURN_MS = 3000;
+/** Text size of a quick-start label and the space on each side of it. */
+const LABEL_SIZE = font.title;
+const LABEL_SIDE = 10;
+
+/**
+ * An item is as wide as its marker, or as its label where that is wider
+ * (the labels are ideographs, each one text size wide).
+ */
+export const quickStartWidth = (entry: {label: string; width: number}) =>
+  Math.max(entry.width, entry.label.length * LABEL_SIZE + 2 * LABEL_SIDE);
 
 interface BannerProps {
   banner: LineBanner[];
@@ -51,14 +61,16 @@ export default function LineListHeader(props: HeaderProps) {
             return (
               <Pressable
                 key={entry.label}
-                style={{width: u(entry.width)}}
+                style={[s.item, {width: u(quickStartWidth(entry))}]}
                 onPress={() => onStart(entry.area_type, entry.area_id)}
                 accessibilityRole="button"
                 accessibilityState={{selected: on}}>
-                <Text style={[s.label, on && s.labelOn]}>{entry.label}</Text>
+                <Text style={[s.label, on && s.labelOn]} numberOfLines={1}>
+                  {entry.label}
+                </Text>
                 <Image
                   source={{uri: markerPicture(entry, on)}}
-                  style={{width: u(entry.width), height: u(15)}}
+                  style={[s.marker, {width: u(entry.width)}]}
                 />
               </Pressable>
             );
@@ -79,9 +91,12 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'space-evenly' as const,
   },
+  // A row wider than its 710 units (five 144-unit markers) gives way evenly.
+  item: {flexShrink: 1, overflow: 'hidden' as const},
+  marker: {height: u(15), maxWidth: '100%' as const},
   label: {
-    fontSize: u(font.title),
-    marginHorizontal: u(10),
+    fontSize: u(LABEL_SIZE),
+    marginHorizontal: u(LABEL_SIDE),
     color: colors.text,
   },
   labelOn: {color: colors.brand, fontWeight: 'bold' as const},

@@ -38,10 +38,7 @@ import {
 } from '../../../core/records/lineCard';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {inputsOf, type ScreenProps} from '../../../core/routes';
-import {
-  chipOf,
-  type ShopListing,
-} from '../../../core/records/serviceListing';
+import {chipOf, type ShopListing} from '../../../core/records/serviceListing';
 import {
   resourceAsset,
   settings,
@@ -160,6 +157,8 @@ export default class SearchLine extends React.Component<Props, State> {
   private search = 0;
   /** Numbers the service requests: only the chosen type's answer is shown. */
   private shopAsk = 0;
+  /** False once the screen is closed: answers still arriving are dropped. */
+  private live = true;
   readonly areaPicker = areaPickerControl({
     config: LINE_SEARCH_PICKER,
     picker: () => this.state.picker,
@@ -220,8 +219,15 @@ export default class SearchLine extends React.Component<Props, State> {
   }
 
   componentDidMount() {
+    this.live = true;
     this.loadAreas();
     this.send();
+  }
+
+  componentWillUnmount() {
+    this.live = false;
+    this.search += 1;
+    this.shopAsk += 1;
   }
 
   /** The picker's provinces and common lists, and the tree while none is cached. */
@@ -229,7 +235,7 @@ export default class SearchLine extends React.Component<Props, State> {
     if (GlobalData.area_list.length) {
       this.areaPicker.treeCached();
       loadHistories(answer => {
-        const h = answer.ok ? answer.data : null;
+        const h = answer.ok && this.live ? answer.data : null;
         if (h) {
           this.setState(s => ({
             picker: withCommonLists(s.picker, h.start, h.end),
@@ -239,7 +245,7 @@ export default class SearchLine extends React.Component<Props, State> {
       return;
     }
     loadAreaIndex(answer => {
-      const d = answer.ok ? answer.data : null;
+      const d = answer.ok && this.live ? answer.data : null;
       if (d) {
         this.areaPicker.treeAnswered(d.area, d.start, d.end);
       }
@@ -290,6 +296,9 @@ export default class SearchLine extends React.Component<Props, State> {
   /** The flag picture's height lands on its own card, if still listed. */
   private measureFlag(row: LineCard) {
     imageSize.getSize(row.top_flag_img, (_width, height) => {
+      if (!this.live) {
+        return;
+      }
       const change = (r: LineCard) => ({...r, top_flag_img_height: height});
       this.setState(s => ({
         list: updateRow(s.list, row.key, change),
@@ -565,6 +574,7 @@ export default class SearchLine extends React.Component<Props, State> {
         renderItem={({item}) => (
           <ServiceRow item={item} onPress={this.toPages} />
         )}
+        ListFooterComponent={<View style={s.servicesEnd} />}
         ListHeaderComponent={
           chip?.banner ? (
             <Image
@@ -656,7 +666,14 @@ const styles = sheet(() => ({
     paddingHorizontal: u(20),
   },
   searchLogo: {width: u(30), height: u(30)},
-  routeName: {width: u(170), alignItems: 'center' as const},
+  // The whole height of the field, so that an empty name stays tappable.
+  routeName: {
+    width: u(170),
+    height: u(70),
+    flexShrink: 0,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   routeText: {fontSize: u(font.text), color: colors.text},
   routeArrow: {width: u(50), height: u(30)},
   rule: {
@@ -667,7 +684,11 @@ const styles = sheet(() => ({
   },
   searchLabel: {fontSize: u(font.text), color: colors.text},
   list: {width: GlobalData.vw, height: GlobalData.vh - u(240)},
-  services: {width: GlobalData.vw, height: GlobalData.vh},
+  // The rest of the page under the chips (a list as tall as the screen
+  // would run past the page's bottom), with room below the last listing
+  // to scroll clear of the floating service control.
+  services: {width: GlobalData.vw, flex: 1},
+  servicesEnd: {height: u(200) + GlobalData.SafeBottom},
   end: {
     textAlign: 'center' as const,
     fontSize: u(font.small),

@@ -2,7 +2,15 @@
  * The service-type chips above a line list: one scrolling line with an
  * expand control, or all chips wrapped with a collapse control.
  */
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {useRef} from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import {
   chipIcon,
   chipSelected,
@@ -10,6 +18,7 @@ import {
   type ServiceChip,
 } from '../../../core/records/serviceListing';
 import {IconButton} from '../../../core/ui/TopBar';
+import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
 import {colors, font, sheet, u} from '../../../core/ui/style';
 
@@ -23,18 +32,45 @@ interface Props {
   onCollapse(): void;
 }
 
+/** Room the expand control takes over the right end of the line. */
+const MORE_WIDTH = 150;
+
+/**
+ * Where the line must scroll so that a chip at `x` (its width `width`) is
+ * in view beside the expand control, given the line's `view` width and its
+ * offset `scrolled`; undefined when it is in view already.
+ */
+export function scrollToShow(
+  x: number,
+  width: number,
+  view: number,
+  scrolled: number,
+): number | undefined {
+  const room = view - u(MORE_WIDTH);
+  if (x < scrolled) {
+    return Math.max(0, x - u(20));
+  }
+  if (x + width > scrolled + room) {
+    return x + width - room + u(20);
+  }
+  return undefined;
+}
+
 function Chip({
   chip,
   selected,
   onChoose,
+  onLayout,
 }: {
   chip: ServiceChip;
   selected: boolean;
   onChoose: Props['onChoose'];
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const s = styles();
   return (
     <Pressable
+      onLayout={onLayout}
       style={[s.chip, selected && s.chipOn]}
       onPress={() => onChoose(chip.type, chip.type1)}
       accessibilityRole="button"
@@ -48,18 +84,43 @@ function Chip({
 export default function ServiceChips(props: Props) {
   const {type, type1, compact, onChoose} = props;
   const s = styles();
-  const chips = SERVICE_CHIPS.map(chip => (
-    <Chip
-      key={chip.k}
-      chip={chip}
-      selected={chipSelected(chip, type, type1)}
-      onChoose={onChoose}
-    />
-  ));
+  const line = useRef<ScrollView>(null);
+  const lineWidth = useRef(0);
+  const scrolled = useRef(0);
+  // When the line comes back (the grid folds) the chosen chip scrolls into
+  // view; the chip's own layout says where it stands.
+  const showChosen = (event: LayoutChangeEvent) => {
+    const {x, width} = event.nativeEvent.layout;
+    const view = lineWidth.current || GlobalData.vw;
+    const to = scrollToShow(x, width, view, scrolled.current);
+    if (to !== undefined) {
+      line.current?.scrollTo({x: to, animated: false});
+    }
+  };
+  const chips = SERVICE_CHIPS.map(chip => {
+    const selected = chipSelected(chip, type, type1);
+    return (
+      <Chip
+        key={chip.k}
+        chip={chip}
+        selected={selected}
+        onChoose={onChoose}
+        onLayout={compact && selected ? showChosen : undefined}
+      />
+    );
+  });
   if (compact) {
     return (
       <View style={s.bar}>
         <ScrollView
+          ref={line}
+          onLayout={e => {
+            lineWidth.current = e.nativeEvent.layout.width;
+          }}
+          onScroll={e => {
+            scrolled.current = e.nativeEvent.contentOffset.x;
+          }}
+          scrollEventThrottle={50}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={s.line}>

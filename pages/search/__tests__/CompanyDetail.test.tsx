@@ -5,7 +5,7 @@ import {linkingStandIn} from '../../../platform/linking';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle, type ScriptedServer} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from './harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 
 const encode = (urls: string[]) =>
   encodeURIComponent(JSON.stringify(urls.map(img => ({img}))));

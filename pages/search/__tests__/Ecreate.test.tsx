@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {openRoute} from '../../../core/flows/navigation';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from './harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 
 const PLACEHOLDER = '请输入报错描述，以方便更多人找物流，谢谢您的善举！';
 const toasts = () => noticeStandIn.toasts.map(t => t.text);

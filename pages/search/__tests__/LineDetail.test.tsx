@@ -2,7 +2,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle, type Reply} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from './harness';
+import {goBack} from '../../../core/flows/navigation';
+import {openScreen, stackNames} from '../../../test/openScreen';
 
 const address = (adr: string, tels: object[] = []) => ({
   city: '广州市',
@@ -225,6 +226,21 @@ describe('collecting', () => {
       ['DELETE', '1204'],
     ]);
     expect(toasts()).toEqual(['收藏成功,请到我的收藏查看', '操作成功']);
+  });
+
+  it('shows nothing for an answer that arrives after the page closed', async () => {
+    const server = await open(detail(1204, '成都'));
+    server.hold = true;
+    await tap('收藏');
+    await act(async () => goBack());
+    server.hold = false;
+    await act(async () => {
+      server.release();
+      await settle();
+    });
+    expect(server.of('line/collection')).toHaveLength(1);
+    expect(stackNames()).toEqual(['Index']);
+    expect(toasts()).toEqual([]);
   });
 
   it('sends a signed-out user to sign in', async () => {

@@ -4,7 +4,7 @@ import {linkingStandIn} from '../../../platform/linking';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle, type Reply} from '../../../test/scriptedServer';
-import {openScreen, stackNames, type User} from './harness';
+import {openScreen, stackNames, type User} from '../../../test/openScreen';
 
 const address = (
   city: string,

@@ -13,7 +13,8 @@ import {
 } from '../../../test/scriptedServer';
 import {TIANHE_COMMON} from '../../../core/ui/areaPicker/__tests__/areas';
 import type SearchLine from '../SearchLine/SearchLine';
-import {openScreen, stackNames, type User} from './harness';
+import {goBack} from '../../../core/flows/navigation';
+import {openScreen, stackNames, type User} from '../../../test/openScreen';
 
 const ROUTE = {
   area_id: 440100,
@@ -258,6 +259,28 @@ describe('the result list', () => {
     await release();
     expect(screen.getByText('硚口的公司')).toBeTruthy();
     expect(screen.queryByText('黄陂的公司')).toBeNull();
+  });
+
+  it('takes no answer once closed: no cards, no flag measured', async () => {
+    imageSizeStandIn.sizes = {'http://img/flag.png': {width: 750, height: 300}};
+    const server = await open(
+      answer([card({top_flag_img: 'http://img/flag.png'})]),
+      s => {
+        s.hold = true;
+      },
+    );
+    const closed = screenOf();
+    await act(async () => goBack());
+    server.hold = false;
+    await act(async () => {
+      server.release();
+      await settle();
+    });
+    expect(server.paths()).toContain('line/search_new/');
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    expect(stackNames()).toEqual(['Index']);
+    expect(imageSizeStandIn.asked).toEqual([]);
+    expect(closed.state.list1).toEqual([]);
   });
 
   it('stores a measured flag picture height on its card, held back or not', async () => {

@@ -50,10 +50,13 @@ import MapAppChooser, {
   type MapChoice,
 } from '../../../core/ui/MapAppChooser';
 import {colors, sheet, u} from '../../../core/ui/style';
+import Carousel from '../../../core/ui/Carousel';
 import WeChatShare from '../../../core/ui/WeChatShare';
 import {showToast} from '../../../platform/notice';
-import ListingBanner from './ListingBanner';
 import NumberDialog from './NumberDialog';
+
+/** How long each banner picture stays before the banner moves on. */
+const BANNER_TURN_MS = 3000;
 
 /** What distinguishes the provider page from the service page. */
 export interface ListingKind {
@@ -303,7 +306,15 @@ export abstract class ListingPage<P> extends React.Component<P, ListingState> {
           onScroll={this.scroll}
           scrollEventThrottle={16}
           style={s.scroll}>
-          <ListingBanner pictures={company.img1} />
+          {/* The scene pictures; none leaves the block empty. */}
+          <Carousel
+            pictures={company.img1}
+            width={750}
+            height={400}
+            intervalMs={BANNER_TURN_MS}
+            resizeMode="stretch"
+            testID="listing-banner"
+          />
           <View style={s.views}>
             <Image
               source={{uri: resourceAsset('/wechat_applet/new/other/eye.png')}}

@@ -3,7 +3,7 @@ import {linkingStandIn} from '../../../platform/linking';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle, type ScriptedServer} from '../../../test/scriptedServer';
-import {openScreen, stackNames} from '../../search/__tests__/harness';
+import {openScreen, stackNames} from '../../../test/openScreen';
 
 const LONG = '仓'.repeat(151);
 const EXACT = '储'.repeat(150);

@@ -76,6 +76,34 @@ describe('the company search', () => {
   });
 });
 
+describe('the company search history', () => {
+  const history = async (
+    call: ReturnType<typeof mountModule>['call'],
+    uid: number,
+  ) =>
+    (
+      (await call('GET history/', {}, uid)).data as {
+        company_history: {company_name: string}[];
+      }
+    ).company_history.map(e => e.company_name);
+
+  it('records each search at the head, once, whatever it found', async () => {
+    const {call} = mountModule();
+    const uid = 1004;
+    const search = (word: string) =>
+      call('GET company/search', {company_name: word, page: '1'}, uid);
+    await search('天河');
+    await search('没有这家公司');
+    await search(' 天河 ');
+    await search('   ');
+    const words = await history(call, uid);
+    expect(words.slice(0, 2)).toEqual(['天河', '没有这家公司']);
+    expect(words.filter(w => w === '天河')).toHaveLength(1);
+    expect(words).not.toContain('');
+    expect(await history(call, 1005)).not.toContain('天河');
+  });
+});
+
 describe('error reports', () => {
   const line = String(lines[0].id);
   it.each([

@@ -1,16 +1,16 @@
 /**
- * Opens a search-area screen in the real app stack, talking to a scripted
+ * Opens a screen in the real app stack, talking to a scripted
  * server, with a signed-in user unless told otherwise.
  */
 import {act, render} from '@testing-library/react-native';
-import App from '../../../app/App';
-import type {RouteInputs, RouteName} from '../../../core/routes';
-import GlobalData from '../../../core/state/GlobalData';
-import {openRoute, stackState} from '../../../core/flows/navigation';
+import App from '../app/App';
+import type {RouteInputs, RouteName} from '../core/routes';
+import GlobalData from '../core/state/GlobalData';
+import {openRoute, stackState} from '../core/flows/navigation';
 import {
   useScriptedServer as installScriptedServer,
   type ScriptedServer,
-} from '../../../test/scriptedServer';
+} from './scriptedServer';
 
 export interface User {
   uid: number;

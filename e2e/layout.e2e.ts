@@ -1,0 +1,236 @@
+/**
+ * Every screen, opened on the sample data at two phone sizes, keeps to the
+ * viewport: the document itself never scrolls (each screen scrolls in its
+ * own scroll view), no text or control lies past the left or right edge,
+ * and nothing outside a scroll view (top bars, footers, floating buttons)
+ * lies past the top or bottom. A new screen is one row of SCREENS.
+ *
+ * KVR_LAYOUT_SHOTS=<dir> also saves a picture of each screen there.
+ */
+import path from 'node:path';
+import type {Browser, Page} from 'playwright-core';
+import {harnessForFile} from './harness';
+import {settleHome, signedIn} from './steps';
+
+const harness = harnessForFile();
+
+type Row = [route: string, inputs?: (origin: string) => object];
+
+/** The routes with inputs that reach the stand-in's sample records. */
+const SCREENS: Row[] = [
+  ['Index'],
+  [
+    'SearchLine',
+    () => ({
+      area_id: 440100,
+      area_type: 1,
+      end_area_id: 310100,
+      end_area_type: 1,
+    }),
+  ],
+  [
+    'Web',
+    origin => ({web_url: `${origin}/static/mobile/image/line/empty.png`}),
+  ],
+  ['NotNet'],
+  ['About'],
+  ['BindPhone'],
+  ['Login'],
+  ['LoginPassword'],
+  ['LoginCode'],
+  ['Agreement'],
+  ['Agreement2'],
+  ['LineDetail', () => ({line_id: 51500, area_id: 440100, area_type: 1})],
+  ['SearchCompany', () => ({word: '天河'})],
+  ['Ecreate', () => ({type: 2, type1: 1, item_id: 3004})],
+  ['CompanyDetail', () => ({company_id: 3004})],
+  ['Mine'],
+  ['UserInfo'],
+  ['MyCollection'],
+  ['MyFoot'],
+  ['DeliverDetail', () => ({id: 5101})],
+  ['OtherDetail', () => ({id: 7001})],
+];
+
+const SIZES = [
+  {width: 375, height: 812},
+  {width: 320, height: 640},
+];
+
+/** Resolves once no request has been under way for `quiet` ms (at most 10 s). */
+function settled(page: Page, quiet = 500): Promise<void> {
+  let open = 0;
+  let last = Date.now();
+  const start = () => {
+    open += 1;
+  };
+  const end = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  const began = Date.now();
+  return new Promise(resolve => {
+    const timer = setInterval(() => {
+      const now = Date.now();
+      if ((open === 0 && now - last >= quiet) || now - began > 10000) {
+        clearInterval(timer);
+        page.off('request', start);
+        page.off('requestfinished', end);
+        page.off('requestfailed', end);
+        resolve();
+      }
+    }, 100);
+  });
+}
+
+/**
+ * What lies where it should not, as readable lines. Runs in the page: a
+ * plain script, since a compiled function would call helpers it lacks.
+ */
+const FIND_FAULTS = `(() => {
+  const vw = innerWidth;
+  const vh = innerHeight;
+  const root = document.documentElement;
+  const faults = [];
+  if (root.scrollHeight > vh + 1 || root.scrollWidth > vw + 1) {
+    faults.push('the document scrolls: ' + root.scrollWidth + 'x' + root.scrollHeight);
+  }
+  const ownText = el =>
+    [...el.childNodes]
+      .filter(n => n.nodeType === 3)
+      .map(n => n.textContent.trim())
+      .join('');
+  const isControl = el =>
+    el.matches('input, textarea, img, [role="button"], [aria-label]');
+  const name = el =>
+    (ownText(el) || el.getAttribute('aria-label') || el.getAttribute('placeholder') ||
+      el.tagName.toLowerCase() + (el.getAttribute('src') ? ' ' + el.getAttribute('src').split('/').pop() : '')
+    ).slice(0, 30);
+  for (const el of document.body.querySelectorAll('*')) {
+    if (!(ownText(el) || isControl(el))) continue;
+    if (!el.checkVisibility({checkOpacity: true, checkVisibilityCSS: true})) continue;
+    let r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    let box = {left: r.left, right: r.right, top: r.top, bottom: r.bottom};
+    let hidden = false;
+    let scrollsX = false;
+    let scrollsY = false;
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      const ar = a.getBoundingClientRect();
+      const clip = (axis, over, screenWide) => {
+        if (over === 'visible') return;
+        const scrolls = over === 'auto' || over === 'scroll';
+        // A screen-wide clip (a screen, a full-width banner) hides what lies
+        // wholly beyond it; what it cuts in two is judged against the edge.
+        if (!scrolls && screenWide) {
+          const [lo, hi, alo, ahi] = axis === 'x'
+            ? [box.left, box.right, ar.left, ar.right]
+            : [box.top, box.bottom, ar.top, ar.bottom];
+          if (hi <= alo + 1 || lo >= ahi - 1) hidden = true;
+          return;
+        }
+        if (axis === 'x') {
+          scrollsX = scrollsX || scrolls;
+          box.left = Math.max(box.left, ar.left);
+          box.right = Math.min(box.right, ar.right);
+        } else {
+          scrollsY = scrollsY || scrolls;
+          box.top = Math.max(box.top, ar.top);
+          box.bottom = Math.min(box.bottom, ar.bottom);
+        }
+      };
+      clip('x', style.overflowX, ar.width >= vw * 0.95);
+      clip('y', style.overflowY, ar.height >= vh * 0.95);
+      if (hidden || box.right - box.left < 1 || box.bottom - box.top < 1) {
+        hidden = true;
+        break;
+      }
+    }
+    if (hidden) continue;
+    const what = '"' + name(el) + '"';
+    if (box.left < -1 || box.right > vw + 1) {
+      faults.push(what + ' spans x ' + Math.round(box.left) + '..' + Math.round(box.right) + ' of ' + vw);
+    }
+    if (!scrollsY && (box.top < -1 || box.bottom > vh + 1)) {
+      faults.push(what + ' (outside any scroll view) spans y ' + Math.round(box.top) + '..' + Math.round(box.bottom) + ' of ' + vh);
+    }
+  }
+  return [...new Set(faults)];
+})()`;
+
+async function faultsOf(
+  browser: Browser,
+  origin: string,
+  size: {width: number; height: number},
+  [route, inputs]: Row,
+): Promise<string[]> {
+  const context = await browser.newContext({
+    viewport: size,
+    screen: size,
+    locale: 'zh-CN',
+  });
+  try {
+    const storage = JSON.stringify(signedIn());
+    await context.addInitScript(
+      `const entries = ${storage};
+      for (const key of Object.keys(entries)) {
+        localStorage.setItem('kvr.' + key, entries[key]);
+      }`,
+    );
+    const page = await context.newPage();
+    await page.goto(origin + '/');
+    await settleHome(page);
+    if (route !== 'Index') {
+      const quiet = settled(page);
+      await page.evaluate(
+        ([name, params]) =>
+          (
+            globalThis as {
+              __kvrOpenRoute?: (n: string, i?: object) => void;
+            }
+          ).__kvrOpenRoute!(name as string, params as object | undefined),
+        [route, inputs?.(origin)] as const,
+      );
+      await quiet;
+    } else {
+      await settled(page);
+    }
+    // Let the screen's last drawing and any opening slide end.
+    await page.waitForTimeout(600);
+    const shots = process.env.KVR_LAYOUT_SHOTS;
+    if (shots) {
+      await page.screenshot({
+        path: path.join(shots, `${route}-${size.width}.png`),
+      });
+    }
+    const found = (await page.evaluate(FIND_FAULTS)) as string[];
+    return found.map(fault => `${route} at ${size.width}: ${fault}`);
+  } finally {
+    await context.close();
+  }
+}
+
+describe('every screen keeps to the viewport', () => {
+  it.each(SIZES)(
+    'at $width x $height',
+    async size => {
+      const faults: string[] = [];
+      // A few screens at a time, each in its own browser context.
+      for (let i = 0; i < SCREENS.length; i += 4) {
+        const batch = SCREENS.slice(i, i + 4);
+        const found = await Promise.all(
+          batch.map(row =>
+            faultsOf(harness.browser, harness.origin, size, row),
+          ),
+        );
+        faults.push(...found.flat());
+      }
+      expect(faults).toEqual([]);
+    },
+    240000,
+  );
+});
