@@ -31,6 +31,10 @@ import PriceDetail from '../pages/company/PriceDetail';
 import PriceList from '../pages/company/PriceList';
 import StateDetail from '../pages/company/StateDetail';
 import StateList from '../pages/company/StateList';
+import Bidding from '../pages/promotion/Bidding';
+import BiddingBuy from '../pages/promotion/BiddingBuy/BiddingBuy';
+import BiddingEdit from '../pages/promotion/BiddingEdit';
+import BiddingMy from '../pages/promotion/BiddingMy';
 import type {RouteName} from '../core/routes';
 
 export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -65,4 +69,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   PriceDetail,
   StateList,
   StateDetail,
+  Bidding,
+  BiddingEdit,
+  BiddingBuy,
+  BiddingMy,
 };

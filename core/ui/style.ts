@@ -52,6 +52,8 @@ export const colors = {
   /** The membership screen's gold lettering and its dark button. */
   vipGold: '#f3d29b',
   vipDark: '#2b2b33',
+  /** A chosen top-up card of the bidding balance. */
+  chosenTint: '#fff4e8',
 } as const;
 
 /** Font sizes in design units, smallest first. */

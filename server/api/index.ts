@@ -1,6 +1,7 @@
 /** Every resource's paths of the stand-in API, one module per resource. */
 import {account} from './account';
 import {area} from './area';
+import {bidding} from './bidding';
 import {companyApi} from './company';
 import {contact} from './contact';
 import {deliver} from './deliver';
@@ -40,6 +41,7 @@ export const modules: ApiModule[] = [
   money,
   price,
   notice,
+  bidding,
 ];
 
 export {pay as simulationModule} from './pay';
