@@ -246,7 +246,7 @@ export default class Bidding extends Component<ScreenProps<'Bidding'>, State> {
     return (
       <View style={s.page} testID="bidding-page">
         <ScrollView style={s.scroll}>
-          <TopBar title="我的竞价" onBack={this.toBack} />
+          <TopBar title="我的竞价" style={s.bar} onBack={this.toBack} />
           <View style={s.tabs}>
             {BIDDING_TABS.map(([key, title]) => (
               <Pressable
@@ -314,6 +314,7 @@ export default class Bidding extends Component<ScreenProps<'Bidding'>, State> {
 
 const styles = sheet(() => ({
   page: fullPage(),
+  bar: {alignItems: 'center' as const},
   scroll: {flex: 1},
   tabs: {
     flexDirection: 'row' as const,

@@ -183,7 +183,7 @@ export default class BiddingEdit extends Component<
     return (
       <View style={s.page} testID="bidding-edit-page">
         <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
-          <TopBar title="设置竞价" onBack={this.toBack} />
+          <TopBar title="设置竞价" style={s.bar} onBack={this.toBack} />
           <Image
             style={s.banner}
             source={{uri: resourceAsset(`${LINE}edit_banner.png`)}}
@@ -255,6 +255,7 @@ export default class BiddingEdit extends Component<
 
 const styles = sheet(() => ({
   page: fullPage(),
+  bar: {alignItems: 'center' as const},
   scroll: {flex: 1},
   banner: {width: u(750), height: u(280)},
   card: {marginHorizontal: u(30)},

@@ -105,7 +105,7 @@ export default class BiddingMy extends Component<
     return (
       <View style={s.page} testID="bidding-my-page">
         <ScrollView style={s.scroll} {...scrollEnd(this.paged)}>
-          <TopBar title="账单" onBack={this.toBack} />
+          <TopBar title="账单" style={s.bar} onBack={this.toBack} />
           {list_data.length > 0 ? (
             list_data.map((entry, i) => this.row(entry, i))
           ) : (
@@ -119,6 +119,7 @@ export default class BiddingMy extends Component<
 
 const styles = sheet(() => ({
   page: fullPage(),
+  bar: {alignItems: 'center' as const},
   scroll: {flex: 1},
   row: {
     flexDirection: 'row' as const,

@@ -197,7 +197,7 @@ export default class BiddingBuy extends Component<
     return (
       <View style={s.page} testID="bidding-buy-page">
         <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
-          <TopBar title="竞价金" onBack={this.toBack} />
+          <TopBar title="竞价金" style={s.bar} onBack={this.toBack} />
           <ImageBackground
             style={s.card}
             source={{uri: resourceAsset(`${LINE}bg.png`)}}>
@@ -297,6 +297,7 @@ export default class BiddingBuy extends Component<
 
 const styles = sheet(() => ({
   page: fullPage(),
+  bar: {alignItems: 'center' as const},
   scroll: {flex: 1},
   card: {
     width: u(750),
