@@ -43,6 +43,10 @@ import Release from '../pages/company/Release';
 import ContractList from '../pages/company/ContractList';
 import ContractDetail from '../pages/company/ContractDetail/ContractDetail';
 import ContractSign from '../pages/company/ContractSign';
+import Bidding from '../pages/promotion/Bidding';
+import BiddingBuy from '../pages/promotion/BiddingBuy/BiddingBuy';
+import BiddingEdit from '../pages/promotion/BiddingEdit';
+import BiddingMy from '../pages/promotion/BiddingMy';
 import type {RouteName} from '../core/routes';
 
 export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
@@ -89,4 +93,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ContractList,
   ContractDetail,
   ContractSign,
+  Bidding,
+  BiddingEdit,
+  BiddingBuy,
+  BiddingMy,
 };

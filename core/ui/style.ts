@@ -61,6 +61,8 @@ export const colors = {
   vipDark: '#2b2b33',
   /** The pale ground of a promotion strip. */
   paleYellow: '#fff7e6',
+  /** A chosen top-up card of the bidding balance. */
+  chosenTint: '#fff4e8',
 } as const;
 
 /** Font sizes in design units, smallest first. */

@@ -2,6 +2,7 @@
 import {account} from './account';
 import {area} from './area';
 import {call} from './call';
+import {bidding} from './bidding';
 import {companyApi} from './company';
 import {contact} from './contact';
 import {contractApi} from './contract';
@@ -48,6 +49,7 @@ export const modules: ApiModule[] = [
   call,
   visitor,
   contractApi,
+  bidding,
 ];
 
 export {pay as simulationModule} from './pay';

@@ -1,0 +1,434 @@
+/**
+ * The bidding balance: its top-up by package (with the package's bonus) or
+ * by a custom amount through WeChat Pay, its bill, and four information
+ * tabs about bidding.
+ */
+import {Component} from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {loadBidding, orderBidding} from '../../../core/api/bidding';
+import {goBack, openRoute} from '../../../core/flows/navigation';
+import {placeOrder} from '../../../core/flows/payOrder';
+import {fenText} from '../../../core/lib/money';
+import type {ScreenProps} from '../../../core/routes';
+import GlobalData from '../../../core/state/GlobalData';
+import {resourceAsset} from '../../../core/state/settings';
+import {TopBar, fullPage} from '../../../core/ui/TopBar';
+import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {showToast} from '../../../platform/notice';
+import {BIDDING_QUESTIONS, BIDDING_RULES} from './info';
+import {
+  BIDDING_PACKAGES,
+  biddingTopUpOf,
+  type BiddingTopUpType,
+} from './packages';
+
+type InfoTab = 1 | 2 | 3 | 4;
+
+interface State {
+  type: BiddingTopUpType;
+  type2: InfoTab;
+  /** The balance, fen. */
+  money: number;
+  /** The custom amount as typed. */
+  money1: string;
+}
+
+const LINE = '/wechat_applet/new/company_admin/line/';
+
+const INFO_TABS: [InfoTab, string][] = [
+  [1, '产品简介'],
+  [2, '用户评价'],
+  [3, '竞价规则'],
+  [4, '常见问题'],
+];
+
+export default class BiddingBuy extends Component<
+  ScreenProps<'BiddingBuy'>,
+  State
+> {
+  private mounted = false;
+  /** A top-up order waits for its answer: further taps are held back. */
+  private ordering = false;
+  /** WeChat Pay was opened for an order of this screen, not yet reported paid. */
+  private paying = false;
+
+  constructor(props: ScreenProps<'BiddingBuy'>) {
+    super(props);
+    this.state = {type: 4, type2: 1, money: 0, money1: ''};
+    this.getData1 = this.getData1.bind(this);
+    this.changeTag = this.changeTag.bind(this);
+    this.changeTag2 = this.changeTag2.bind(this);
+    this.changeMoney = this.changeMoney.bind(this);
+    this.buyBidding = this.buyBidding.bind(this);
+    this.WxPaySuccess = this.WxPaySuccess.bind(this);
+    this.toMy = this.toMy.bind(this);
+    this.toBack = this.toBack.bind(this);
+    GlobalData.setPages('BiddingBuy', this);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.getData1();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  getData1() {
+    loadBidding(answer => {
+      if (answer.ok && this.mounted) {
+        this.setState({money: answer.data.money});
+      }
+    });
+  }
+
+  changeTag(type: BiddingTopUpType) {
+    this.setState({type});
+  }
+
+  changeTag2(type2: InfoTab) {
+    this.setState({type2});
+  }
+
+  changeMoney(money1: string) {
+    this.setState({money1});
+  }
+
+  /** One order at a time, for the chosen package or the custom amount. */
+  buyBidding() {
+    if (this.ordering) {
+      return;
+    }
+    const topUp = biddingTopUpOf(this.state.type, this.state.money1);
+    if ('refusal' in topUp) {
+      showToast(topUp.refusal);
+      return;
+    }
+    this.ordering = true;
+    placeOrder({
+      send: (reply, options) =>
+        orderBidding(topUp.money, topUp.zs, reply, options),
+      onPaying: () => {
+        this.ordering = false;
+        this.paying = true;
+      },
+      onRefused: () => {
+        this.ordering = false;
+      },
+      onDropped: () => {
+        this.ordering = false;
+      },
+    });
+  }
+
+  /** Only a payment of an order this screen placed reloads and confirms. */
+  WxPaySuccess() {
+    if (!this.paying) {
+      return;
+    }
+    this.paying = false;
+    this.getData1();
+    showToast('充值成功');
+  }
+
+  toMy() {
+    openRoute('BiddingMy');
+  }
+
+  toBack() {
+    goBack();
+  }
+
+  private info() {
+    const s = styles();
+    switch (this.state.type2) {
+      case 1:
+        return (
+          <Image
+            style={s.intro}
+            source={{uri: resourceAsset(`${LINE}cpjs1.jpeg?1`)}}
+          />
+        );
+      case 2:
+        return (
+          <Image
+            style={s.reviews}
+            source={{uri: resourceAsset(`${LINE}cpjs2.png`)}}
+          />
+        );
+      case 3:
+        return (
+          <View style={s.infoCard}>
+            <Text style={s.infoHeading}>竞价规则</Text>
+            {BIDDING_RULES.map((rule, i) => (
+              <Text key={rule} style={s.infoText}>
+                {`${i + 1}.${rule}`}
+              </Text>
+            ))}
+          </View>
+        );
+      case 4:
+        return (
+          <View style={s.infoCard}>
+            <Text style={s.infoHeading}>常见问题</Text>
+            {BIDDING_QUESTIONS.map(([question, answer], i) => (
+              <View key={question} style={s.question}>
+                <Text style={s.questionText}>{`${i + 1}.${question}`}</Text>
+                <Text style={s.infoText}>{answer}</Text>
+              </View>
+            ))}
+          </View>
+        );
+    }
+  }
+
+  render() {
+    const s = styles();
+    const {money, type, type2, money1} = this.state;
+    return (
+      <View style={s.page} testID="bidding-buy-page">
+        <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
+          <TopBar title="竞价金" style={s.bar} onBack={this.toBack} />
+          <ImageBackground
+            style={s.card}
+            source={{uri: resourceAsset(`${LINE}bg.png`)}}>
+            <View>
+              <Text style={s.cardLabel}>推广金</Text>
+              <Text style={s.cardAmount}>{fenText(money)}</Text>
+            </View>
+            <Pressable
+              style={s.billButton}
+              accessibilityRole="button"
+              onPress={this.toMy}>
+              <Text style={s.billText}>账单</Text>
+            </Pressable>
+          </ImageBackground>
+          <Text style={s.heading}>在线充值套餐</Text>
+          <View style={s.packages}>
+            {BIDDING_PACKAGES.map(pack => {
+              const chosen = type === pack.type;
+              return (
+                <Pressable
+                  key={pack.type}
+                  style={[s.package, chosen ? s.chosen : null]}
+                  accessibilityRole="button"
+                  accessibilityState={{selected: chosen}}
+                  onPress={() => this.changeTag(pack.type)}>
+                  <Text style={s.packageText}>{pack.text}</Text>
+                  <Text style={s.packageBonus}>{pack.bonusText}</Text>
+                  {pack.corner ? (
+                    <Image
+                      style={s.corner}
+                      source={{uri: resourceAsset(pack.corner)}}
+                    />
+                  ) : null}
+                  {chosen ? (
+                    <Image
+                      style={s.tick}
+                      source={{
+                        uri: resourceAsset(
+                          '/wechat_applet/new/company_admin/refresh/dg.png?1',
+                        ),
+                      }}
+                    />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+          <Pressable
+            style={[s.custom, type === 5 ? s.chosen : null]}
+            accessibilityState={{selected: type === 5}}
+            onPress={() => this.changeTag(5)}>
+            <Text style={s.customLabel}>自定义金额：</Text>
+            <TextInput
+              style={s.customInput}
+              keyboardType="numeric"
+              placeholder="请输入其他金额"
+              placeholderTextColor={colors.textDim}
+              value={money1}
+              onChangeText={this.changeMoney}
+              onFocus={() => this.changeTag(5)}
+            />
+            <Text style={s.customLabel}>元</Text>
+          </Pressable>
+          <Pressable
+            style={s.buy}
+            accessibilityRole="button"
+            onPress={this.buyBidding}>
+            <Text style={s.buyText}>立即购买</Text>
+          </Pressable>
+          <Image
+            style={s.advert}
+            source={{uri: resourceAsset(`${LINE}JJ.png`)}}
+          />
+          <View style={s.tabs}>
+            {INFO_TABS.map(([key, title]) => (
+              <Pressable
+                key={key}
+                style={s.tab}
+                accessibilityRole="tab"
+                accessibilityState={{selected: type2 === key}}
+                onPress={() => this.changeTag2(key)}>
+                <Text style={[s.tabText, type2 === key ? s.tabTextOn : null]}>
+                  {title}
+                </Text>
+                <View
+                  style={[s.underline, type2 === key ? s.underlineOn : null]}
+                />
+              </Pressable>
+            ))}
+          </View>
+          <View style={s.infoArea}>{this.info()}</View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = sheet(() => ({
+  page: fullPage(),
+  bar: {alignItems: 'center' as const},
+  scroll: {flex: 1},
+  card: {
+    width: u(750),
+    height: u(238),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: u(50),
+    backgroundColor: colors.brand,
+  },
+  cardLabel: {fontSize: u(font.text), color: colors.white},
+  cardAmount: {
+    fontSize: u(64),
+    color: colors.white,
+    fontWeight: 'bold' as const,
+    marginTop: u(10),
+  },
+  billButton: {
+    paddingHorizontal: u(32),
+    height: u(56),
+    borderRadius: u(28),
+    borderWidth: hairline() * 2,
+    borderColor: colors.white,
+    justifyContent: 'center' as const,
+  },
+  billText: {fontSize: u(font.small), color: colors.white},
+  heading: {
+    fontSize: u(font.label),
+    color: colors.text,
+    fontWeight: 'bold' as const,
+    marginHorizontal: u(33),
+    marginVertical: u(24),
+  },
+  packages: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'space-between' as const,
+    width: u(684),
+    alignSelf: 'center' as const,
+  },
+  package: {
+    width: u(334),
+    height: u(160),
+    marginBottom: u(16),
+    borderRadius: u(12),
+    borderWidth: hairline() * 2,
+    borderColor: colors.border,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    overflow: 'hidden' as const,
+  },
+  chosen: {backgroundColor: colors.chosenTint, borderColor: colors.brand},
+  packageText: {
+    fontSize: u(font.huge),
+    color: colors.text,
+    fontWeight: 'bold' as const,
+  },
+  packageBonus: {fontSize: u(font.small), color: colors.brand, marginTop: u(8)},
+  corner: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    width: u(80),
+    height: u(40),
+  },
+  tick: {
+    position: 'absolute' as const,
+    right: 0,
+    bottom: 0,
+    width: u(44),
+    height: u(44),
+  },
+  custom: {
+    width: u(684),
+    height: u(100),
+    alignSelf: 'center' as const,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: u(30),
+    borderRadius: u(12),
+    borderWidth: hairline() * 2,
+    borderColor: colors.border,
+  },
+  customLabel: {fontSize: u(font.text), color: colors.text},
+  customInput: {
+    flex: 1,
+    fontSize: u(font.text),
+    color: colors.text,
+    paddingVertical: 0,
+    marginHorizontal: u(10),
+  },
+  buy: {
+    width: u(684),
+    height: u(88),
+    alignSelf: 'center' as const,
+    marginTop: u(40),
+    borderRadius: u(44),
+    backgroundColor: colors.brand,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  buyText: {fontSize: u(font.label), color: colors.white},
+  advert: {
+    width: u(671),
+    height: u(435),
+    alignSelf: 'center' as const,
+    marginTop: u(40),
+  },
+  tabs: {flexDirection: 'row' as const, marginTop: u(30)},
+  tab: {flex: 1, alignItems: 'center' as const, paddingVertical: u(20)},
+  tabText: {fontSize: u(font.text), color: colors.textDim},
+  tabTextOn: {color: colors.text, fontWeight: 'bold' as const},
+  underline: {width: u(40), height: u(6), marginTop: u(12), borderRadius: u(3)},
+  underlineOn: {backgroundColor: colors.brand},
+  infoArea: {minHeight: u(1500), backgroundColor: colors.pageDim},
+  intro: {width: u(750), height: u(761)},
+  reviews: {width: u(750), height: u(1434)},
+  infoCard: {
+    margin: u(30),
+    padding: u(30),
+    borderRadius: u(12),
+    backgroundColor: colors.page,
+  },
+  infoHeading: {
+    fontSize: u(font.label),
+    color: colors.text,
+    fontWeight: 'bold' as const,
+    textAlign: 'center' as const,
+    marginBottom: u(20),
+  },
+  infoText: {fontSize: u(font.small), color: colors.textMid, lineHeight: u(46)},
+  question: {marginBottom: u(20)},
+  questionText: {fontSize: u(font.text), color: colors.text, lineHeight: u(48)},
+}));

@@ -1,0 +1,317 @@
+/**
+ * The bid editor: one line's standing daily bid in yuan, checked on the
+ * phone against the lowest accepted amount, yesterday's highest bid and the
+ * balance before it is sent; a saved bid reloads the bidding list and
+ * returns to it.
+ */
+import {Component} from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {loadBidLine, saveBid} from '../../core/api/bidding';
+import {goBack, openRoute} from '../../core/flows/navigation';
+import {reloadOpener, returnToOpener} from '../../core/flows/returnToOpener';
+import {fenText} from '../../core/lib/money';
+import {
+  checkBid,
+  refusalText,
+  suggestedBid,
+  type BiddingLine,
+  type BidRefusal,
+} from '../../core/records/bidding';
+import {id} from '../../core/net/read';
+import {inputsOf, type ScreenProps} from '../../core/routes';
+import GlobalData from '../../core/state/GlobalData';
+import {resourceAsset} from '../../core/state/settings';
+import {TopBar, fullPage} from '../../core/ui/TopBar';
+import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {showToast} from '../../platform/notice';
+
+interface State {
+  id: number;
+  /** The line, once loaded. */
+  bidding: BiddingLine | null;
+  /** The balance, fen. */
+  money: number;
+  /** The amount: the loaded starting bid, or the text as typed. */
+  money1: string;
+  /** The lowest accepted amount, yuan. */
+  money2: number;
+  city: string;
+  /** The refusal of the last "立即竞价"; 0 none. */
+  pop_flag: 0 | BidRefusal;
+}
+
+export const TIPS = [
+  '1.竞价出价截止到每日零时，零时后根据出价高低显示前三名',
+  '2.零时竞价成功后系统自动扣款，不可取消',
+  '3.竞价不成功系统不扣款',
+  '4.每条线路竞价最低起价10元。每次增加最低1元',
+  '5.竞价为每日自动竞价，如需停止竞价可在竞价页面暂停竞价',
+];
+
+const LINE = '/wechat_applet/new/company_admin/line/';
+
+export default class BiddingEdit extends Component<
+  ScreenProps<'BiddingEdit'>,
+  State
+> {
+  private mounted = false;
+  /** A bid is on its way: further taps send nothing. */
+  private sending = false;
+  /** A bid was saved: the screen is returning to the list. */
+  private returning = false;
+
+  constructor(props: ScreenProps<'BiddingEdit'>) {
+    super(props);
+    this.state = {
+      id: id(inputsOf(props).id),
+      bidding: null,
+      money: 0,
+      money1: '20',
+      money2: 5,
+      city: '',
+      pop_flag: 0,
+    };
+    this.getData1 = this.getData1.bind(this);
+    this.changeMoney1 = this.changeMoney1.bind(this);
+    this.to_Bidding = this.to_Bidding.bind(this);
+    this.q_bidding = this.q_bidding.bind(this);
+    this.toBuy = this.toBuy.bind(this);
+    this.toBack = this.toBack.bind(this);
+    GlobalData.setPages('BiddingEdit', this);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.getData1();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  getData1() {
+    if (!(this.state.id > 0)) {
+      return;
+    }
+    loadBidLine(this.state.id, answer => {
+      if (!answer.ok || !this.mounted) {
+        return;
+      }
+      const {city, money, line, money1} = answer.data;
+      this.setState({city, money, bidding: line});
+      if (money1 !== null) {
+        this.setState({money1: String(money1), money2: money1});
+      }
+    });
+  }
+
+  changeMoney1(money1: string) {
+    this.setState({money1});
+  }
+
+  private bounds() {
+    return {
+      lowest: this.state.money2,
+      max: this.state.bidding?.max ?? 0,
+      balance: this.state.money,
+    };
+  }
+
+  /** Checks the amount; a refused one is named and nothing is sent. */
+  to_Bidding() {
+    const checked = checkBid(this.state.money1, this.bounds());
+    if ('refusal' in checked) {
+      this.setState({pop_flag: checked.refusal});
+      showToast(refusalText(checked.refusal, this.bounds()));
+      return;
+    }
+    this.q_bidding(checked.send);
+  }
+
+  q_bidding(money: string) {
+    if (this.sending || this.returning || !(this.state.id > 0)) {
+      return;
+    }
+    this.sending = true;
+    this.setState({pop_flag: 0});
+    saveBid(
+      this.state.id,
+      money,
+      answer => {
+        this.sending = false;
+        if (!answer.ok) {
+          if (this.mounted) {
+            showToast(answer.message || '设置失败，请稍后重试');
+          }
+          return;
+        }
+        this.returning = true;
+        if (!this.mounted) {
+          reloadOpener('Bidding');
+          return;
+        }
+        showToast('设置成功');
+        returnToOpener('BiddingEdit', 'Bidding');
+      },
+      {
+        dropped: () => {
+          this.sending = false;
+        },
+      },
+    );
+  }
+
+  toBuy() {
+    this.setState({pop_flag: 0});
+    openRoute('BiddingBuy');
+  }
+
+  toBack() {
+    goBack();
+  }
+
+  render() {
+    const s = styles();
+    const {bidding, money, money1, city} = this.state;
+    return (
+      <View style={s.page} testID="bidding-edit-page">
+        <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
+          <TopBar title="设置竞价" style={s.bar} onBack={this.toBack} />
+          <Image
+            style={s.banner}
+            source={{uri: resourceAsset(`${LINE}edit_banner.png`)}}
+          />
+          <View style={s.card}>
+            <View style={s.route}>
+              <Text style={s.routeText}>{city}</Text>
+              <Image
+                style={s.arrow}
+                source={{uri: resourceAsset(`${LINE}hj3.png`)}}
+              />
+              <Text style={s.routeText}>{bidding?.end_city ?? ''}</Text>
+            </View>
+            <View style={s.row}>
+              <Text style={s.label}>竞价：</Text>
+              <TextInput
+                style={s.input}
+                keyboardType="numeric"
+                placeholder="输入价格"
+                placeholderTextColor={colors.textDim}
+                value={money1}
+                onChangeText={this.changeMoney1}
+              />
+              <Text style={s.label}>元</Text>
+            </View>
+            <View style={s.row}>
+              <Text style={s.label}>
+                目前剩余推广金：
+                <Text style={s.balance}>{`${fenText(money)}元`}</Text>
+              </Text>
+              <Pressable
+                style={s.buyButton}
+                accessibilityRole="button"
+                onPress={this.toBuy}>
+                <Text style={s.buyText}>点击充值</Text>
+              </Pressable>
+            </View>
+            <Text style={s.hint}>
+              *昨日最高出价
+              <Text style={s.hintAmount}>
+                {bidding ? fenText(bidding.max) : ''}
+              </Text>
+              元，建议出价
+              <Text style={s.hintAmount}>
+                {bidding ? suggestedBid(bidding.max) : ''}
+              </Text>
+              元
+            </Text>
+            <Pressable
+              style={s.submit}
+              accessibilityRole="button"
+              onPress={this.to_Bidding}>
+              <Text style={s.submitText}>立即竞价</Text>
+            </Pressable>
+          </View>
+          <View style={s.tips}>
+            <Text style={s.tipsHeading}>温馨提示：</Text>
+            {TIPS.map(tip => (
+              <Text key={tip} style={s.tip}>
+                {tip}
+              </Text>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = sheet(() => ({
+  page: fullPage(),
+  bar: {alignItems: 'center' as const},
+  scroll: {flex: 1},
+  banner: {width: u(750), height: u(280)},
+  card: {marginHorizontal: u(30)},
+  route: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingVertical: u(30),
+  },
+  routeText: {
+    fontSize: u(font.large),
+    color: colors.text,
+    fontWeight: 'bold' as const,
+  },
+  arrow: {width: u(60), height: u(20), marginHorizontal: u(20)},
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    minHeight: u(100),
+    borderBottomWidth: hairline(),
+    borderBottomColor: colors.border,
+  },
+  label: {fontSize: u(font.text), color: colors.text},
+  input: {
+    flex: 1,
+    fontSize: u(font.text),
+    color: colors.text,
+    paddingVertical: u(10),
+    marginHorizontal: u(10),
+  },
+  balance: {color: colors.brand},
+  buyButton: {
+    paddingHorizontal: u(24),
+    height: u(56),
+    borderRadius: u(28),
+    backgroundColor: colors.brand,
+    justifyContent: 'center' as const,
+  },
+  buyText: {fontSize: u(font.small), color: colors.white},
+  hint: {fontSize: u(font.small), color: colors.textMid, marginTop: u(24)},
+  hintAmount: {color: colors.link},
+  submit: {
+    marginTop: u(40),
+    height: u(88),
+    borderRadius: u(44),
+    backgroundColor: colors.brand,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  submitText: {fontSize: u(font.label), color: colors.white},
+  tips: {margin: u(30), marginTop: u(50)},
+  tipsHeading: {
+    fontSize: u(font.text),
+    color: colors.text,
+    marginBottom: u(12),
+  },
+  tip: {fontSize: u(font.small), color: colors.textDim, lineHeight: u(44)},
+}));
