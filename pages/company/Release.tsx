@@ -95,28 +95,23 @@ export default class Release extends React.Component<
       },
       1,
     );
-    for (const name of [
-      'get_data1',
-      'release_company',
-      'changeName',
-      'changeUser',
-      'changePhone',
-      'changeLine',
-      'addNameCard1',
-      'addNameCard2',
-      'addPicList',
-      'delNameCard1',
-      'delNameCard2',
-      'delPic',
-      'toCharge',
-      'WxPaySuccess',
-      'closePop',
-      'toPhone',
-      'toBack',
-    ] as const) {
-      const self = this as unknown as Record<string, () => void>;
-      self[name] = self[name].bind(this);
-    }
+    this.get_data1 = this.get_data1.bind(this);
+    this.release_company = this.release_company.bind(this);
+    this.changeName = this.changeName.bind(this);
+    this.changeUser = this.changeUser.bind(this);
+    this.changePhone = this.changePhone.bind(this);
+    this.changeLine = this.changeLine.bind(this);
+    this.addNameCard1 = this.addNameCard1.bind(this);
+    this.addNameCard2 = this.addNameCard2.bind(this);
+    this.addPicList = this.addPicList.bind(this);
+    this.delNameCard1 = this.delNameCard1.bind(this);
+    this.delNameCard2 = this.delNameCard2.bind(this);
+    this.delPic = this.delPic.bind(this);
+    this.toCharge = this.toCharge.bind(this);
+    this.WxPaySuccess = this.WxPaySuccess.bind(this);
+    this.closePop = this.closePop.bind(this);
+    this.toPhone = this.toPhone.bind(this);
+    this.toBack = this.toBack.bind(this);
     GlobalData.setPages('Release', this);
   }
 

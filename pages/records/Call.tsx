@@ -67,24 +67,19 @@ export default class Call extends React.Component<ScreenProps<'Call'>, State> {
           this.tab === 2 || (items.length === 0 && list.length > 0),
       },
     );
-    for (const name of [
-      'getData1',
-      'getData2',
-      'changeTab',
-      'toPhone',
-      'toPhone1',
-      'toDetail',
-      'toDetail1',
-      'get_new_message',
-      'toBack',
-      'toIndex',
-      'toRelease',
-      'toMessage',
-      'toMine',
-    ] as const) {
-      (this as unknown as Record<string, unknown>)[name] =
-        this[name].bind(this);
-    }
+    this.getData1 = this.getData1.bind(this);
+    this.getData2 = this.getData2.bind(this);
+    this.changeTab = this.changeTab.bind(this);
+    this.toPhone = this.toPhone.bind(this);
+    this.toPhone1 = this.toPhone1.bind(this);
+    this.toDetail = this.toDetail.bind(this);
+    this.toDetail1 = this.toDetail1.bind(this);
+    this.get_new_message = this.get_new_message.bind(this);
+    this.toBack = this.toBack.bind(this);
+    this.toIndex = this.toIndex.bind(this);
+    this.toRelease = this.toRelease.bind(this);
+    this.toMessage = this.toMessage.bind(this);
+    this.toMine = this.toMine.bind(this);
     GlobalData.setPages('Call', this);
   }
 

@@ -71,28 +71,23 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
       pop_flag: 0,
     };
     this.fee = new ListingFeePayment(pop_flag => this.setState({pop_flag}));
-    for (const name of [
-      'loginSuccess',
-      'get_new_message',
-      'WxPaySuccess',
-      'toCharge',
-      'closePop',
-      'toPhone',
-      'toInfo',
-      'toMini1',
-      'toVip',
-      'toMoney',
-      'toBiddingBuy',
-      'toRefreshBuy',
-      'toState',
-      'toRelease',
-      'toCall',
-      'toIndex',
-      'toMessage',
-    ] as const) {
-      (this as unknown as Record<string, unknown>)[name] =
-        this[name].bind(this);
-    }
+    this.loginSuccess = this.loginSuccess.bind(this);
+    this.get_new_message = this.get_new_message.bind(this);
+    this.WxPaySuccess = this.WxPaySuccess.bind(this);
+    this.toCharge = this.toCharge.bind(this);
+    this.closePop = this.closePop.bind(this);
+    this.toPhone = this.toPhone.bind(this);
+    this.toInfo = this.toInfo.bind(this);
+    this.toMini1 = this.toMini1.bind(this);
+    this.toVip = this.toVip.bind(this);
+    this.toMoney = this.toMoney.bind(this);
+    this.toBiddingBuy = this.toBiddingBuy.bind(this);
+    this.toRefreshBuy = this.toRefreshBuy.bind(this);
+    this.toState = this.toState.bind(this);
+    this.toRelease = this.toRelease.bind(this);
+    this.toCall = this.toCall.bind(this);
+    this.toIndex = this.toIndex.bind(this);
+    this.toMessage = this.toMessage.bind(this);
     GlobalData.setPages('Mine', this);
     GlobalData.getGps();
   }

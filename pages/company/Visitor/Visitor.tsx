@@ -90,24 +90,19 @@ export default class Visitor extends React.Component<
       // No end mark: an empty page moves on, the next tap asks the page after.
       {advanceOnEmpty: true, endsWith: () => false},
     );
-    for (const name of [
-      'getData1',
-      'getData2',
-      'changeTag',
-      'changeTag2',
-      'changeNumD',
-      'changeNumA',
-      'toDetail',
-      'toRefresh',
-      'toBidding',
-      'toShare',
-      'toBack',
-      'popB',
-      'cpopb',
-    ] as const) {
-      (this as unknown as Record<string, unknown>)[name] =
-        this[name].bind(this);
-    }
+    this.getData1 = this.getData1.bind(this);
+    this.getData2 = this.getData2.bind(this);
+    this.changeTag = this.changeTag.bind(this);
+    this.changeTag2 = this.changeTag2.bind(this);
+    this.changeNumD = this.changeNumD.bind(this);
+    this.changeNumA = this.changeNumA.bind(this);
+    this.toDetail = this.toDetail.bind(this);
+    this.toRefresh = this.toRefresh.bind(this);
+    this.toBidding = this.toBidding.bind(this);
+    this.toShare = this.toShare.bind(this);
+    this.toBack = this.toBack.bind(this);
+    this.popB = this.popB.bind(this);
+    this.cpopb = this.cpopb.bind(this);
     GlobalData.setPages('Visitor', this);
   }
 

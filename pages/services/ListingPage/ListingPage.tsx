@@ -129,21 +129,16 @@ export abstract class ListingPage<P> extends React.Component<P, ListingState> {
       lookimages: [],
       lookimages_index: 0,
     };
-    for (const name of [
-      'getDetail1',
-      'scroll',
-      'toBack',
-      'openShare',
-      'closeShare',
-      'toShare',
-      'toShare2',
-      'closeMap',
-      'closephone',
-      'closeLookimages',
-    ] as const) {
-      (this as unknown as Record<string, unknown>)[name] =
-        this[name].bind(this);
-    }
+    this.getDetail1 = this.getDetail1.bind(this);
+    this.scroll = this.scroll.bind(this);
+    this.toBack = this.toBack.bind(this);
+    this.openShare = this.openShare.bind(this);
+    this.closeShare = this.closeShare.bind(this);
+    this.toShare = this.toShare.bind(this);
+    this.toShare2 = this.toShare2.bind(this);
+    this.closeMap = this.closeMap.bind(this);
+    this.closephone = this.closephone.bind(this);
+    this.closeLookimages = this.closeLookimages.bind(this);
   }
 
   componentDidMount() {
