@@ -23,6 +23,8 @@ import LineDetail from '../pages/search/LineDetail';
 import SearchCompany from '../pages/search/SearchCompany';
 import SearchLine from '../pages/search/SearchLine/SearchLine';
 import DeliverDetail from '../pages/services/DeliverDetail';
+import DeliverList from '../pages/services/DeliverList';
+import OtherList from '../pages/services/OtherList';
 import OtherDetail from '../pages/services/OtherDetail';
 import MoneyBuy from '../pages/company/MoneyBuy/MoneyBuy';
 import MoneyList from '../pages/company/MoneyList/MoneyList';
@@ -55,6 +57,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   MyFoot,
   DeliverDetail,
   OtherDetail,
+  DeliverList,
+  OtherList,
   Message,
   MessageDetail,
   EventCenter,

@@ -52,6 +52,8 @@ export const colors = {
   /** The membership screen's gold lettering and its dark button. */
   vipGold: '#f3d29b',
   vipDark: '#2b2b33',
+  /** The marked row of the city sheet, and the community's orange labels. */
+  cityPicked: '#ff5f01',
 } as const;
 
 /** Font sizes in design units, smallest first. */
