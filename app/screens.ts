@@ -25,6 +25,8 @@ import SearchLine from '../pages/search/SearchLine/SearchLine';
 import DeliverDetail from '../pages/services/DeliverDetail';
 import DeliverList from '../pages/services/DeliverList';
 import OtherList from '../pages/services/OtherList';
+import GroupDetail from '../pages/community/GroupDetail';
+import GroupList from '../pages/community/GroupList';
 import OtherDetail from '../pages/services/OtherDetail';
 import MoneyBuy from '../pages/company/MoneyBuy/MoneyBuy';
 import MoneyList from '../pages/company/MoneyList/MoneyList';
@@ -59,6 +61,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   OtherDetail,
   DeliverList,
   OtherList,
+  GroupList,
+  GroupDetail,
   Message,
   MessageDetail,
   EventCenter,

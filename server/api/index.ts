@@ -4,6 +4,7 @@ import {area} from './area';
 import {companyApi} from './company';
 import {contact} from './contact';
 import {deliver} from './deliver';
+import {group} from './group';
 import {history} from './history';
 import {home} from './home';
 import type {ApiModule} from './kit';
@@ -40,6 +41,7 @@ export const modules: ApiModule[] = [
   money,
   price,
   notice,
+  group,
 ];
 
 export {pay as simulationModule} from './pay';
