@@ -100,7 +100,7 @@ export const posts: SamplePost[] = Array.from({length: 26}, (_, i) => {
     content: i === 10 ? LONG : content,
     adr,
     phone:
-      i % 3 === 1
+      i % 4 === 1
         ? ''
         : i === 5
           ? '020-8607 1234 转 8'
