@@ -27,6 +27,10 @@ import LineDetail from '../pages/search/LineDetail';
 import SearchCompany from '../pages/search/SearchCompany';
 import SearchLine from '../pages/search/SearchLine/SearchLine';
 import DeliverDetail from '../pages/services/DeliverDetail';
+import DeliverList from '../pages/services/DeliverList';
+import OtherList from '../pages/services/OtherList';
+import GroupDetail from '../pages/community/GroupDetail';
+import GroupList from '../pages/community/GroupList';
 import OtherDetail from '../pages/services/OtherDetail';
 import MoneyBuy from '../pages/company/MoneyBuy/MoneyBuy';
 import MoneyList from '../pages/company/MoneyList/MoneyList';
@@ -71,6 +75,10 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   MyFoot,
   DeliverDetail,
   OtherDetail,
+  DeliverList,
+  OtherList,
+  GroupList,
+  GroupDetail,
   Message,
   MessageDetail,
   EventCenter,

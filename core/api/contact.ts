@@ -90,8 +90,15 @@ export interface ListingClick {
   line_id?: number;
 }
 
-/** POST /user/click for a listing; its answer is not read. */
-export function sendListingClick(click: ListingClick): void {
+/**
+ * POST /user/click for a listing; its content is not read, but a caller
+ * may wait for the answer (or the drop) before going on.
+ */
+export function sendListingClick(
+  click: ListingClick,
+  reply: Reply<null> = () => {},
+  options?: CallOptions,
+): void {
   const fields: Record<string, number> = {
     id: click.id,
     client: 3,
@@ -101,5 +108,5 @@ export function sendListingClick(click: ListingClick): void {
   if (click.line_id !== undefined) {
     fields.line_id = click.line_id;
   }
-  ask('/user/click', 'POST', fields, ignoreData, () => {});
+  ask('/user/click', 'POST', fields, ignoreData, reply, options);
 }

@@ -4,6 +4,15 @@ import {
   shapeDeliverListing,
   type ListingRecord,
 } from '../records/serviceDetail';
+import {shapeDeliverRows, type DeliverRow} from '../records/serviceListing';
+
+/** GET deliver/: one page of a city's providers (`city` 0 nationwide). */
+export const loadDeliverListings = (
+  page: number,
+  city: number,
+  reply: Reply<DeliverRow[]>,
+  options?: CallOptions,
+) => ask('deliver/', 'GET', {page, city}, shapeDeliverRows, reply, options);
 
 /** GET "deliver/<id>": one provider; `data` is null unless it is a record. */
 export const loadDeliver = (

@@ -130,6 +130,19 @@ export class PagedList<T> {
     return true;
   }
 
+  /**
+   * Takes the entries that `match` off the list; the page counter stays,
+   * so the next page asked for is the same as before. False when none did.
+   */
+  remove(match: (item: T) => boolean): boolean {
+    const list = this.state.list.filter(item => !match(item));
+    if (list.length === this.state.list.length) {
+      return false;
+    }
+    this.set({list});
+    return true;
+  }
+
   /** Stops waiting; the list is left as it is (for unmounting too). */
   stop(): void {
     this.free();

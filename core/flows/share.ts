@@ -128,3 +128,26 @@ export function shopShare(
       resourceAsset(`/wechat_applet/new/other/shared${record.type}2.jpeg`),
   };
 }
+
+/** What a community post gives to its shares. */
+export interface PostShareSource {
+  /** Already cut to the share title's length. */
+  title: string;
+  img1: string[];
+}
+
+/** A post's values: `xtype` 21 marks the web link, 20 the card. */
+export function postShare(
+  id: number,
+  sharer: number,
+  record: PostShareSource,
+): ShareValues {
+  return {
+    webLink: `${webBase()}/wx/group/detail.html?id=${id}&xid=${sharer}&xtype=21`,
+    path: `/pages/index/index?page_name=group_detail&id=${id}&xtype=20&xid=${sharer}`,
+    title: record.title,
+    thumbnail:
+      firstPicture(record.img1) ||
+      resourceAsset('/wechat_applet/new/group/shared2.jpeg'),
+  };
+}

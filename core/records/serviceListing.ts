@@ -3,7 +3,7 @@
  * list rows of `shop/`.
  */
 import {isRecord, int, text} from '../net/read';
-import {staticAsset} from '../state/settings';
+import {resourceAsset, staticAsset} from '../state/settings';
 
 /** One entry of `data.list_data` of `shop/`. */
 export interface ShopListing {
@@ -138,3 +138,58 @@ export const chipIcon = (chip: ServiceChip, selected: boolean) =>
 /** The chosen chip, if the type matches one. */
 export const chipOf = (type: number, type1: number) =>
   SERVICE_CHIPS.find(chip => chipSelected(chip, type, type1));
+
+/** One row of `deliver/`: a warehousing or drop-off provider. */
+export interface DeliverRow {
+  id: number;
+  img_back: string;
+  name: string;
+  major: string;
+  /** The provider's addresses; of each only its text. */
+  contact: {adr: string}[];
+}
+
+/** `data` of `deliver/`, a list of providers; anything else is no rows. */
+export function shapeDeliverRows(data: unknown): DeliverRow[] {
+  return (Array.isArray(data) ? data : []).filter(isRecord).map(entry => {
+    const contact = Array.isArray(entry.contact)
+      ? entry.contact.filter(isRecord)
+      : [];
+    return {
+      id: int(entry.id),
+      img_back: text(entry.img_back),
+      name: text(entry.name),
+      major: text(entry.major),
+      contact: contact.map(c => ({adr: text(c.adr)})),
+    };
+  });
+}
+
+/** The banner of the service list by its type. */
+export function serviceBanner(type: number): string {
+  switch (type) {
+    case 2:
+      return resourceAsset('/wechat_applet/new/other/lb2.jpg');
+    case 3:
+      return resourceAsset('/wechat_applet/new/other/lb3.jpg');
+    case 4:
+      return resourceAsset('/wechat_applet/new/other/lb4.png');
+    default:
+      return staticAsset('/mobile/kvr/other/lb1.jpg');
+  }
+}
+
+/** The sub-type chips of type 1, in the order shown. */
+export const SUBTYPE_CHIPS: readonly {type2: number; label: string}[] = [
+  {type2: 0, label: '全部'},
+  {type2: 1, label: '航空运输'},
+  {type2: 2, label: '水路运输'},
+  {type2: 3, label: '铁路运输'},
+  {type2: 4, label: '大件运输'},
+  {type2: 5, label: '冷藏运输'},
+  {type2: 6, label: '危险品运输'},
+  {type2: 7, label: '轿车托运'},
+];
+
+export const subtypeIcon = (type2: number) =>
+  resourceAsset(`/wechat_applet/new/other/d${type2}.png`);

@@ -63,6 +63,8 @@ export const colors = {
   paleYellow: '#fff7e6',
   /** A chosen top-up card of the bidding balance. */
   chosenTint: '#fff4e8',
+  /** The marked row of the city sheet, and the community's orange labels. */
+  cityPicked: '#ff5f01',
 } as const;
 
 /** Font sizes in design units, smallest first. */

@@ -7,6 +7,7 @@ import {companyApi} from './company';
 import {contact} from './contact';
 import {contractApi} from './contract';
 import {deliver} from './deliver';
+import {group} from './group';
 import {history} from './history';
 import {home} from './home';
 import type {ApiModule} from './kit';
@@ -50,6 +51,7 @@ export const modules: ApiModule[] = [
   visitor,
   contractApi,
   bidding,
+  group,
 ];
 
 export {pay as simulationModule} from './pay';

@@ -81,6 +81,15 @@ const mineRows: [string, SignedOutRow][] = (
   {route: 'Mine', inputs: undefined, action},
 ]);
 
+const post = {
+  id: 8800,
+  name: '陈师傅',
+  type: 1,
+  content: '9.6米高栏车求货',
+  phone: '13922870000',
+  like: 3,
+};
+
 const rows: [string, SignedOutRow][] = [
   ...mineRows,
   [
@@ -176,6 +185,26 @@ const rows: [string, SignedOutRow][] = [
       action: pressText('广州顺达物流有限公司'),
     },
   ],
+  ...(['赞 3', '举报'] as const).map((label): [string, SignedOutRow] => [
+    `GroupList: "${label}" on a card`,
+    {
+      route: 'GroupList',
+      inputs: undefined,
+      script: s => s.reply('group/', {result: 1, data: {list_data: [post]}}),
+      action: pressText(label),
+    },
+  ]),
+  ...(['赞 3', '举报', '电话：13922870000'] as const).map(
+    (label): [string, SignedOutRow] => [
+      `GroupDetail: "${label}"`,
+      {
+        route: 'GroupDetail',
+        inputs: {id: 8800},
+        script: s => s.reply('group/8800', {result: 1, data: {group: post}}),
+        action: pressText(label),
+      },
+    ],
+  ),
   [
     'Message: the call records tab',
     {

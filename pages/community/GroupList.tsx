@@ -1,0 +1,455 @@
+import React from 'react';
+import {FlatList, Image, Pressable, Text, View} from 'react-native';
+import {loadPosts} from '../../core/api/group';
+import {goBack, openRoute} from '../../core/flows/navigation';
+import {PagedList, endReached} from '../../core/flows/paging';
+import {
+  POST_CATEGORIES,
+  type CommunityPost,
+} from '../../core/records/communityPost';
+import type {ScreenProps} from '../../core/routes';
+import GlobalData from '../../core/state/GlobalData';
+import {resourceAsset, staticAsset} from '../../core/state/settings';
+import CityPicker from '../../core/ui/cityPicker/CityPicker';
+import {
+  CITY_VARIANTS,
+  CitySheet,
+  type CityEntry,
+  type CitySheetState,
+} from '../../core/ui/cityPicker/cityPicker';
+import {BackButton, fullPage} from '../../core/ui/TopBar';
+import WeChatShare from '../../core/ui/WeChatShare';
+import {colors, font, sheet, u} from '../../core/ui/style';
+import PostCard from './PostCard';
+import {PostActions} from './postActions';
+
+interface State {
+  type: number;
+  city: string;
+  cityid: number;
+  page: number;
+  list: CommunityPost[];
+  end: boolean;
+  topic_count: number;
+  vi_count: number;
+  picker: CitySheetState;
+  share_flag: boolean;
+  share_id: number;
+}
+
+/** The community board: posts by city and category, page by page. */
+export default class GroupList extends React.Component<
+  ScreenProps<'GroupList'>,
+  State
+> {
+  private readonly paged: PagedList<CommunityPost>;
+  private readonly cities: CitySheet;
+  private readonly actions: PostActions;
+  /** The filter being paged; the state follows it. */
+  private filter = {cid: 0, type: 0};
+
+  constructor(props: ScreenProps<'GroupList'>) {
+    super(props);
+    this.cities = new CitySheet(CITY_VARIANTS.GroupList, {
+      setSheet: change => this.setState(s => ({picker: change(s.picker)})),
+      onPick: city => this.pickCity(city),
+    });
+    this.actions = new PostActions({
+      onLiked: id => this.likedInList(id),
+      onDeleted: id => this.dropPost(id),
+    });
+    this.state = {
+      type: 0,
+      city: '全国',
+      cityid: 0,
+      page: 1,
+      list: [],
+      end: false,
+      topic_count: 0,
+      vi_count: 0,
+      picker: this.cities.initial(),
+      share_flag: false,
+      share_id: 0,
+    };
+    this.paged = new PagedList<CommunityPost>(
+      (page, reply, options) => {
+        const generation = this.paged.generation;
+        loadPosts(
+          {page, ...this.filter},
+          answer => {
+            // The counters come with a page that has posts, of this filter.
+            if (
+              answer.ok &&
+              answer.data.list_data.length > 0 &&
+              generation === this.paged.generation
+            ) {
+              this.setState({
+                topic_count: answer.data.topic_count,
+                vi_count: answer.data.vi_count,
+              });
+            }
+            reply({ok: answer.ok, items: answer.data.list_data});
+          },
+          options,
+        );
+      },
+      ({list, page, end}) => this.setState({list, page, end}),
+    );
+    this.load_more = this.load_more.bind(this);
+    this.toBack = this.toBack.bind(this);
+    this.startAddress = this.startAddress.bind(this);
+    this.closeAddress = this.closeAddress.bind(this);
+    this.proviceAddress = this.proviceAddress.bind(this);
+    this.cityAddress = this.cityAddress.bind(this);
+    this.changetype = this.changetype.bind(this);
+    this.toDetail = this.toDetail.bind(this);
+    this.toDelete = this.toDelete.bind(this);
+    this.toReport = this.toReport.bind(this);
+    this.toLike = this.toLike.bind(this);
+    this.openShare = this.openShare.bind(this);
+    this.closeShare = this.closeShare.bind(this);
+    this.toShare = this.toShare.bind(this);
+    this.toShare2 = this.toShare2.bind(this);
+    this.toSend = this.toSend.bind(this);
+    GlobalData.setPages('GroupList', this);
+    GlobalData.getGps();
+  }
+
+  componentDidMount() {
+    this.cities.start();
+    this.paged.reset();
+  }
+
+  componentWillUnmount() {
+    this.paged.stop();
+    this.cities.stop();
+  }
+
+  load_more() {
+    this.paged.more();
+  }
+
+  toBack() {
+    goBack();
+  }
+
+  startAddress() {
+    this.cities.open(this.state.picker);
+  }
+
+  closeAddress() {
+    this.cities.close();
+  }
+
+  proviceAddress(id: number) {
+    this.cities.province(id);
+  }
+
+  cityAddress(id: number) {
+    this.cities.city(this.state.picker, id);
+  }
+
+  private pickCity(city: CityEntry) {
+    this.filter = {...this.filter, cid: city.id};
+    this.setState({city: city.name, cityid: city.id});
+    this.paged.reset();
+  }
+
+  /** A category chip: page 1 of that category; the one in force reloads. */
+  changetype(type: number) {
+    this.filter = {...this.filter, type};
+    this.setState({type});
+    this.paged.reset();
+  }
+
+  toDetail(index: number) {
+    const post = this.state.list[index];
+    if (post && post.id > 0) {
+      openRoute('GroupDetail', {id: post.id});
+    }
+  }
+
+  toDelete(id: number) {
+    this.actions.toDelete(id, 'list');
+  }
+
+  toReport(id: number) {
+    this.actions.toReport(id);
+  }
+
+  toLike(id: number) {
+    this.actions.toLike(id);
+  }
+
+  openShare(index: number) {
+    this.setState({share_flag: true, share_id: index});
+  }
+
+  closeShare() {
+    this.setState({share_flag: false});
+  }
+
+  toShare() {
+    this.actions.toShare(this.state.list[this.state.share_id]);
+  }
+
+  toShare2() {
+    this.actions.toShare2(this.state.list[this.state.share_id]);
+  }
+
+  toSend() {
+    openRoute('GroupCreate');
+  }
+
+  private likedInList(id: number) {
+    const index = this.paged.state.list.findIndex(p => p.id === id);
+    const post = this.paged.state.list[index];
+    if (post) {
+      this.paged.replace(this.paged.generation, index, {
+        ...post,
+        like: post.like + 1,
+      });
+    }
+  }
+
+  /** Takes a deleted post off the board; the page counter stays. */
+  dropPost(id: number) {
+    if (this.paged.remove(p => p.id === id)) {
+      this.setState({share_flag: false});
+    }
+  }
+
+  private header() {
+    const s = styles();
+    const {city, topic_count, vi_count} = this.state;
+    return (
+      <View>
+        <Image
+          style={s.banner}
+          source={{uri: staticAsset('/mobile/kvr/group/lb.jpg')}}
+        />
+        <View style={s.bar}>
+          <BackButton
+            picture="/mobile/image/login/app/goback.png"
+            onPress={this.toBack}
+            hitSlop={20}
+          />
+          <Pressable
+            style={s.cityLine}
+            onPress={this.startAddress}
+            testID="current-city">
+            <Text style={s.cityText} numberOfLines={1}>
+              {`当前城市：${city} `}
+            </Text>
+            <Image
+              style={s.cityArrow}
+              source={{uri: staticAsset('/mobile/image/app/aw6.png')}}
+            />
+          </Pressable>
+        </View>
+        <View style={s.counters}>
+          <View style={s.counter}>
+            <Image
+              style={s.counterIcon}
+              source={{uri: staticAsset('/mobile/image/app/group/fb.png')}}
+            />
+            <Text style={s.counterText}>{`发布量：${topic_count}`}</Text>
+          </View>
+          <View style={s.counter}>
+            <Image
+              style={s.counterIcon}
+              source={{uri: staticAsset('/mobile/image/app/group/fw.png')}}
+            />
+            <Text style={s.counterText}>{`访问量：${vi_count}`}</Text>
+          </View>
+        </View>
+        <View style={s.panel}>
+          <View style={s.chips}>
+            {POST_CATEGORIES.map(c => (
+              <Pressable
+                key={c.code}
+                style={s.chip}
+                accessibilityRole="button"
+                testID={`category-${c.code}`}
+                onPress={() => this.changetype(c.code)}>
+                <Image
+                  style={s.chipIcon}
+                  source={{
+                    uri: resourceAsset(
+                      `/wechat_applet/new/group/d${c.code}.png`,
+                    ),
+                  }}
+                />
+                <Text style={s.chipLabel}>{c.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={s.notice}>
+            <Image
+              style={s.noticeIcon}
+              source={{uri: staticAsset('/mobile/image/app/group/notice.png')}}
+            />
+            <View style={s.noticeBox}>
+              <Text style={s.noticeText}>
+                免费发布物流各类信息，全国免费推广！
+              </Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  private empty() {
+    const s = styles();
+    return (
+      <View style={s.empty} testID="group-empty">
+        <Image
+          style={s.emptyPicture}
+          resizeMode="stretch"
+          source={{uri: resourceAsset('/wechat_applet/new/other/k.png')}}
+        />
+        <Text style={s.emptyText}>暂无公司入驻</Text>
+        <View style={s.join}>
+          <Text style={s.joinText}>我要入驻</Text>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const s = styles();
+    const {list, picker, cityid, share_flag} = this.state;
+    return (
+      <View style={s.page} testID="group-list">
+        <FlatList
+          data={list}
+          keyExtractor={(post, index) => `${post.id}-${index}`}
+          ListHeaderComponent={this.header()}
+          ListEmptyComponent={this.empty()}
+          renderItem={({item, index}) => (
+            <PostCard
+              testID={`post-${item.id}`}
+              post={item}
+              form="board"
+              onOpen={() => this.toDetail(index)}
+              onDelete={() => this.toDelete(item.id)}
+              onReport={() => this.toReport(item.id)}
+              onLike={() => this.toLike(item.id)}
+              onShare={() => this.openShare(index)}
+            />
+          )}
+          {...endReached(this.paged)}
+        />
+        <Pressable
+          style={s.send}
+          onPress={this.toSend}
+          accessibilityRole="button"
+          accessibilityLabel="发布">
+          <Image
+            style={s.sendIcon}
+            source={{uri: resourceAsset('/wechat_applet/new/group/ft.png')}}
+          />
+        </Pressable>
+        <CityPicker
+          variant={CITY_VARIANTS.GroupList}
+          state={picker}
+          chosenId={cityid}
+          onClose={this.closeAddress}
+          onProvince={this.proviceAddress}
+          onCity={this.cityAddress}
+        />
+        <WeChatShare
+          visible={share_flag}
+          onChat={this.toShare}
+          onMoments={this.toShare2}
+          onClose={this.closeShare}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = sheet(() => ({
+  page: {...fullPage(), backgroundColor: colors.pageDim},
+  banner: {width: u(750), height: u(364)},
+  bar: {
+    position: 'absolute' as const,
+    top: GlobalData.SafeTop,
+    left: 0,
+    right: u(260),
+    height: u(120),
+    paddingLeft: u(30),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+  },
+  cityLine: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginLeft: u(20),
+  },
+  cityText: {flexShrink: 1, fontSize: u(font.label), color: colors.white},
+  cityArrow: {width: u(24), height: u(24)},
+  counters: {
+    position: 'absolute' as const,
+    top: GlobalData.SafeTop + u(130),
+    right: u(30),
+  },
+  counter: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginBottom: u(12),
+  },
+  counterIcon: {width: u(30), height: u(30), marginRight: u(8)},
+  counterText: {fontSize: u(font.small), color: colors.white},
+  panel: {
+    marginTop: -u(60),
+    marginHorizontal: u(20),
+    marginBottom: u(20),
+    paddingVertical: u(20),
+    borderRadius: u(20),
+    backgroundColor: colors.page,
+  },
+  chips: {flexDirection: 'row' as const, flexWrap: 'wrap' as const},
+  chip: {
+    width: u(710) / 5,
+    alignItems: 'center' as const,
+    marginVertical: u(12),
+  },
+  chipIcon: {width: u(80), height: u(80)},
+  chipLabel: {marginTop: u(8), fontSize: u(font.small), color: colors.text},
+  notice: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginTop: u(12),
+    paddingHorizontal: u(20),
+  },
+  noticeIcon: {width: u(40), height: u(40), marginRight: u(12)},
+  noticeBox: {
+    flex: 1,
+    paddingVertical: u(12),
+    paddingHorizontal: u(20),
+    borderRadius: u(8),
+    backgroundColor: colors.pageDim,
+  },
+  noticeText: {fontSize: u(font.small), color: colors.textMid},
+  empty: {alignItems: 'center' as const, paddingVertical: u(60)},
+  emptyPicture: {width: u(468), height: u(276)},
+  emptyText: {marginTop: u(30), fontSize: u(font.text), color: colors.textDim},
+  join: {
+    marginTop: u(30),
+    paddingHorizontal: u(40),
+    height: u(64),
+    borderRadius: u(32),
+    justifyContent: 'center' as const,
+    backgroundColor: colors.brand,
+  },
+  joinText: {fontSize: u(font.text), color: colors.white},
+  send: {
+    position: 'absolute' as const,
+    right: u(40),
+    bottom: u(150),
+  },
+  sendIcon: {width: u(130), height: u(130)},
+}));
