@@ -214,12 +214,15 @@ row(
       outDir,
       url.pathname === '/' ? 'index.html' : path.normalize(url.pathname),
     );
+    let body;
     try {
-      const type = file.endsWith('.js') ? 'text/javascript' : 'text/html';
-      res.writeHead(200, {'content-type': type}).end(readFileSync(file));
+      body = readFileSync(file);
     } catch {
       res.writeHead(404).end();
+      return;
     }
+    const type = file.endsWith('.js') ? 'text/javascript' : 'text/html';
+    res.writeHead(200, {'content-type': type}).end(body);
   });
   await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${server.address().port}`;
