@@ -10,11 +10,27 @@
 import path from 'node:path';
 import type {Browser, Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {settleHome, signedIn} from './steps';
+import {closeUpdateNotice, settleHome, signedIn} from './steps';
 
 const harness = harnessForFile();
 
-type Row = [route: string, inputs?: (origin: string) => object];
+type Row = [
+  route: string,
+  inputs?: (origin: string) => object,
+  /** The signed-in sample user; the personal user 1001 unless given. */
+  uid?: string,
+];
+
+/** Company owners of the sample data (see server/data/mine.ts). */
+const UNPAID = '1003'; // listed, listing fee unpaid: the fee pop-up opens
+const VIP = '1004'; // VIP with lines, calls, prices, notices and contracts
+const BALANCE = '1006'; // promotion balance with its bill
+
+/** Two of the VIP owner's lines, as the price table hands them to its editor. */
+const PRICED = [
+  {id: 50500, name: '上海'},
+  {id: 50501, name: '杭州'},
+];
 
 /** The routes with inputs that reach the stand-in's sample records. */
 const SCREENS: Row[] = [
@@ -50,6 +66,29 @@ const SCREENS: Row[] = [
   ['MyFoot'],
   ['DeliverDetail', () => ({id: 5101})],
   ['OtherDetail', () => ({id: 7001})],
+  ['Mine', undefined, UNPAID],
+  ['Message'],
+  ['MessageDetail', () => ({type: 2})],
+  ['EventCenter'],
+  ['Vip', undefined, VIP],
+  ['MoneyBuy', undefined, BALANCE],
+  ['MoneyList', undefined, BALANCE],
+  ['PriceList', undefined, VIP],
+  ['PriceDetail', () => ({data1: PRICED}), VIP],
+  ['StateList', undefined, VIP],
+  ['StateDetail', () => ({ids: '[50500,50501]'}), VIP],
+  ['RefreshNormal', undefined, VIP],
+  ['RefreshVip', undefined, VIP],
+  ['RefreshImmediate', undefined, VIP],
+  ['RefreshResult', () => ({type: 4, day: 12}), VIP],
+  ['Call', undefined, VIP],
+  ['CallDetail', () => ({id: 3001, phone: '13800138000'}), VIP],
+  ['CallDetail1', () => ({uid: 2001}), VIP],
+  ['Visitor', undefined, VIP],
+  ['Release'],
+  ['ContractList', undefined, VIP],
+  ['ContractDetail', () => ({id: 7001}), VIP],
+  ['ContractSign', () => ({id: 7001}), VIP],
 ];
 
 const SIZES = [
@@ -166,7 +205,7 @@ async function faultsOf(
   browser: Browser,
   origin: string,
   size: {width: number; height: number},
-  [route, inputs]: Row,
+  [route, inputs, uid]: Row,
 ): Promise<string[]> {
   const context = await browser.newContext({
     viewport: size,
@@ -174,7 +213,7 @@ async function faultsOf(
     locale: 'zh-CN',
   });
   try {
-    const storage = JSON.stringify(signedIn());
+    const storage = JSON.stringify({...signedIn(), ...(uid ? {uid} : {})});
     await context.addInitScript(
       `const entries = ${storage};
       for (const key of Object.keys(entries)) {
@@ -183,7 +222,14 @@ async function faultsOf(
     );
     const page = await context.newPage();
     await page.goto(origin + '/');
-    await settleHome(page);
+    if (uid) {
+      // An owner's home has no nearby list to wait for: its search tab will do.
+      await page.getByText('专线查询', {exact: true}).first().waitFor();
+      await settled(page);
+      await closeUpdateNotice(page);
+    } else {
+      await settleHome(page);
+    }
     if (route !== 'Index') {
       const quiet = settled(page);
       await page.evaluate(
@@ -204,11 +250,15 @@ async function faultsOf(
     const shots = process.env.KVR_LAYOUT_SHOTS;
     if (shots) {
       await page.screenshot({
-        path: path.join(shots, `${route}-${size.width}.png`),
+        path: path.join(
+          shots,
+          `${route}${uid ? `-${uid}` : ''}-${size.width}.png`,
+        ),
       });
     }
     const found = (await page.evaluate(FIND_FAULTS)) as string[];
-    return found.map(fault => `${route} at ${size.width}: ${fault}`);
+    const who = uid ? ` as ${uid}` : '';
+    return found.map(fault => `${route}${who} at ${size.width}: ${fault}`);
   } finally {
     await context.close();
   }
