@@ -17,14 +17,19 @@ const harness = harnessForFile();
 type Row = [
   route: string,
   inputs?: (origin: string) => object,
-  /** The signed-in sample user; the personal user 1001 unless given. */
-  uid?: string,
+  /**
+   * Stored entries over those of the signed-in personal user 1001: another
+   * sample user, or a state in which the screen opens a pop-up by itself.
+   */
+  stored?: Record<string, string>,
 ];
 
 /** Company owners of the sample data (see server/data/mine.ts). */
-const UNPAID = '1003'; // listed, listing fee unpaid: the fee pop-up opens
-const VIP = '1004'; // VIP with lines, calls, prices, notices and contracts
-const BALANCE = '1006'; // promotion balance with its bill
+const UNPAID = {uid: '1003'}; // listing fee unpaid: the fee pop-up opens
+const VIP = {uid: '1004'}; // lines, calls, prices, notices and contracts
+const BALANCE = {uid: '1006'}; // promotion balance with its bill
+/** Today's advert not yet seen: the home screen opens it. */
+const ADVERT = {index_pop: ''};
 
 /** Two of the VIP owner's lines, as the price table hands them to its editor. */
 const PRICED = [
@@ -35,6 +40,7 @@ const PRICED = [
 /** The routes with inputs that reach the stand-in's sample records. */
 const SCREENS: Row[] = [
   ['Index'],
+  ['Index', undefined, ADVERT],
   [
     'SearchLine',
     () => ({
@@ -205,7 +211,7 @@ async function faultsOf(
   browser: Browser,
   origin: string,
   size: {width: number; height: number},
-  [route, inputs, uid]: Row,
+  [route, inputs, stored]: Row,
 ): Promise<string[]> {
   const context = await browser.newContext({
     viewport: size,
@@ -213,7 +219,11 @@ async function faultsOf(
     locale: 'zh-CN',
   });
   try {
-    const storage = JSON.stringify({...signedIn(), ...(uid ? {uid} : {})});
+    const storage = JSON.stringify({...signedIn(), ...stored});
+    const owner = stored?.uid !== undefined;
+    const variant = stored
+      ? `-${Object.values(stored).join('-') || 'new'}`
+      : '';
     await context.addInitScript(
       `const entries = ${storage};
       for (const key of Object.keys(entries)) {
@@ -222,7 +232,7 @@ async function faultsOf(
     );
     const page = await context.newPage();
     await page.goto(origin + '/');
-    if (uid) {
+    if (owner) {
       // An owner's home has no nearby list to wait for: its search tab will do.
       await page.getByText('专线查询', {exact: true}).first().waitFor();
       await settled(page);
@@ -250,15 +260,11 @@ async function faultsOf(
     const shots = process.env.KVR_LAYOUT_SHOTS;
     if (shots) {
       await page.screenshot({
-        path: path.join(
-          shots,
-          `${route}${uid ? `-${uid}` : ''}-${size.width}.png`,
-        ),
+        path: path.join(shots, `${route}${variant}-${size.width}.png`),
       });
     }
     const found = (await page.evaluate(FIND_FAULTS)) as string[];
-    const who = uid ? ` as ${uid}` : '';
-    return found.map(fault => `${route}${who} at ${size.width}: ${fault}`);
+    return found.map(fault => `${route}${variant} at ${size.width}: ${fault}`);
   } finally {
     await context.close();
   }
