@@ -10,15 +10,37 @@
 import path from 'node:path';
 import type {Browser, Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {settleHome, signedIn} from './steps';
+import {closeUpdateNotice, settleHome, signedIn} from './steps';
 
 const harness = harnessForFile();
 
-type Row = [route: string, inputs?: (origin: string) => object];
+type Row = [
+  route: string,
+  inputs?: (origin: string) => object,
+  /**
+   * Stored entries over those of the signed-in personal user 1001: another
+   * sample user, or a state in which the screen opens a pop-up by itself.
+   */
+  stored?: Record<string, string>,
+];
+
+/** Company owners of the sample data (see server/data/mine.ts). */
+const UNPAID = {uid: '1003'}; // listing fee unpaid: the fee pop-up opens
+const VIP = {uid: '1004'}; // lines, calls, prices, notices and contracts
+const BALANCE = {uid: '1006'}; // promotion balance with its bill
+/** Today's advert not yet seen: the home screen opens it. */
+const ADVERT = {index_pop: ''};
+
+/** Two of the VIP owner's lines, as the price table hands them to its editor. */
+const PRICED = [
+  {id: 50500, name: '上海'},
+  {id: 50501, name: '杭州'},
+];
 
 /** The routes with inputs that reach the stand-in's sample records. */
 const SCREENS: Row[] = [
   ['Index'],
+  ['Index', undefined, ADVERT],
   [
     'SearchLine',
     () => ({
@@ -50,6 +72,29 @@ const SCREENS: Row[] = [
   ['MyFoot'],
   ['DeliverDetail', () => ({id: 5101})],
   ['OtherDetail', () => ({id: 7001})],
+  ['Mine', undefined, UNPAID],
+  ['Message'],
+  ['MessageDetail', () => ({type: 2})],
+  ['EventCenter'],
+  ['Vip', undefined, VIP],
+  ['MoneyBuy', undefined, BALANCE],
+  ['MoneyList', undefined, BALANCE],
+  ['PriceList', undefined, VIP],
+  ['PriceDetail', () => ({data1: PRICED}), VIP],
+  ['StateList', undefined, VIP],
+  ['StateDetail', () => ({ids: '[50500,50501]'}), VIP],
+  ['RefreshNormal', undefined, VIP],
+  ['RefreshVip', undefined, VIP],
+  ['RefreshImmediate', undefined, VIP],
+  ['RefreshResult', () => ({type: 4, day: 12}), VIP],
+  ['Call', undefined, VIP],
+  ['CallDetail', () => ({id: 3001, phone: '13800138000'}), VIP],
+  ['CallDetail1', () => ({uid: 2001}), VIP],
+  ['Visitor', undefined, VIP],
+  ['Release'],
+  ['ContractList', undefined, VIP],
+  ['ContractDetail', () => ({id: 7001}), VIP],
+  ['ContractSign', () => ({id: 7001}), VIP],
 ];
 
 const SIZES = [
@@ -166,7 +211,7 @@ async function faultsOf(
   browser: Browser,
   origin: string,
   size: {width: number; height: number},
-  [route, inputs]: Row,
+  [route, inputs, stored]: Row,
 ): Promise<string[]> {
   const context = await browser.newContext({
     viewport: size,
@@ -174,7 +219,11 @@ async function faultsOf(
     locale: 'zh-CN',
   });
   try {
-    const storage = JSON.stringify(signedIn());
+    const storage = JSON.stringify({...signedIn(), ...stored});
+    const owner = stored?.uid !== undefined;
+    const variant = stored
+      ? `-${Object.values(stored).join('-') || 'new'}`
+      : '';
     await context.addInitScript(
       `const entries = ${storage};
       for (const key of Object.keys(entries)) {
@@ -183,7 +232,14 @@ async function faultsOf(
     );
     const page = await context.newPage();
     await page.goto(origin + '/');
-    await settleHome(page);
+    if (owner) {
+      // An owner's home has no nearby list to wait for: its search tab will do.
+      await page.getByText('专线查询', {exact: true}).first().waitFor();
+      await settled(page);
+      await closeUpdateNotice(page);
+    } else {
+      await settleHome(page);
+    }
     if (route !== 'Index') {
       const quiet = settled(page);
       await page.evaluate(
@@ -204,11 +260,11 @@ async function faultsOf(
     const shots = process.env.KVR_LAYOUT_SHOTS;
     if (shots) {
       await page.screenshot({
-        path: path.join(shots, `${route}-${size.width}.png`),
+        path: path.join(shots, `${route}${variant}-${size.width}.png`),
       });
     }
     const found = (await page.evaluate(FIND_FAULTS)) as string[];
-    return found.map(fault => `${route} at ${size.width}: ${fault}`);
+    return found.map(fault => `${route}${variant} at ${size.width}: ${fault}`);
   } finally {
     await context.close();
   }

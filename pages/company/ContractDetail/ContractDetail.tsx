@@ -304,6 +304,9 @@ export default class ContractDetail extends React.Component<
   }
 }
 
+/** Line height of the label and value cells, units. */
+const CELL_LINE = 44;
+
 const styles = sheet(() => ({
   page: fullPage(),
   bar: {backgroundColor: colors.page, alignItems: 'center' as const},
@@ -340,13 +343,21 @@ const styles = sheet(() => ({
     height: u(120),
   },
   row: {flexDirection: 'row' as const, paddingVertical: u(10)},
+  // One line height for both cells: a value in Latin letters and digits
+  // would otherwise sit higher than its Chinese label.
   cellLabel: {
     width: u(200),
     paddingLeft: u(20),
     fontSize: u(30),
+    lineHeight: u(CELL_LINE),
     color: colors.textMid,
   },
-  cellValue: {width: u(400), fontSize: u(30), color: colors.text},
+  cellValue: {
+    width: u(400),
+    fontSize: u(30),
+    lineHeight: u(CELL_LINE),
+    color: colors.text,
+  },
   cellBox: {width: u(400)},
   note: {color: colors.danger},
   addBox: {
