@@ -95,6 +95,14 @@ const SCREENS: Row[] = [
   ['ContractList', undefined, VIP],
   ['ContractDetail', () => ({id: 7001}), VIP],
   ['ContractSign', () => ({id: 7001}), VIP],
+  ['Bidding', undefined, VIP],
+  ['BiddingEdit', () => ({id: 5202}), VIP],
+  ['BiddingBuy', undefined, VIP],
+  ['BiddingMy', undefined, VIP],
+  ['DeliverList'],
+  ['OtherList', () => ({type: 2, type2: 0})],
+  ['GroupList'],
+  ['GroupDetail', () => ({id: 8800})],
 ];
 
 const SIZES = [
