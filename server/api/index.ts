@@ -17,6 +17,7 @@ import {money} from './money';
 import {notice} from './notice';
 import {price} from './price';
 import {refresh} from './refresh';
+import {refreshPlan} from './refreshPlan';
 import {report} from './report';
 import {shop} from './shop';
 import {tokens} from './tokens';
@@ -45,6 +46,7 @@ export const modules: ApiModule[] = [
   price,
   notice,
   refresh,
+  refreshPlan,
   call,
   visitor,
   contractApi,
