@@ -23,7 +23,9 @@ async function setTime(page: Page, slot: number, hour: string, minute: string) {
 
 describe('the daily refresh plan in the browser', () => {
   it('sets a plan of three times, buys points with it, runs and stops it, and shows the purchase in the ledger', async () => {
-    const page = await harness.openApp({storage: {...returning(), uid: '1022'}});
+    const page = await harness.openApp({
+      storage: {...returning(), uid: '1022'},
+    });
     if (process.env.KVR_SHOTS) {
       // Shots are taken on the full phone screen.
       await page.setViewportSize({width: 375, height: 812});

@@ -35,10 +35,7 @@ export function resizeSlots(slots: readonly string[], count: number): string[] {
   if (count <= slots.length) {
     return slots.slice(0, count);
   }
-  return [
-    ...slots,
-    ...Array.from({length: count - slots.length}, () => UNSET),
-  ];
+  return [...slots, ...Array.from({length: count - slots.length}, () => UNSET)];
 }
 
 /** The slot numbers (from 0) that hold no valid time, in order. */

@@ -107,7 +107,8 @@ export const clockOf = (date: Date) => stamp(date).slice(11);
  * waits (0).
  */
 export function runsOf(plan: DailyPlan, now = new Date()) {
-  const startedToday = stamp(plan.started).slice(0, 10) === stamp(now).slice(0, 10);
+  const startedToday =
+    stamp(plan.started).slice(0, 10) === stamp(now).slice(0, 10);
   const startClock = startedToday ? clockOf(plan.started) : '';
   const nowClock = clockOf(now);
   return plan.times.map(time => ({

@@ -277,7 +277,9 @@ export default class RefreshReservation extends React.Component<
         <Image
           style={s.ad}
           source={{
-            uri: resourceAsset('/wechat_applet/new/company_admin/refresh/ad.png'),
+            uri: resourceAsset(
+              '/wechat_applet/new/company_admin/refresh/ad.png',
+            ),
           }}
         />
         <Pressable

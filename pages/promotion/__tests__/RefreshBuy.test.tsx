@@ -68,7 +68,9 @@ describe('the point packages', () => {
       await press(card);
       expect(screen.getAllByText(total)).toHaveLength(2);
       expect(
-        screen.getAllByRole('radio').filter(c => c.props.accessibilityState?.selected),
+        screen
+          .getAllByRole('radio')
+          .filter(c => c.props.accessibilityState?.selected),
       ).toHaveLength(1);
     }
   });

@@ -24,7 +24,15 @@ const tapIn = async (label: string, text: string) => {
 
 const page = (data: Record<string, unknown> = {}) => ({
   result: 1,
-  data: {list: [], points: 20, list2: [], count1: 0, count2: 0, count3: 0, ...data},
+  data: {
+    list: [],
+    points: 20,
+    list2: [],
+    count1: 0,
+    count2: 0,
+    count3: 0,
+    ...data,
+  },
 });
 const running = page({
   list: ['08:30', '18:00', '20:45'],
@@ -59,8 +67,7 @@ const plansSent = (server: ScriptedServer) =>
   server.of('refresh/reservation_refresh3').map(r => r.fields.times1);
 
 /** The inputs the top route was opened with. */
-const topInputs = () =>
-  GlobalData.navigation?.getState().routes.at(-1)?.params;
+const topInputs = () => GlobalData.navigation?.getState().routes.at(-1)?.params;
 
 const modals = () => screen.UNSAFE_getAllByType(Modal);
 
@@ -90,7 +97,10 @@ describe('the daily plan setup', () => {
     await tap('确定');
     await tap(' 立即刷新');
     expect(plansSent(server)).toEqual(['["18:00","08:30","08:30"]']);
-    expect(stackNames().slice(-2)).toEqual(['RefreshReservation', 'RefreshResult']);
+    expect(stackNames().slice(-2)).toEqual([
+      'RefreshReservation',
+      'RefreshResult',
+    ]);
     expect(screen.getByText(/预计可刷新 12/)).toBeTruthy();
     expect(server.of('refresh/reservation_page2')).toHaveLength(2);
   });
@@ -149,7 +159,11 @@ describe('the purchase road of the plan', () => {
     await answered();
     await tap('6');
     await tapIn('每日刷新次数', '3');
-    for (const [slot, time] of [[1, '06'], [2, '12'], [3, '20']] as const) {
+    for (const [slot, time] of [
+      [1, '06'],
+      [2, '12'],
+      [3, '20'],
+    ] as const) {
       await setTime(slot, time, '15');
     }
     await tap(' 购买刷新点数并刷新');

@@ -107,7 +107,11 @@ describe('the plan a purchase starts', () => {
   const three = ['08:30', '18:00', '20:45'];
   it.each<[string, object, string[] | null]>([
     ['three times with type 2', {type: 2, list: three}, three],
-    ['twenty times', {type: 2, list: Array(20).fill('08:00')}, Array(20).fill('08:00')],
+    [
+      'twenty times',
+      {type: 2, list: Array(20).fill('08:00')},
+      Array(20).fill('08:00'),
+    ],
     ['type 1', {type: 1, list: three}, null],
     ['no inputs', {}, null],
     ['an empty list', {type: 2, list: []}, null],
@@ -128,9 +132,12 @@ describe('the ledger rows', () => {
     [1, 3, 1, '自动刷新', '-1刷新次数'],
     [1, 2, 1, '手动刷新', '-1刷新次数'],
     [1, 1, 2, '手动刷新', '-2刷新次数'],
-  ])('tab %i, season %i, %i points: %s %s', (tab, season, points, kind, amount) => {
-    expect(ledgerRow(tab, {season, points})).toEqual({kind, amount});
-  });
+  ])(
+    'tab %i, season %i, %i points: %s %s',
+    (tab, season, points, kind, amount) => {
+      expect(ledgerRow(tab, {season, points})).toEqual({kind, amount});
+    },
+  );
 
   it('totals each tab in its own words', () => {
     expect(ledgerTotal(0, 220)).toBe('共充值 220 次数');
