@@ -43,6 +43,9 @@ import RefreshImmediate from '../pages/promotion/RefreshImmediate';
 import RefreshNormal from '../pages/promotion/RefreshNormal';
 import RefreshResult from '../pages/promotion/RefreshResult';
 import RefreshVip from '../pages/promotion/RefreshVip';
+import RefreshReservation from '../pages/promotion/RefreshReservation/RefreshReservation';
+import RefreshBuy from '../pages/promotion/RefreshBuy/RefreshBuy';
+import RefreshLog from '../pages/promotion/RefreshLog';
 import Release from '../pages/company/Release';
 import ContractList from '../pages/company/ContractList';
 import ContractDetail from '../pages/company/ContractDetail/ContractDetail';
@@ -93,6 +96,9 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   RefreshVip,
   RefreshImmediate,
   RefreshResult,
+  RefreshReservation,
+  RefreshBuy,
+  RefreshLog,
   Call,
   CallDetail,
   CallDetail1,

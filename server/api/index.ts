@@ -19,6 +19,7 @@ import {money} from './money';
 import {notice} from './notice';
 import {price} from './price';
 import {refresh} from './refresh';
+import {refreshPlan} from './refreshPlan';
 import {report} from './report';
 import {shop} from './shop';
 import {tokens} from './tokens';
@@ -47,6 +48,7 @@ export const modules: ApiModule[] = [
   price,
   notice,
   refresh,
+  refreshPlan,
   call,
   visitor,
   contractApi,

@@ -1,0 +1,514 @@
+import React from 'react';
+import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {
+  loadReservation,
+  startPlan,
+  stopPlan,
+} from '../../../core/api/refreshPlan';
+import {goBack, openRoute} from '../../../core/flows/navigation';
+import type {PlanRun} from '../../../core/records/refreshPlan';
+import type {ScreenProps} from '../../../core/routes';
+import GlobalData from '../../../core/state/GlobalData';
+import {resourceAsset, staticAsset} from '../../../core/state/settings';
+import {fullPage} from '../../../core/ui/TopBar';
+import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {showToast} from '../../../platform/notice';
+import {PointsBar, RefreshTabs, RefreshTopBar} from '../RefreshParts';
+import {
+  isPlanTime,
+  newSlots,
+  planFooterOf,
+  resizeSlots,
+  runText,
+  unsetSlots,
+} from '../planRules';
+import {OUTCOME} from '../refreshRules';
+import {CountSheet, StopDialog, TimeSheet} from './PlanSheets';
+
+interface State {
+  /** The running plan's times, or the slots of the plan being set. */
+  list: string[];
+  /** A plan runs. */
+  list_flag: boolean;
+  points: number;
+  list2: PlanRun[];
+  count1: number;
+  count2: number;
+  count3: number;
+  /** The slot whose time is being chosen. */
+  time1: number;
+  hour: string;
+  minute: string;
+  pop_flag: boolean;
+  pop_flag1: boolean;
+  pop_flag2: boolean;
+}
+
+const TIPS = [
+  '提示：',
+  '1 设置时间超过当前时间，已过时的设置当天不再进行刷新',
+  '2 刷新资源不足，将会自动停止，够买后自动继续刷新',
+];
+
+/**
+ * The company's daily refresh plan: set the number of refreshes and their
+ * times and start it (or buy points first), or see the running plan with
+ * today's runs and stop it.
+ */
+export default class RefreshReservation extends React.Component<
+  ScreenProps<'RefreshReservation'>,
+  State
+> {
+  private mounted = false;
+  /** The first answer arrived: until then there is no plan to act on. */
+  private loaded = false;
+  /** A start or a stop is on its way: further taps send nothing. */
+  private sending = false;
+
+  constructor(props: ScreenProps<'RefreshReservation'>) {
+    super(props);
+    this.state = {
+      list: [],
+      list_flag: false,
+      points: 0,
+      list2: [],
+      count1: 0,
+      count2: 0,
+      count3: 0,
+      time1: 0,
+      hour: '00',
+      minute: '00',
+      pop_flag: false,
+      pop_flag1: false,
+      pop_flag2: false,
+    };
+    for (const name of [
+      'getData1',
+      'toBack',
+      'to_immediate',
+      'to_buy',
+      'to_buy1',
+      'to_refresh',
+      'pop_stop',
+      'close_stop',
+      'to_stop',
+      'open_num',
+      'close_num',
+      'changeNum',
+      'open_time',
+      'close_time',
+      'changeHoure',
+      'changeMinute',
+      'changeTime',
+    ] as const) {
+      (this as unknown as Record<string, unknown>)[name] =
+        this[name].bind(this);
+    }
+    GlobalData.setPages('RefreshReservation', this);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.getData1();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  getData1() {
+    loadReservation(answer => {
+      if (!answer.ok || !this.mounted) {
+        return;
+      }
+      this.loaded = true;
+      const {list, points, list2, count1, count2, count3} = answer.data;
+      const running = list.length > 0;
+      this.setState({
+        list: running ? list : newSlots(),
+        list_flag: running,
+        points,
+        list2,
+        count1,
+        count2,
+        count3,
+      });
+    });
+  }
+
+  toBack() {
+    goBack();
+  }
+
+  to_immediate() {
+    openRoute('RefreshImmediate');
+  }
+
+  to_buy() {
+    openRoute('RefreshBuy', {type: 1});
+  }
+
+  /** One toast per slot without a valid time; true when every slot has one. */
+  private checked(): boolean {
+    const unset = unsetSlots(this.state.list);
+    unset.forEach(() => showToast('请选择刷新时间'));
+    return unset.length === 0;
+  }
+
+  to_buy1() {
+    if (!this.loaded || this.state.list_flag || !this.checked()) {
+      return;
+    }
+    openRoute('RefreshBuy', {type: 2, list: [...this.state.list]});
+  }
+
+  to_refresh() {
+    if (!this.loaded || this.state.list_flag || this.sending) {
+      return;
+    }
+    if (!this.checked()) {
+      return;
+    }
+    this.sending = true;
+    const release = () => {
+      this.sending = false;
+    };
+    startPlan(
+      this.state.list,
+      answer => {
+        release();
+        if (!answer.ok || !this.mounted) {
+          return;
+        }
+        this.getData1();
+        openRoute('RefreshResult', {
+          type: OUTCOME.planStarted,
+          day: answer.data,
+        });
+      },
+      {dropped: release},
+    );
+  }
+
+  pop_stop() {
+    this.setState({pop_flag2: true});
+  }
+
+  close_stop() {
+    this.setState({pop_flag2: false});
+  }
+
+  to_stop() {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    const release = () => {
+      this.sending = false;
+    };
+    stopPlan(
+      answer => {
+        release();
+        if (!answer.ok || !this.mounted) {
+          return;
+        }
+        this.setState({pop_flag2: false});
+        this.getData1();
+        openRoute('RefreshResult', {type: OUTCOME.planCancelled});
+      },
+      {dropped: release},
+    );
+  }
+
+  open_num() {
+    this.setState({pop_flag: true});
+  }
+
+  close_num() {
+    this.setState({pop_flag: false});
+  }
+
+  changeNum(count: number) {
+    this.setState(({list}) => ({
+      list: count === list.length ? list : resizeSlots(list, count),
+      pop_flag: false,
+    }));
+  }
+
+  open_time(index: number) {
+    this.setState({time1: index, pop_flag1: true});
+  }
+
+  close_time() {
+    this.setState({pop_flag1: false});
+  }
+
+  changeHoure(hour: string) {
+    this.setState({hour});
+  }
+
+  changeMinute(minute: string) {
+    this.setState({minute});
+  }
+
+  changeTime() {
+    this.setState(({hour, minute, time1, list}) => {
+      const time = `${hour}:${minute}`;
+      if (!isPlanTime(time) || !(time1 in list)) {
+        return {list, pop_flag1: false};
+      }
+      const next = list.slice();
+      next[time1] = time;
+      return {list: next, pop_flag1: false};
+    });
+  }
+
+  private setup() {
+    const s = styles();
+    const {list} = this.state;
+    const chevron = (
+      <Image
+        style={s.chevron}
+        source={{uri: staticAsset('/mobile/image/app/aw_right.png')}}
+      />
+    );
+    return (
+      <View>
+        <Image
+          style={s.ad}
+          source={{
+            uri: resourceAsset(
+              '/wechat_applet/new/company_admin/refresh/ad.png',
+            ),
+          }}
+        />
+        <Pressable
+          style={s.row}
+          accessibilityRole="button"
+          onPress={this.open_num}>
+          <Text style={s.rowLabel}>每日刷新次数</Text>
+          <View style={s.rowRight}>
+            <Text style={s.rowValue}>{String(list.length)}</Text>
+            {chevron}
+          </View>
+        </Pressable>
+        {list.map((slot, i) => (
+          <Pressable
+            key={i}
+            style={s.row}
+            accessibilityRole="button"
+            onPress={() => this.open_time(i)}>
+            <Text style={s.rowLabel}>{`第${i + 1}次刷新时间`}</Text>
+            <View style={s.rowRight}>
+              <Text style={[s.rowValue, !isPlanTime(slot) && s.unset]}>
+                {slot}
+              </Text>
+              {chevron}
+            </View>
+          </Pressable>
+        ))}
+        <View style={s.tips}>
+          {TIPS.map(tip => (
+            <Text key={tip} style={s.tip}>
+              {tip}
+            </Text>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  private running() {
+    const s = styles();
+    const {list, list2, count1, count2, count3} = this.state;
+    const cells: [string, string][] = [
+      ['每日刷新次数', String(list.length)],
+      ['', ''],
+      ...list.map((time): [string, string] => ['刷新时间', time]),
+    ];
+    return (
+      <View>
+        <View style={s.banner}>
+          <Text style={s.bannerTitle}>定时刷新进行中</Text>
+          <Text style={s.bannerText}>
+            本次已刷新<Text style={s.brand}>{String(count1)}</Text>
+            次，今日刷新<Text style={s.brand}>{String(count2)}</Text>
+            次，未执行<Text style={s.brand}>{String(count3)}</Text>次。
+          </Text>
+        </View>
+        <Text style={s.section}>刷新设置详情</Text>
+        <View style={s.grid}>
+          {cells.map(([label, value], i) => (
+            <View key={i} style={s.cell}>
+              <Text style={s.cellLabel}>{label}</Text>
+              <Text style={s.cellValue}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        <Text style={s.section}>刷新明细</Text>
+        {list2.map((run, i) => (
+          <View key={i} style={s.run}>
+            <Text style={s.runTime}>{run.time}</Text>
+            <Text style={s.runText}>{runText(run)}</Text>
+          </View>
+        ))}
+        <View style={s.run} />
+      </View>
+    );
+  }
+
+  render() {
+    const s = styles();
+    const {list_flag, points, pop_flag, pop_flag1, pop_flag2, hour, minute} =
+      this.state;
+    const footer = planFooterOf(list_flag, points);
+    const press =
+      footer.action === 'stop'
+        ? this.pop_stop
+        : footer.action === 'start'
+          ? this.to_refresh
+          : this.to_buy1;
+    return (
+      <View style={s.page} testID="refresh-reservation">
+        <ScrollView style={s.scroll} contentContainerStyle={s.content}>
+          <RefreshTopBar onBack={this.toBack} />
+          <RefreshTabs
+            tabs={[
+              {label: '定时刷新'},
+              {label: '立即刷新', onPress: this.to_immediate},
+            ]}
+            current={0}
+          />
+          <PointsBar points={points} onPress={this.to_buy} />
+          {list_flag ? this.running() : this.setup()}
+        </ScrollView>
+        <Pressable
+          style={[s.footer, footer.action === 'stop' ? s.footerStop : null]}
+          accessibilityRole="button"
+          onPress={press}>
+          <Text
+            style={[
+              s.footerText,
+              footer.action === 'stop' ? s.footerStopText : null,
+            ]}>
+            {footer.label}
+          </Text>
+        </Pressable>
+        <CountSheet
+          visible={pop_flag}
+          onClose={this.close_num}
+          onPick={this.changeNum}
+        />
+        <TimeSheet
+          visible={pop_flag1}
+          hour={hour}
+          minute={minute}
+          onClose={this.close_time}
+          onHour={this.changeHoure}
+          onMinute={this.changeMinute}
+          onConfirm={this.changeTime}
+        />
+        <StopDialog
+          visible={pop_flag2}
+          onClose={this.close_stop}
+          onStop={this.to_stop}
+        />
+      </View>
+    );
+  }
+}
+
+const FOOTER = 100;
+
+const styles = sheet(() => ({
+  page: fullPage(),
+  scroll: {flex: 1},
+  content: {paddingBottom: u(FOOTER + 40) + GlobalData.SafeBottom},
+  brand: {color: colors.brand},
+  ad: {width: u(750), height: u(150)},
+  chevron: {width: u(14), height: u(24), marginLeft: u(16)},
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    height: u(100),
+    marginHorizontal: u(30),
+    borderBottomWidth: hairline(),
+    borderBottomColor: colors.border,
+  },
+  rowLabel: {fontSize: u(font.text), color: colors.text},
+  rowRight: {flexDirection: 'row' as const, alignItems: 'center' as const},
+  rowValue: {fontSize: u(font.text), color: colors.text},
+  unset: {color: colors.textDim},
+  tips: {margin: u(30)},
+  tip: {fontSize: u(font.small), color: colors.textDim, lineHeight: u(40)},
+  banner: {
+    margin: u(30),
+    padding: u(30),
+    borderRadius: u(12),
+    backgroundColor: colors.paleYellow,
+  },
+  bannerTitle: {
+    fontSize: u(font.title),
+    color: colors.brand,
+    fontWeight: 'bold' as const,
+  },
+  bannerText: {fontSize: u(font.body), color: colors.text, marginTop: u(16)},
+  section: {
+    fontSize: u(font.label),
+    color: colors.text,
+    fontWeight: 'bold' as const,
+    marginHorizontal: u(30),
+    marginTop: u(20),
+    marginBottom: u(10),
+  },
+  grid: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    marginHorizontal: u(30),
+    borderTopWidth: hairline(),
+    borderLeftWidth: hairline(),
+    borderColor: colors.border,
+  },
+  cell: {
+    width: '50%' as const,
+    height: u(80),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: u(20),
+    borderRightWidth: hairline(),
+    borderBottomWidth: hairline(),
+    borderColor: colors.border,
+  },
+  cellLabel: {fontSize: u(font.body), color: colors.textMid},
+  cellValue: {fontSize: u(font.body), color: colors.text},
+  run: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+    height: u(80),
+    marginHorizontal: u(30),
+    borderBottomWidth: hairline(),
+    borderBottomColor: colors.border,
+  },
+  runTime: {fontSize: u(font.body), color: colors.text},
+  runText: {fontSize: u(font.body), color: colors.textMid},
+  footer: {
+    position: 'absolute' as const,
+    left: 0,
+    right: 0,
+    bottom: GlobalData.SafeBottom,
+    height: u(FOOTER),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.brand,
+  },
+  footerStop: {
+    backgroundColor: colors.page,
+    borderTopWidth: hairline(),
+    borderTopColor: colors.border,
+  },
+  footerText: {fontSize: u(font.title), color: colors.white},
+  footerStopText: {color: colors.textMid},
+}));

@@ -1,0 +1,118 @@
+/**
+ * The daily refresh plans and the refresh-point ledgers of the sample
+ * companies, and one more company owner with few points (吴磊, 13800138022)
+ * whose plan starts through a point purchase. The points themselves are the
+ * account's `points_number` (data/mine.ts).
+ */
+import {stamp} from './collections';
+import {account, accounts} from './mine';
+import {addUser} from './users';
+
+/** Entries per page of refresh/list_points. */
+export const LEDGER_PAGE_SIZE = 10;
+
+export const OWNER_WITH_FEW_POINTS = 1022;
+
+addUser({
+  uid: OWNER_WITH_FEW_POINTS,
+  nick: '吴磊',
+  avatar: '/res/wechat_applet/avatar/1004.png',
+  phone: '13800138022',
+  is_pw: 1,
+  is_wx: 0,
+  type: 2,
+  password: 'kvr123456',
+});
+accounts[OWNER_WITH_FEW_POINTS] = account({
+  company_id: 3122,
+  member_flag: 2,
+  member_expire: 1,
+  member_end: '2027-09-30',
+  points_number: 6,
+  is_sx: 1,
+  member_money: 1980,
+  member_money_end: '2028-09-30',
+});
+
+/** Refresh points by package price (whole yuan). */
+export const POINT_PACKAGES: Record<number, number> = {
+  760: 200,
+  550: 100,
+  320: 50,
+  114: 15,
+  48: 6,
+};
+
+/** 0 a top-up (season 1 gift, 2 purchase); 1 a use (season 2 by hand, 3 by the plan). */
+export interface LedgerEntry {
+  type: 0 | 1;
+  time: string;
+  season: number;
+  points: number;
+}
+
+export interface DailyPlan {
+  times: string[];
+  /** When the plan was started. */
+  started: Date;
+}
+
+const plans = new Map<number, DailyPlan>();
+const ledgers = new Map<number, LedgerEntry[]>();
+
+export const planOf = (uid: number) => plans.get(uid);
+export const setPlan = (uid: number, plan: DailyPlan | undefined) =>
+  plan ? plans.set(uid, plan) : plans.delete(uid);
+
+/** Sample history, newest first: a gift, purchases, uses by hand and by plan. */
+function seeded(uid: number): LedgerEntry[] {
+  if (!(accounts[uid]?.company_id > 0) || uid === OWNER_WITH_FEW_POINTS) {
+    return [];
+  }
+  const day = 24 * 3600 * 1000;
+  const at = (days: number, hour: number) =>
+    stamp(new Date(Date.UTC(2026, 11, 31, hour - 8) - days * day));
+  const entries: LedgerEntry[] = [];
+  for (let k = 0; k < 24; k++) {
+    entries.push({
+      type: 1,
+      time: at(k, k % 3 === 0 ? 9 : 18),
+      season: k % 3 === 0 ? 2 : 3,
+      points: 1,
+    });
+  }
+  entries.push(
+    {type: 0, time: at(30, 10), season: 2, points: 200},
+    {type: 0, time: at(30, 10), season: 1, points: 20},
+    {type: 0, time: at(90, 15), season: 2, points: 50},
+  );
+  return entries;
+}
+
+export function ledgerOf(uid: number): LedgerEntry[] {
+  let ledger = ledgers.get(uid);
+  if (!ledger) {
+    ledger = seeded(uid);
+    ledgers.set(uid, ledger);
+  }
+  return ledger;
+}
+
+/** "HH:MM" of `date`, in the server's time. */
+export const clockOf = (date: Date) => stamp(date).slice(11);
+
+/**
+ * Today's runs of a plan: a time already past when the plan started is not
+ * run today (3); a later one is refreshed once its time has come (1), or
+ * waits (0).
+ */
+export function runsOf(plan: DailyPlan, now = new Date()) {
+  const startedToday =
+    stamp(plan.started).slice(0, 10) === stamp(now).slice(0, 10);
+  const startClock = startedToday ? clockOf(plan.started) : '';
+  const nowClock = clockOf(now);
+  return plan.times.map(time => ({
+    time,
+    isrefresh: time <= startClock ? 3 : time <= nowClock ? 1 : 0,
+  }));
+}
