@@ -103,6 +103,9 @@ const SCREENS: Row[] = [
   ['OtherList', () => ({type: 2, type2: 0})],
   ['GroupList'],
   ['GroupDetail', () => ({id: 8800})],
+  ['RefreshReservation', undefined, VIP],
+  ['RefreshBuy', undefined, VIP],
+  ['RefreshLog', undefined, VIP],
 ];
 
 const SIZES = [
