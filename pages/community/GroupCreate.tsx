@@ -368,6 +368,7 @@ const TILE = 150;
 const styles = sheet(() => ({
   page: {...fullPage(), flexDirection: 'column' as const},
   bar: {
+    alignItems: 'center' as const,
     backgroundColor: colors.page,
     borderBottomWidth: hairline(),
     borderBottomColor: colors.barBorder,

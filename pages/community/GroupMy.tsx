@@ -187,7 +187,11 @@ export default class GroupMy extends React.Component<
 
 const styles = sheet(() => ({
   page: {...fullPage(), backgroundColor: colors.pageDim},
-  bar: {backgroundColor: colors.page, marginBottom: u(20)},
+  bar: {
+    alignItems: 'center' as const,
+    backgroundColor: colors.page,
+    marginBottom: u(20),
+  },
   empty: {alignItems: 'center' as const, paddingVertical: u(60)},
   emptyPicture: {width: u(468), height: u(276)},
   emptyText: {marginTop: u(30), fontSize: u(font.text), color: colors.textDim},
