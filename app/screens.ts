@@ -31,6 +31,8 @@ import DeliverList from '../pages/services/DeliverList';
 import OtherList from '../pages/services/OtherList';
 import GroupDetail from '../pages/community/GroupDetail';
 import GroupList from '../pages/community/GroupList';
+import GroupCreate from '../pages/community/GroupCreate';
+import GroupMy from '../pages/community/GroupMy';
 import OtherDetail from '../pages/services/OtherDetail';
 import MoneyBuy from '../pages/company/MoneyBuy/MoneyBuy';
 import MoneyList from '../pages/company/MoneyList/MoneyList';
@@ -82,6 +84,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   OtherList,
   GroupList,
   GroupDetail,
+  GroupCreate,
+  GroupMy,
   Message,
   MessageDetail,
   EventCenter,

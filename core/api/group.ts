@@ -60,3 +60,10 @@ export const deletePost = (
   reply: Reply<unknown>,
   options?: CallOptions,
 ) => ask('group', 'DELETE', {id}, keep, reply, options);
+
+/** GET group/my: one page of the signed-in user's own posts. */
+export const loadMyPosts = (
+  page: number,
+  reply: Reply<PostPage>,
+  options?: CallOptions,
+) => ask('group/my', 'GET', {page, client: 3}, shapePostPage, reply, options);

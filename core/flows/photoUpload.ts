@@ -17,6 +17,10 @@ export interface PhotoHost<Target> {
   onSheet(map_flag: boolean): void;
   /** A stored picture's address for `target`. */
   place(target: Target, url: string): void;
+  /** An upload for `target` went out (for hosts that count those in flight). */
+  sent?(target: Target): void;
+  /** That upload is over: answered, refused or dropped on the way. */
+  ended?(target: Target): void;
 }
 
 const EXTENSIONS: Record<string, string> = {
@@ -158,10 +162,23 @@ export class PhotoUpload<Target> {
       return;
     }
     const target = this.target;
-    uploadImage(file, reply => {
-      if (reply.ok && reply.data !== '') {
-        this.host.place(target, reply.data);
+    let over = false;
+    const end = () => {
+      if (!over) {
+        over = true;
+        this.host.ended?.(target);
       }
-    });
+    };
+    this.host.sent?.(target);
+    uploadImage(
+      file,
+      reply => {
+        end();
+        if (reply.ok && reply.data !== '') {
+          this.host.place(target, reply.data);
+        }
+      },
+      {dropped: end},
+    );
   }
 }

@@ -109,6 +109,10 @@ export function shapePostDetail(data: unknown): CommunityPost | null {
   return isRecord(group) ? shapePost(group) : null;
 }
 
+/** `data.id` of a publish answer: the new post, or 0 when unusable. */
+export const shapePublishedPost = (data: unknown): number =>
+  isRecord(data) ? id(data.id) : 0;
+
 /** 2 in `is_like` / `is_report`: done before. */
 export const doneBefore = (data: unknown, key: 'is_like' | 'is_report') =>
   isRecord(data) && int(data[key]) === 2;

@@ -142,7 +142,7 @@ export default function PostCard(props: PostCardProps) {
               <Image
                 key={i}
                 style={s.picture}
-                resizeMode="stretch"
+                resizeMode={form === 'mine' ? 'cover' : 'stretch'}
                 source={{uri: img || undefined}}
               />
             ),

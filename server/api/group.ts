@@ -4,13 +4,45 @@ import {
   BOARD_VISITS,
   type SamplePost,
 } from '../data/posts';
+import {areaById} from '../data/areas';
+import {userById} from '../data/users';
 import {fail, ok, type ApiModule, type ApiRequest} from './kit';
 import {isListingId} from './shop';
 
 const GROUP_PAGE = 10;
+/** Room for posts published while the server runs, each with its own page path. */
+const NEW_POSTS = 200;
+const POST_CATEGORIES = [1, 2, 5, 6, 7, 8, 9];
+const POST_PICTURES = 9;
+const POST_FIELD = 40;
+
+/**
+ * The picture addresses of a publish: a JSON array of at most nine
+ * addresses of pictures stored under `base`; null for anything else.
+ */
+function postPictures(
+  value: string | undefined,
+  base: string,
+): string[] | null {
+  try {
+    const parsed: unknown = JSON.parse(value ?? '[]');
+    if (
+      !Array.isArray(parsed) ||
+      parsed.length > POST_PICTURES ||
+      !parsed.every(p => typeof p === 'string' && p.startsWith(`${base}/`))
+    ) {
+      return null;
+    }
+    return parsed as string[];
+  } catch {
+    return null;
+  }
+}
 
 export const group: ApiModule = (api, {settings}) => {
-  const picture = (path: string) => settings.resourceBase + path;
+  // Published posts carry the full addresses of their uploaded pictures.
+  const picture = (path: string) =>
+    path.startsWith('/') ? settings.resourceBase + path : path;
   // This server's own copy: likes, reports and deletes change it.
   const posts: SamplePost[] = samplePosts.map(p => ({
     ...p,
@@ -56,10 +88,86 @@ export const group: ApiModule = (api, {settings}) => {
     });
   });
 
-  // One path per post, as the client writes it: "group/" and the id.
-  for (const sample of samplePosts) {
-    api.get(`group/${sample.id}`, req => {
-      const found = find(String(sample.id));
+  const pageOf = (req: ApiRequest) =>
+    Math.max(1, Math.floor(Number(req.fields.page)) || 1);
+
+  // The signed-in user's own posts, newest first.
+  api.get('group/my', req => {
+    if (req.uid <= 0) {
+      return fail('请先登录');
+    }
+    const page = pageOf(req);
+    return ok({
+      list_data: posts
+        .filter(p => p.uid === req.uid)
+        .slice((page - 1) * GROUP_PAGE, page * GROUP_PAGE)
+        .map(p => wire(p, req.uid)),
+    });
+  });
+
+  const firstNewId = Math.max(...samplePosts.map(p => p.id)) + 1;
+  let nextId = firstNewId;
+
+  api.post('group1/', req => {
+    if (req.uid <= 0) {
+      return fail('请先登录');
+    }
+    const {content = '', phone = '', adr = ''} = req.fields;
+    const type = Number(req.fields.type);
+    const cid = Number(req.fields.cid) || 0;
+    const pictures = postPictures(req.fields.pic, settings.resourceBase);
+    if (content === '') {
+      return fail('请填写内容');
+    }
+    if (pictures === null) {
+      return fail('最多上传9张图片');
+    }
+    if (phone.length > POST_FIELD || adr.length > POST_FIELD) {
+      return fail('电话和地址不能超过40个字');
+    }
+    if (!POST_CATEGORIES.includes(type)) {
+      return fail('请选择分类');
+    }
+    const area = cid > 0 ? areaById(cid) : undefined;
+    if (cid > 0 && area?.type !== 1) {
+      return fail('请选择展示城市');
+    }
+    if (nextId >= firstNewId + NEW_POSTS) {
+      return fail('发布太频繁，请稍后再试');
+    }
+    const poster = userById(req.uid);
+    const post: SamplePost = {
+      id: nextId++,
+      uid: req.uid,
+      name: poster?.nick ?? `用户${req.uid}`,
+      avatar: `/wechat_applet/avatar/${req.uid}.png`,
+      time: '刚刚',
+      city: area?.name ?? '',
+      city_id: cid,
+      see: 0,
+      type,
+      content,
+      adr,
+      phone,
+      img1: pictures,
+      reply: 0,
+      like: 0,
+      share: 0,
+      likers: [],
+    };
+    posts.unshift(post);
+    return ok({id: post.id}, '发布成功');
+  });
+
+  // One path per post, as the client writes it: "group/" and the id; the
+  // posts still to be published have theirs waiting.
+  const pageIds = [
+    ...samplePosts.map(p => p.id),
+    ...Array.from({length: NEW_POSTS}, (_, i) => firstNewId + i),
+  ];
+  for (const postId of pageIds) {
+    api.get(`group/${postId}`, req => {
+      const found = find(String(postId));
       if (!found) {
         return fail('帖子已删除');
       }

@@ -206,6 +206,23 @@ const rows: [string, SignedOutRow][] = [
     ],
   ),
   [
+    'GroupCreate: "发　　　　布"',
+    {
+      route: 'GroupCreate',
+      inputs: undefined,
+      action: pressText('发　　　　布'),
+    },
+  ],
+  [
+    'GroupMy: "赞 3" on a card',
+    {
+      route: 'GroupMy',
+      inputs: undefined,
+      script: s => s.reply('group/my', {result: 1, data: {list_data: [post]}}),
+      action: pressText('赞 3'),
+    },
+  ],
+  [
     'Message: the call records tab',
     {
       route: 'Message',
