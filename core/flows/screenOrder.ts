@@ -12,6 +12,11 @@ export class ScreenOrder {
   /** WeChat Pay was opened for an order of this screen, not yet reported paid. */
   private paying = false;
 
+  /** An order request is awaited. */
+  get busy(): boolean {
+    return this.ordering;
+  }
+
   /** Places the order unless one is awaited. */
   place(send: OrderRequest['send']): void {
     if (this.ordering) {

@@ -10,7 +10,7 @@ import {
 import {loadBalance, orderTopUp} from '../../../core/api/money';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {ScreenOrder} from '../../../core/flows/screenOrder';
-import type {TopUpType} from '../../../core/flows/topUp';
+import {placeTopUp, topUpPaid, type TopUpType} from '../../../core/flows/topUp';
 import {fenText} from '../../../core/lib/money';
 import type {ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
@@ -18,7 +18,6 @@ import {staticAsset} from '../../../core/state/settings';
 import {CustomAmountInput} from '../../../core/ui/CustomAmountInput';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
-import {showToast} from '../../../platform/notice';
 import {PACKAGES, backgroundOf, topUpOf} from './packages';
 import {PROMOTION_RULES} from './rules';
 
@@ -78,23 +77,16 @@ export default class MoneyBuy extends React.Component<
 
   /** One order at a time, for the selected package or the custom amount. */
   buyBidding() {
-    const topUp = topUpOf(this.state.type, this.state.money1);
-    if ('refusal' in topUp) {
-      showToast(topUp.refusal);
-      return;
-    }
-    this.order.place((reply, options) =>
-      orderTopUp(topUp.money, topUp.zs, reply, options),
+    placeTopUp(
+      this.order,
+      topUpOf(this.state.type, this.state.money1),
+      orderTopUp,
     );
   }
 
   /** Only a payment of an order this screen placed reloads and confirms. */
   WxPaySuccess() {
-    if (!this.order.paid()) {
-      return;
-    }
-    this.getData1();
-    showToast('充值成功');
+    topUpPaid(this.order, this.getData1);
   }
 
   toLog() {

@@ -15,7 +15,7 @@ import {
 import {loadBidding, orderBidding} from '../../../core/api/bidding';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {ScreenOrder} from '../../../core/flows/screenOrder';
-import type {TopUpType} from '../../../core/flows/topUp';
+import {placeTopUp, topUpPaid, type TopUpType} from '../../../core/flows/topUp';
 import {fenText} from '../../../core/lib/money';
 import type {ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
@@ -23,7 +23,6 @@ import {resourceAsset} from '../../../core/state/settings';
 import {CustomAmountInput} from '../../../core/ui/CustomAmountInput';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
-import {showToast} from '../../../platform/notice';
 import {BIDDING_QUESTIONS, BIDDING_RULES} from './info';
 import {BIDDING_PACKAGES, biddingTopUpOf} from './packages';
 
@@ -99,23 +98,16 @@ export default class BiddingBuy extends Component<
 
   /** One order at a time, for the chosen package or the custom amount. */
   buyBidding() {
-    const topUp = biddingTopUpOf(this.state.type, this.state.money1);
-    if ('refusal' in topUp) {
-      showToast(topUp.refusal);
-      return;
-    }
-    this.order.place((reply, options) =>
-      orderBidding(topUp.money, topUp.zs, reply, options),
+    placeTopUp(
+      this.order,
+      biddingTopUpOf(this.state.type, this.state.money1),
+      orderBidding,
     );
   }
 
   /** Only a payment of an order this screen placed reloads and confirms. */
   WxPaySuccess() {
-    if (!this.order.paid()) {
-      return;
-    }
-    this.getData1();
-    showToast('充值成功');
+    topUpPaid(this.order, this.getData1);
   }
 
   toMy() {
