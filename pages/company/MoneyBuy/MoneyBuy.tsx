@@ -5,20 +5,20 @@ import {
   Pressable,
   ScrollView,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import {loadBalance, orderTopUp} from '../../../core/api/money';
 import {goBack, openRoute} from '../../../core/flows/navigation';
-import {placeOrder} from '../../../core/flows/payOrder';
+import {ScreenOrder} from '../../../core/flows/screenOrder';
+import {placeTopUp, topUpPaid, type TopUpType} from '../../../core/flows/topUp';
 import {fenText} from '../../../core/lib/money';
 import type {ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
+import {CustomAmountInput} from '../../../core/ui/CustomAmountInput';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
-import {showToast} from '../../../platform/notice';
-import {PACKAGES, backgroundOf, topUpOf, type TopUpType} from './packages';
+import {PACKAGES, backgroundOf, topUpOf} from './packages';
 import {PROMOTION_RULES} from './rules';
 
 interface State {
@@ -34,10 +34,7 @@ export default class MoneyBuy extends React.Component<
   ScreenProps<'MoneyBuy'>,
   State
 > {
-  /** A top-up order waits for its answer: further taps are held back. */
-  private ordering = false;
-  /** WeChat Pay was opened for an order of this screen, not yet reported paid. */
-  private paying = false;
+  private readonly order = new ScreenOrder();
   private mounted = false;
 
   constructor(props: ScreenProps<'MoneyBuy'>) {
@@ -80,39 +77,16 @@ export default class MoneyBuy extends React.Component<
 
   /** One order at a time, for the selected package or the custom amount. */
   buyBidding() {
-    if (this.ordering) {
-      return;
-    }
-    const topUp = topUpOf(this.state.type, this.state.money1);
-    if ('refusal' in topUp) {
-      showToast(topUp.refusal);
-      return;
-    }
-    this.ordering = true;
-    placeOrder({
-      send: (reply, options) =>
-        orderTopUp(topUp.money, topUp.zs, reply, options),
-      onPaying: () => {
-        this.ordering = false;
-        this.paying = true;
-      },
-      onRefused: () => {
-        this.ordering = false;
-      },
-      onDropped: () => {
-        this.ordering = false;
-      },
-    });
+    placeTopUp(
+      this.order,
+      topUpOf(this.state.type, this.state.money1),
+      orderTopUp,
+    );
   }
 
   /** Only a payment of an order this screen placed reloads and confirms. */
   WxPaySuccess() {
-    if (!this.paying) {
-      return;
-    }
-    this.paying = false;
-    this.getData1();
-    showToast('充值成功');
+    topUpPaid(this.order, this.getData1);
   }
 
   toLog() {
@@ -178,17 +152,11 @@ export default class MoneyBuy extends React.Component<
             <ImageBackground
               style={s.custom}
               source={{uri: staticAsset(backgroundOf(5, type === 5))}}>
-              <Text style={s.customLabel}>自定义金额：</Text>
-              <TextInput
-                style={s.customInput}
-                keyboardType="numeric"
-                placeholder="请输入其他金额"
-                placeholderTextColor={colors.textDim}
+              <CustomAmountInput
                 value={money1}
                 onChangeText={this.changeMoney}
                 onFocus={() => this.changeTag(5)}
               />
-              <Text style={s.customLabel}>元</Text>
             </ImageBackground>
           </Pressable>
           <Pressable
@@ -273,14 +241,6 @@ const styles = sheet(() => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     paddingHorizontal: u(30),
-  },
-  customLabel: {fontSize: u(font.text), color: colors.text},
-  customInput: {
-    flex: 1,
-    fontSize: u(font.text),
-    color: colors.text,
-    paddingVertical: 0,
-    marginHorizontal: u(10),
   },
   buy: {alignSelf: 'center' as const, marginTop: u(40)},
   buyPicture: {width: u(610), height: u(114)},

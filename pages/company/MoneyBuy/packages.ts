@@ -2,18 +2,17 @@
  * The top-up packages of the promotion balance and the rule that turns the
  * selection (and the custom amount's text) into an order or a refusal.
  */
-import {readWholeYuan} from '../../../core/lib/money';
+import {
+  topUpOf as choiceOf,
+  type TopUp,
+  type TopUpChoice,
+  type TopUpType,
+} from '../../../core/flows/topUp';
 
-/** 1 to 4 the packages, 5 the custom amount. */
-export type TopUpType = 1 | 2 | 3 | 4 | 5;
-
-export interface TopUpPackage {
-  type: Exclude<TopUpType, 5>;
+export interface TopUpPackage extends TopUpChoice {
   text: string;
   /** The bonus line, when the package has one. */
   bonusText: string | null;
-  money: number;
-  zs: number;
 }
 
 export const PACKAGES: TopUpPackage[] = [
@@ -25,25 +24,13 @@ export const PACKAGES: TopUpPackage[] = [
 
 export const MIN_TOP_UP = 1000;
 export const BELOW_MINIMUM = '最低充值1000，请输入充值金额';
-export const NOT_WHOLE = '请输入整数金额';
-
-export type TopUp = {money: number; zs: number} | {refusal: string};
 
 /** The order of a selection, or the message that refuses it. */
-export function topUpOf(type: TopUpType, money1: string): TopUp {
-  const pack = PACKAGES.find(p => p.type === type);
-  if (pack) {
-    return {money: pack.money, zs: pack.zs};
-  }
-  const typed = readWholeYuan(money1);
-  if (typed.kind === 'notWhole') {
-    return {refusal: NOT_WHOLE};
-  }
-  if (typed.kind === 'none' || typed.yuan < MIN_TOP_UP) {
-    return {refusal: BELOW_MINIMUM};
-  }
-  return {money: typed.yuan, zs: 0};
-}
+export const topUpOf = (type: TopUpType, money1: string): TopUp =>
+  choiceOf(PACKAGES, type, money1, {
+    minimum: MIN_TOP_UP,
+    refusal: BELOW_MINIMUM,
+  });
 
 const B = '/mobile/image/company_admin/money/';
 

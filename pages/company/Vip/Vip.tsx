@@ -4,7 +4,7 @@ import {loadMineSummary} from '../../../core/api/mine';
 import {orderVip} from '../../../core/api/vip';
 import {dialNumber} from '../../../core/flows/dial';
 import {goBack} from '../../../core/flows/navigation';
-import {placeOrder} from '../../../core/flows/payOrder';
+import {ScreenOrder} from '../../../core/flows/screenOrder';
 import {orderYuan} from '../../../core/lib/money';
 import {emptyMineSummary, type MineSummary} from '../../../core/records/mine';
 import type {ScreenProps} from '../../../core/routes';
@@ -28,10 +28,7 @@ const picture = (path: string) =>
 
 /** The membership: its level, price and end date, and its renewal. */
 export default class Vip extends React.Component<ScreenProps<'Vip'>, State> {
-  /** A renewal order waits for its answer: further taps are held back. */
-  private ordering = false;
-  /** WeChat Pay was opened for an order of this screen, not yet reported paid. */
-  private paying = false;
+  private readonly order = new ScreenOrder();
   private mounted = false;
 
   constructor(props: ScreenProps<'Vip'>) {
@@ -65,31 +62,17 @@ export default class Vip extends React.Component<ScreenProps<'Vip'>, State> {
   /** One renewal order at a time, at the price on show. */
   buy_vip() {
     const money = orderYuan(this.state.user_info.member_money);
-    if (this.ordering || money <= 0) {
+    if (money <= 0) {
       return;
     }
-    this.ordering = true;
-    placeOrder({
-      send: (reply, options) => orderVip(money, reply, options),
-      onPaying: () => {
-        this.ordering = false;
-        this.paying = true;
-      },
-      onRefused: () => {
-        this.ordering = false;
-      },
-      onDropped: () => {
-        this.ordering = false;
-      },
-    });
+    this.order.place((reply, options) => orderVip(money, reply, options));
   }
 
   /** Only a payment of an order this screen placed is confirmed. */
   WxPaySuccess() {
-    if (!this.paying) {
+    if (!this.order.paid()) {
       return;
     }
-    this.paying = false;
     showToast('续费成功', 'long');
   }
 

@@ -10,30 +10,26 @@ import {
   Pressable,
   ScrollView,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import {loadBidding, orderBidding} from '../../../core/api/bidding';
 import {goBack, openRoute} from '../../../core/flows/navigation';
-import {placeOrder} from '../../../core/flows/payOrder';
+import {ScreenOrder} from '../../../core/flows/screenOrder';
+import {placeTopUp, topUpPaid, type TopUpType} from '../../../core/flows/topUp';
 import {fenText} from '../../../core/lib/money';
 import type {ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset} from '../../../core/state/settings';
+import {CustomAmountInput} from '../../../core/ui/CustomAmountInput';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
-import {showToast} from '../../../platform/notice';
 import {BIDDING_QUESTIONS, BIDDING_RULES} from './info';
-import {
-  BIDDING_PACKAGES,
-  biddingTopUpOf,
-  type BiddingTopUpType,
-} from './packages';
+import {BIDDING_PACKAGES, biddingTopUpOf} from './packages';
 
 type InfoTab = 1 | 2 | 3 | 4;
 
 interface State {
-  type: BiddingTopUpType;
+  type: TopUpType;
   type2: InfoTab;
   /** The balance, fen. */
   money: number;
@@ -55,10 +51,7 @@ export default class BiddingBuy extends Component<
   State
 > {
   private mounted = false;
-  /** A top-up order waits for its answer: further taps are held back. */
-  private ordering = false;
-  /** WeChat Pay was opened for an order of this screen, not yet reported paid. */
-  private paying = false;
+  private readonly order = new ScreenOrder();
 
   constructor(props: ScreenProps<'BiddingBuy'>) {
     super(props);
@@ -91,7 +84,7 @@ export default class BiddingBuy extends Component<
     });
   }
 
-  changeTag(type: BiddingTopUpType) {
+  changeTag(type: TopUpType) {
     this.setState({type});
   }
 
@@ -105,39 +98,16 @@ export default class BiddingBuy extends Component<
 
   /** One order at a time, for the chosen package or the custom amount. */
   buyBidding() {
-    if (this.ordering) {
-      return;
-    }
-    const topUp = biddingTopUpOf(this.state.type, this.state.money1);
-    if ('refusal' in topUp) {
-      showToast(topUp.refusal);
-      return;
-    }
-    this.ordering = true;
-    placeOrder({
-      send: (reply, options) =>
-        orderBidding(topUp.money, topUp.zs, reply, options),
-      onPaying: () => {
-        this.ordering = false;
-        this.paying = true;
-      },
-      onRefused: () => {
-        this.ordering = false;
-      },
-      onDropped: () => {
-        this.ordering = false;
-      },
-    });
+    placeTopUp(
+      this.order,
+      biddingTopUpOf(this.state.type, this.state.money1),
+      orderBidding,
+    );
   }
 
   /** Only a payment of an order this screen placed reloads and confirms. */
   WxPaySuccess() {
-    if (!this.paying) {
-      return;
-    }
-    this.paying = false;
-    this.getData1();
-    showToast('充值成功');
+    topUpPaid(this.order, this.getData1);
   }
 
   toMy() {
@@ -249,17 +219,11 @@ export default class BiddingBuy extends Component<
             style={[s.custom, type === 5 ? s.chosen : null]}
             accessibilityState={{selected: type === 5}}
             onPress={() => this.changeTag(5)}>
-            <Text style={s.customLabel}>自定义金额：</Text>
-            <TextInput
-              style={s.customInput}
-              keyboardType="numeric"
-              placeholder="请输入其他金额"
-              placeholderTextColor={colors.textDim}
+            <CustomAmountInput
               value={money1}
               onChangeText={this.changeMoney}
               onFocus={() => this.changeTag(5)}
             />
-            <Text style={s.customLabel}>元</Text>
           </Pressable>
           <Pressable
             style={s.buy}
@@ -380,14 +344,6 @@ const styles = sheet(() => ({
     borderRadius: u(12),
     borderWidth: hairline() * 2,
     borderColor: colors.border,
-  },
-  customLabel: {fontSize: u(font.text), color: colors.text},
-  customInput: {
-    flex: 1,
-    fontSize: u(font.text),
-    color: colors.text,
-    paddingVertical: 0,
-    marginHorizontal: u(10),
   },
   buy: {
     width: u(684),

@@ -2,17 +2,16 @@
  * The top-up packages of the bidding balance and the rule that turns the
  * chosen package (or the custom amount's text) into an order or a refusal.
  */
-import {readWholeYuan} from '../../../core/lib/money';
+import {
+  topUpOf,
+  type TopUp,
+  type TopUpChoice,
+  type TopUpType,
+} from '../../../core/flows/topUp';
 
-/** 1 to 4 the packages, 5 the custom amount. */
-export type BiddingTopUpType = 1 | 2 | 3 | 4 | 5;
-
-export interface BiddingPackage {
-  type: Exclude<BiddingTopUpType, 5>;
+export interface BiddingPackage extends TopUpChoice {
   text: string;
   bonusText: string;
-  money: number;
-  zs: number;
   /** The corner picture, when the card has one. */
   corner: string | null;
 }
@@ -55,28 +54,7 @@ export const BIDDING_PACKAGES: BiddingPackage[] = [
 ];
 
 export const NO_AMOUNT = '请输入充值金额';
-export const NOT_WHOLE = '请输入整数金额';
-
-export type BiddingTopUp = {money: number; zs: number} | {refusal: string};
 
 /** The order of a choice, or the message that refuses it. */
-export function biddingTopUpOf(
-  type: BiddingTopUpType,
-  money1: string,
-): BiddingTopUp {
-  const pack = BIDDING_PACKAGES.find(p => p.type === type);
-  if (pack) {
-    return {money: pack.money, zs: pack.zs};
-  }
-  if (type !== 5) {
-    return {refusal: NO_AMOUNT};
-  }
-  const typed = readWholeYuan(money1);
-  if (typed.kind === 'notWhole') {
-    return {refusal: NOT_WHOLE};
-  }
-  if (typed.kind === 'none' || typed.yuan < 1) {
-    return {refusal: NO_AMOUNT};
-  }
-  return {money: typed.yuan, zs: 0};
-}
+export const biddingTopUpOf = (type: TopUpType, money1: string): TopUp =>
+  topUpOf(BIDDING_PACKAGES, type, money1, {minimum: 1, refusal: NO_AMOUNT});
