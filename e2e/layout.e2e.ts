@@ -106,6 +106,8 @@ const SCREENS: Row[] = [
   ['RefreshReservation', undefined, VIP],
   ['RefreshBuy', undefined, VIP],
   ['RefreshLog', undefined, VIP],
+  ['GroupCreate'],
+  ['GroupMy'],
 ];
 
 const SIZES = [
