@@ -2,7 +2,7 @@ import React from 'react';
 import {FlatList, Image, Pressable, Text, View} from 'react-native';
 import {loadPosts} from '../../core/api/group';
 import {goBack, openRoute} from '../../core/flows/navigation';
-import {PagedList, endReached} from '../../core/flows/paging';
+import {endReached} from '../../core/flows/paging';
 import {
   POST_CATEGORIES,
   type CommunityPost,
@@ -10,11 +10,12 @@ import {
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
+import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
+import CityLine from '../../core/ui/cityPicker/CityLine';
 import CityPicker from '../../core/ui/cityPicker/CityPicker';
+import {CityList} from '../../core/ui/cityPicker/cityList';
 import {
   CITY_VARIANTS,
-  CitySheet,
-  type CityEntry,
   type CitySheetState,
 } from '../../core/ui/cityPicker/cityPicker';
 import {BackButton, fullPage} from '../../core/ui/TopBar';
@@ -42,40 +43,22 @@ export default class GroupList extends React.Component<
   ScreenProps<'GroupList'>,
   State
 > {
-  private readonly paged: PagedList<CommunityPost>;
-  private readonly cities: CitySheet;
+  /** The pages of the filter being paged; the state follows it. */
+  private readonly listing: CityList<
+    CommunityPost,
+    {cid: number; type: number}
+  >;
   private readonly actions: PostActions;
-  /** The filter being paged; the state follows it. */
-  private filter = {cid: 0, type: 0};
 
   constructor(props: ScreenProps<'GroupList'>) {
     super(props);
-    this.cities = new CitySheet(CITY_VARIANTS.GroupList, {
-      setSheet: change => this.setState(s => ({picker: change(s.picker)})),
-      onPick: city => this.pickCity(city),
-    });
-    this.actions = new PostActions({
-      onLiked: id => this.likedInList(id),
-      onDeleted: id => this.dropPost(id),
-    });
-    this.state = {
-      type: 0,
-      city: '全国',
-      cityid: 0,
-      page: 1,
-      list: [],
-      end: false,
-      topic_count: 0,
-      vi_count: 0,
-      picker: this.cities.initial(),
-      share_flag: false,
-      share_id: 0,
-    };
-    this.paged = new PagedList<CommunityPost>(
-      (page, reply, options) => {
+    this.listing = new CityList<CommunityPost, {cid: number; type: number}>(
+      CITY_VARIANTS.GroupList,
+      {cid: 0, type: 0},
+      (page, filter, reply, options) => {
         const generation = this.paged.generation;
         loadPosts(
-          {page, ...this.filter},
+          {page, ...filter},
           answer => {
             // The counters come with a page that has posts, of this filter.
             if (
@@ -93,8 +76,29 @@ export default class GroupList extends React.Component<
           options,
         );
       },
-      ({list, page, end}) => this.setState({list, page, end}),
+      {
+        setSheet: change => this.setState(s => ({picker: change(s.picker)})),
+        setList: ({list, page, end}) => this.setState({list, page, end}),
+        setCity: city => this.setState({city: city.name, cityid: city.id}),
+      },
     );
+    this.actions = new PostActions({
+      onLiked: id => this.likedInList(id),
+      onDeleted: id => this.dropPost(id),
+    });
+    this.state = {
+      type: 0,
+      city: '全国',
+      cityid: 0,
+      page: 1,
+      list: [],
+      end: false,
+      topic_count: 0,
+      vi_count: 0,
+      picker: this.listing.cities.initial(),
+      share_flag: false,
+      share_id: 0,
+    };
     this.load_more = this.load_more.bind(this);
     this.toBack = this.toBack.bind(this);
     this.startAddress = this.startAddress.bind(this);
@@ -115,18 +119,20 @@ export default class GroupList extends React.Component<
     GlobalData.getGps();
   }
 
+  private get paged() {
+    return this.listing.paged;
+  }
+
   componentDidMount() {
-    this.cities.start();
-    this.paged.reset();
+    this.listing.start();
   }
 
   componentWillUnmount() {
-    this.paged.stop();
-    this.cities.stop();
+    this.listing.stop();
   }
 
   load_more() {
-    this.paged.more();
+    this.listing.more();
   }
 
   toBack() {
@@ -134,32 +140,25 @@ export default class GroupList extends React.Component<
   }
 
   startAddress() {
-    this.cities.open(this.state.picker);
+    this.listing.cities.open(this.state.picker);
   }
 
   closeAddress() {
-    this.cities.close();
+    this.listing.cities.close();
   }
 
   proviceAddress(id: number) {
-    this.cities.province(id);
+    this.listing.cities.province(id);
   }
 
   cityAddress(id: number) {
-    this.cities.city(this.state.picker, id);
-  }
-
-  private pickCity(city: CityEntry) {
-    this.filter = {...this.filter, cid: city.id};
-    this.setState({city: city.name, cityid: city.id});
-    this.paged.reset();
+    this.listing.cities.city(this.state.picker, id);
   }
 
   /** A category chip: page 1 of that category; the one in force reloads. */
   changetype(type: number) {
-    this.filter = {...this.filter, type};
     this.setState({type});
-    this.paged.reset();
+    this.listing.refine({type});
   }
 
   toDetail(index: number) {
@@ -234,18 +233,12 @@ export default class GroupList extends React.Component<
             onPress={this.toBack}
             hitSlop={20}
           />
-          <Pressable
-            style={s.cityLine}
+          <CityLine
+            city={city}
             onPress={this.startAddress}
-            testID="current-city">
-            <Text style={s.cityText} numberOfLines={1}>
-              {`当前城市：${city} `}
-            </Text>
-            <Image
-              style={s.cityArrow}
-              source={{uri: staticAsset('/mobile/image/app/aw6.png')}}
-            />
-          </Pressable>
+            style={s.cityLine}
+            textSize={font.label}
+          />
         </View>
         <View style={s.counters}>
           <View style={s.counter}>
@@ -300,23 +293,6 @@ export default class GroupList extends React.Component<
     );
   }
 
-  private empty() {
-    const s = styles();
-    return (
-      <View style={s.empty} testID="group-empty">
-        <Image
-          style={s.emptyPicture}
-          resizeMode="stretch"
-          source={{uri: resourceAsset('/wechat_applet/new/other/k.png')}}
-        />
-        <Text style={s.emptyText}>暂无公司入驻</Text>
-        <View style={s.join}>
-          <Text style={s.joinText}>我要入驻</Text>
-        </View>
-      </View>
-    );
-  }
-
   render() {
     const s = styles();
     const {list, picker, cityid, share_flag} = this.state;
@@ -326,7 +302,7 @@ export default class GroupList extends React.Component<
           data={list}
           keyExtractor={(post, index) => `${post.id}-${index}`}
           ListHeaderComponent={this.header()}
-          ListEmptyComponent={this.empty()}
+          ListEmptyComponent={<DirectoryEmpty testID="group-empty" />}
           renderItem={({item, index}) => (
             <PostCard
               testID={`post-${item.id}`}
@@ -383,14 +359,7 @@ const styles = sheet(() => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
   },
-  cityLine: {
-    flex: 1,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    marginLeft: u(20),
-  },
-  cityText: {flexShrink: 1, fontSize: u(font.label), color: colors.white},
-  cityArrow: {width: u(24), height: u(24)},
+  cityLine: {flex: 1, marginLeft: u(20), justifyContent: 'flex-start' as const},
   counters: {
     position: 'absolute' as const,
     top: GlobalData.SafeTop + u(130),
@@ -434,18 +403,6 @@ const styles = sheet(() => ({
     backgroundColor: colors.pageDim,
   },
   noticeText: {fontSize: u(font.small), color: colors.textMid},
-  empty: {alignItems: 'center' as const, paddingVertical: u(60)},
-  emptyPicture: {width: u(468), height: u(276)},
-  emptyText: {marginTop: u(30), fontSize: u(font.text), color: colors.textDim},
-  join: {
-    marginTop: u(30),
-    paddingHorizontal: u(40),
-    height: u(64),
-    borderRadius: u(32),
-    justifyContent: 'center' as const,
-    backgroundColor: colors.brand,
-  },
-  joinText: {fontSize: u(font.text), color: colors.white},
   send: {
     position: 'absolute' as const,
     right: u(40),

@@ -3,21 +3,22 @@ import {FlatList, Image, View} from 'react-native';
 import {loadDeliverListings} from '../../core/api/deliver';
 import {dialNumber} from '../../core/flows/dial';
 import {goBack, openRoute} from '../../core/flows/navigation';
-import {PagedList, endReached} from '../../core/flows/paging';
+import {endReached} from '../../core/flows/paging';
 import type {DeliverRow} from '../../core/records/serviceListing';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {settings, staticAsset} from '../../core/state/settings';
+import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
+import CityLine from '../../core/ui/cityPicker/CityLine';
 import CityPicker from '../../core/ui/cityPicker/CityPicker';
+import {CityList} from '../../core/ui/cityPicker/cityList';
 import {
   CITY_VARIANTS,
-  CitySheet,
-  type CityEntry,
   type CitySheetState,
 } from '../../core/ui/cityPicker/cityPicker';
 import {BackButton, fullPage} from '../../core/ui/TopBar';
 import {colors, sheet, u} from '../../core/ui/style';
-import {CityLine, DirectoryEmpty, DirectoryRow} from './DirectoryParts';
+import {DirectoryRow} from './DirectoryParts';
 
 interface State {
   list: DeliverRow[];
@@ -35,35 +36,35 @@ export default class DeliverList extends React.Component<
   ScreenProps<'DeliverList'>,
   State
 > {
-  private readonly paged: PagedList<DeliverRow>;
-  private readonly cities: CitySheet;
-  /** The city being paged; the state follows it. */
-  private cityid = 0;
+  /** The pages of the city being paged; the state follows its city. */
+  private readonly listing: CityList<DeliverRow, {cid: number}>;
 
   constructor(props: ScreenProps<'DeliverList'>) {
     super(props);
-    this.cities = new CitySheet(CITY_VARIANTS.DeliverList, {
-      setSheet: change => this.setState(s => ({picker: change(s.picker)})),
-      onPick: city => this.reload(city),
-    });
+    this.listing = new CityList<DeliverRow, {cid: number}>(
+      CITY_VARIANTS.DeliverList,
+      {cid: 0},
+      (page, {cid}, reply, options) =>
+        loadDeliverListings(
+          page,
+          cid,
+          answer => reply({ok: answer.ok, items: answer.data}),
+          options,
+        ),
+      {
+        setSheet: change => this.setState(s => ({picker: change(s.picker)})),
+        setList: ({list, page, end}) => this.setState({list, page, end}),
+        setCity: city => this.setState({city: city.name, cityid: city.id}),
+      },
+    );
     this.state = {
       list: [],
       page: 1,
       end: false,
       city: '全国',
       cityid: 0,
-      picker: this.cities.initial(),
+      picker: this.listing.cities.initial(),
     };
-    this.paged = new PagedList<DeliverRow>(
-      (page, reply, options) =>
-        loadDeliverListings(
-          page,
-          this.cityid,
-          answer => reply({ok: answer.ok, items: answer.data}),
-          options,
-        ),
-      ({list, page, end}) => this.setState({list, page, end}),
-    );
     this.load_more = this.load_more.bind(this);
     this.toDetail = this.toDetail.bind(this);
     this.startAddress = this.startAddress.bind(this);
@@ -77,24 +78,15 @@ export default class DeliverList extends React.Component<
   }
 
   componentDidMount() {
-    this.cities.start();
-    this.paged.reset();
+    this.listing.start();
   }
 
   componentWillUnmount() {
-    this.paged.stop();
-    this.cities.stop();
+    this.listing.stop();
   }
 
   load_more() {
-    this.paged.more();
-  }
-
-  /** A city pick: page 1 of the new city; answers of the old one are dropped. */
-  private reload(city: CityEntry) {
-    this.cityid = city.id;
-    this.setState({city: city.name, cityid: city.id});
-    this.paged.reset();
+    this.listing.more();
   }
 
   toDetail(index: number) {
@@ -105,19 +97,19 @@ export default class DeliverList extends React.Component<
   }
 
   startAddress() {
-    this.cities.open(this.state.picker);
+    this.listing.cities.open(this.state.picker);
   }
 
   closeAddress() {
-    this.cities.close();
+    this.listing.cities.close();
   }
 
   proviceAddress(id: number) {
-    this.cities.province(id);
+    this.listing.cities.province(id);
   }
 
   cityAddress(id: number) {
-    this.cities.city(this.state.picker, id);
+    this.listing.cities.city(this.state.picker, id);
   }
 
   toPhone() {
@@ -176,7 +168,7 @@ export default class DeliverList extends React.Component<
               onPress={() => this.toDetail(index)}
             />
           )}
-          {...endReached(this.paged)}
+          {...endReached(this.listing.paged)}
         />
         <CityPicker
           variant={CITY_VARIANTS.DeliverList}

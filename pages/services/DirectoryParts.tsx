@@ -1,39 +1,9 @@
-/**
- * What the provider list and the service list draw alike: the current-city
- * line, a row of a listing and the empty block that dials the hotline.
- */
+/** What the provider list and the service list draw alike: a listing's row. */
 import {Image, Pressable, Text, View} from 'react-native';
-import {resourceAsset, staticAsset} from '../../core/state/settings';
+import {staticAsset} from '../../core/state/settings';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 
 export const CERTIFIED_BADGE = '/mobile/image/line/rz5.png';
-
-interface CityLineProps {
-  city: string;
-  onPress: () => void;
-  /** Laid over the line's own frame. */
-  style?: object;
-}
-
-/** "当前城市：", the city and a small arrow, cut at its end. */
-export function CityLine({city, onPress, style}: CityLineProps) {
-  const s = styles();
-  return (
-    <Pressable
-      style={[s.cityLine, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="current-city">
-      <Text style={s.cityText} numberOfLines={1} ellipsizeMode="tail">
-        {`当前城市：${city} `}
-      </Text>
-      <Image
-        style={s.cityArrow}
-        source={{uri: staticAsset('/mobile/image/app/aw6.png')}}
-      />
-    </Pressable>
-  );
-}
 
 export interface DirectoryRowProps {
   picture: string;
@@ -93,42 +63,7 @@ export function DirectoryRow(props: DirectoryRowProps) {
   );
 }
 
-/** The block of an empty list; the whole block dials the hotline. */
-export function DirectoryEmpty({onPress}: {onPress?: () => void}) {
-  const s = styles();
-  const body = (
-    <>
-      <Image
-        style={s.emptyPicture}
-        resizeMode="stretch"
-        source={{uri: resourceAsset('/wechat_applet/new/other/k.png')}}
-      />
-      <Text style={s.emptyText}>暂无公司入驻</Text>
-      <View style={s.join}>
-        <Text style={s.joinText}>我要入驻</Text>
-      </View>
-    </>
-  );
-  return onPress ? (
-    <Pressable style={s.empty} onPress={onPress} testID="directory-empty">
-      {body}
-    </Pressable>
-  ) : (
-    <View style={s.empty} testID="directory-empty">
-      {body}
-    </View>
-  );
-}
-
 const styles = sheet(() => ({
-  cityLine: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    height: u(100),
-  },
-  cityText: {flexShrink: 1, fontSize: u(32), color: colors.white},
-  cityArrow: {width: u(24), height: u(24)},
   row: {
     marginHorizontal: u(30),
     paddingVertical: u(40),
@@ -161,16 +96,4 @@ const styles = sheet(() => ({
   },
   pin: {width: u(25), height: u(25), marginRight: u(10)},
   adr: {flex: 1, fontSize: u(font.body), color: colors.textMid},
-  empty: {alignItems: 'center' as const, paddingVertical: u(60)},
-  emptyPicture: {width: u(468), height: u(276)},
-  emptyText: {marginTop: u(30), fontSize: u(font.text), color: colors.textDim},
-  join: {
-    marginTop: u(30),
-    paddingHorizontal: u(40),
-    height: u(64),
-    borderRadius: u(32),
-    justifyContent: 'center' as const,
-    backgroundColor: colors.brand,
-  },
-  joinText: {fontSize: u(font.text), color: colors.white},
 }));

@@ -3,7 +3,7 @@ import {FlatList, Image, Pressable, Text, View} from 'react-native';
 import {loadShopListings} from '../../core/api/shop';
 import {dialNumber} from '../../core/flows/dial';
 import {goBack, openRoute} from '../../core/flows/navigation';
-import {PagedList, endReached} from '../../core/flows/paging';
+import {endReached} from '../../core/flows/paging';
 import {int} from '../../core/net/read';
 import {
   SUBTYPE_CHIPS,
@@ -14,16 +14,23 @@ import {
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {settings} from '../../core/state/settings';
+import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
+import CityLine from '../../core/ui/cityPicker/CityLine';
 import CityPicker from '../../core/ui/cityPicker/CityPicker';
+import {CityList} from '../../core/ui/cityPicker/cityList';
 import {
   CITY_VARIANTS,
-  CitySheet,
-  type CityEntry,
   type CitySheetState,
 } from '../../core/ui/cityPicker/cityPicker';
 import {BackButton, fullPage} from '../../core/ui/TopBar';
 import {colors, font, sheet, u} from '../../core/ui/style';
-import {CityLine, DirectoryEmpty, DirectoryRow} from './DirectoryParts';
+import {DirectoryRow} from './DirectoryParts';
+
+interface ShopFilter {
+  cid: number;
+  type: number;
+  type2: number;
+}
 
 interface State {
   list: ShopListing[];
@@ -42,21 +49,29 @@ export default class OtherList extends React.Component<
   ScreenProps<'OtherList'>,
   State
 > {
-  private readonly paged: PagedList<ShopListing>;
-  private readonly cities: CitySheet;
-  /** The filter being paged; the state follows it. */
-  private filter: {cid: number; type: number; type2: number};
+  /** The pages of the filter being paged; the state follows it. */
+  private readonly listing: CityList<ShopListing, ShopFilter>;
 
   constructor(props: ScreenProps<'OtherList'>) {
     super(props);
     const inputs = inputsOf(props);
     const type = int(inputs.type);
     const type2 = type === 1 ? int(inputs.type2) : 0;
-    this.cities = new CitySheet(CITY_VARIANTS.OtherList, {
-      setSheet: change => this.setState(s => ({picker: change(s.picker)})),
-      onPick: city => this.pickCity(city),
-    });
-    this.filter = {cid: GlobalData.local_city_id, type, type2};
+    this.listing = new CityList<ShopListing, ShopFilter>(
+      CITY_VARIANTS.OtherList,
+      {cid: GlobalData.local_city_id, type, type2},
+      (page, filter, reply, options) =>
+        loadShopListings(
+          {page, ...filter},
+          answer => reply({ok: answer.ok, items: answer.data}),
+          options,
+        ),
+      {
+        setSheet: change => this.setState(s => ({picker: change(s.picker)})),
+        setList: ({list, page, end}) => this.setState({list, page, end}),
+        setCity: city => this.setState({city: city.name, cityid: city.id}),
+      },
+    );
     GlobalData.setPages('OtherList', this);
     this.state = {
       list: [],
@@ -67,17 +82,8 @@ export default class OtherList extends React.Component<
       backdrop: serviceBanner(type),
       city: GlobalData.local_city,
       cityid: GlobalData.local_city_id,
-      picker: this.cities.initial(),
+      picker: this.listing.cities.initial(),
     };
-    this.paged = new PagedList<ShopListing>(
-      (page, reply, options) =>
-        loadShopListings(
-          {page, ...this.filter},
-          answer => reply({ok: answer.ok, items: answer.data}),
-          options,
-        ),
-      ({list, page, end}) => this.setState({list, page, end}),
-    );
     this.load_more = this.load_more.bind(this);
     this.toDetail = this.toDetail.bind(this);
     this.changetype = this.changetype.bind(this);
@@ -90,30 +96,21 @@ export default class OtherList extends React.Component<
   }
 
   componentDidMount() {
-    this.cities.start();
-    this.paged.reset();
+    this.listing.start();
   }
 
   componentWillUnmount() {
-    this.paged.stop();
-    this.cities.stop();
+    this.listing.stop();
   }
 
   load_more() {
-    this.paged.more();
+    this.listing.more();
   }
 
   /** A sub-type chip: page 1 of that sub-type; the chosen one reloads too. */
   changetype(type2: number) {
-    this.filter = {...this.filter, type2};
     this.setState({type2});
-    this.paged.reset();
-  }
-
-  private pickCity(city: CityEntry) {
-    this.filter = {...this.filter, cid: city.id};
-    this.setState({city: city.name, cityid: city.id});
-    this.paged.reset();
+    this.listing.refine({type2});
   }
 
   toDetail(index: number) {
@@ -124,19 +121,19 @@ export default class OtherList extends React.Component<
   }
 
   startAddress() {
-    this.cities.open(this.state.picker);
+    this.listing.cities.open(this.state.picker);
   }
 
   closeAddress() {
-    this.cities.close();
+    this.listing.cities.close();
   }
 
   proviceAddress(id: number) {
-    this.cities.province(id);
+    this.listing.cities.province(id);
   }
 
   cityAddress(id: number) {
-    this.cities.city(this.state.picker, id);
+    this.listing.cities.city(this.state.picker, id);
   }
 
   toPhone() {
@@ -212,7 +209,7 @@ export default class OtherList extends React.Component<
               onPress={() => this.toDetail(index)}
             />
           )}
-          {...endReached(this.paged)}
+          {...endReached(this.listing.paged)}
         />
         <CityPicker
           variant={CITY_VARIANTS.OtherList}

@@ -1,0 +1,54 @@
+import {Image, Pressable, Text, View} from 'react-native';
+import {resourceAsset} from '../state/settings';
+import {colors, font, sheet, u} from './style';
+
+interface Props {
+  /** Makes the whole block one button. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The block of an empty directory or board: a picture and "我要入驻". */
+export default function DirectoryEmpty({
+  onPress,
+  testID = 'directory-empty',
+}: Props) {
+  const s = styles();
+  const body = (
+    <>
+      <Image
+        style={s.emptyPicture}
+        resizeMode="stretch"
+        source={{uri: resourceAsset('/wechat_applet/new/other/k.png')}}
+      />
+      <Text style={s.emptyText}>暂无公司入驻</Text>
+      <View style={s.join}>
+        <Text style={s.joinText}>我要入驻</Text>
+      </View>
+    </>
+  );
+  return onPress ? (
+    <Pressable style={s.empty} onPress={onPress} testID={testID}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={s.empty} testID={testID}>
+      {body}
+    </View>
+  );
+}
+
+const styles = sheet(() => ({
+  empty: {alignItems: 'center' as const, paddingVertical: u(60)},
+  emptyPicture: {width: u(468), height: u(276)},
+  emptyText: {marginTop: u(30), fontSize: u(font.text), color: colors.textDim},
+  join: {
+    marginTop: u(30),
+    paddingHorizontal: u(40),
+    height: u(64),
+    borderRadius: u(32),
+    justifyContent: 'center' as const,
+    backgroundColor: colors.brand,
+  },
+  joinText: {fontSize: u(font.text), color: colors.white},
+}));
