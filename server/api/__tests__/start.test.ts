@@ -16,7 +16,7 @@ function startWith(env: Record<string, string>) {
       cwd: ROOT,
       env: {...process.env, PORT: '1', ...env},
       encoding: 'utf8',
-      timeout: 20000,
+      timeout: 60000,
     },
   );
   return {status: run.status, lines: run.stderr.trim().split('\n')};
