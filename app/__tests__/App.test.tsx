@@ -4,7 +4,6 @@ import {openRoute, stackState} from '../../core/flows/navigation';
 import {bridgeStandIn} from '../../platform/nativeBridge';
 import App, {presentationFor} from '../App';
 import {ROUTES} from '../../core/routes';
-import {SCREENS} from '../screens';
 
 describe('route table', () => {
   it('holds the 56 routes in registration order, Index first', () => {
@@ -55,14 +54,18 @@ describe('App', () => {
     expect(stackState()).toEqual({names: ['Index'], index: 0});
   });
 
-  it('leaves the stack unchanged for a route that has no screen yet', async () => {
+  it('registers every route of the table, in table order', async () => {
     render(<App />);
     await act(async () => {});
-    const unbuilt = ROUTES.find(r => !(r.name in SCREENS) && !r.inputs.length);
-    if (!unbuilt) {
-      return;
-    }
-    act(() => (openRoute as (name: string) => void)(unbuilt.name));
+    expect(GlobalData.navigation?.getState().routeNames).toEqual(
+      ROUTES.map(r => r.name),
+    );
+  });
+
+  it('leaves the stack unchanged for a name that is not a route', async () => {
+    render(<App />);
+    await act(async () => {});
+    act(() => (openRoute as (name: string) => void)('NoSuchRoute'));
     expect(stackState()).toEqual({names: ['Index'], index: 0});
   });
 });
