@@ -68,7 +68,10 @@ describe('the community board in the browser', () => {
     }
 
     await detail.getByLabel('返回').click();
-    await board.getByTestId('post-8800').getByText(/9\.6米高栏车/).click();
+    await board
+      .getByTestId('post-8800')
+      .getByText(/9\.6米高栏车/)
+      .click();
     await detail.getByText('删除', {exact: true}).click();
     const dialog = page.getByRole('alert');
     await dialog.getByText('删除提示').waitFor();

@@ -9,7 +9,11 @@ import type {
   NativeBridgeApi,
   NativeStoreKey,
 } from '../core/contracts/bridge';
-import {eventChannel, type AppEvent, type RawEvent} from '../core/contracts/events';
+import {
+  eventChannel,
+  type AppEvent,
+  type RawEvent,
+} from '../core/contracts/events';
 import {settings} from '../core/state/settings';
 import {transport} from './http';
 

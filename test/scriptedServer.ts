@@ -5,7 +5,11 @@
  * fresh tokens unless scripted otherwise.
  */
 import GlobalData from '../core/state/GlobalData';
-import type {FormValue, HttpRequest, HttpResponse} from '../core/contracts/http';
+import type {
+  FormValue,
+  HttpRequest,
+  HttpResponse,
+} from '../core/contracts/http';
 import net, {type Envelope} from '../core/net/net';
 import {stopPushPoll} from '../core/net/session';
 

@@ -20,8 +20,7 @@ export const signInWithCode = (
   code: string,
   reply: SessionReply,
   options?: CallOptions,
-) =>
-  ask('phonecode/login', 'POST', {phone, code}, readSession, reply, options);
+) => ask('phonecode/login', 'POST', {phone, code}, readSession, reply, options);
 
 /** POST phonepw/login: signs in with the number and the password's digest. */
 export const signInWithPassword = (
@@ -63,7 +62,12 @@ export const signInWithWeChat = (
   ask(
     'app/login',
     'POST',
-    {openid: who.openid, unionid: who.unionid, avatar: who.avatar, nick: who.nick},
+    {
+      openid: who.openid,
+      unionid: who.unionid,
+      avatar: who.avatar,
+      nick: who.nick,
+    },
     readSession,
     reply,
     options,
@@ -75,4 +79,11 @@ export const registerPushClient = (
   reply: Reply<null> = () => {},
   options?: CallOptions,
 ) =>
-  ask('user/client', 'POST', {client_id, apptype: 6}, ignoreData, reply, options);
+  ask(
+    'user/client',
+    'POST',
+    {client_id, apptype: 6},
+    ignoreData,
+    reply,
+    options,
+  );

@@ -49,4 +49,11 @@ export const recogniseRoute = (
   reply: Reply<VoiceRoute | null>,
   options?: CallOptions,
 ) =>
-  ask('voice_file_to_area_app', 'POST', {file}, shapeVoiceRoute, reply, options);
+  ask(
+    'voice_file_to_area_app',
+    'POST',
+    {file},
+    shapeVoiceRoute,
+    reply,
+    options,
+  );

@@ -372,9 +372,7 @@ export class ContactUnlock {
         this.close();
       }
       showToast(
-        answer.ok
-          ? CALL_BACK_NOTICE
-          : answer.message || CALL_BACK_FAILED,
+        answer.ok ? CALL_BACK_NOTICE : answer.message || CALL_BACK_FAILED,
       );
     });
   }

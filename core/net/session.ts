@@ -71,7 +71,9 @@ export function wx_login(code: string): void {
       method: 'GET',
       headers: {},
     });
-    return response.status === 200 ? (JSON.parse(response.body) as unknown) : null;
+    return response.status === 200
+      ? (JSON.parse(response.body) as unknown)
+      : null;
   };
   (async () => {
     const grant = readWxGrant(

@@ -32,7 +32,6 @@ export interface CompanySearchItem {
   adr_in: SearchAddress[];
 }
 
-
 function searchAddress(raw: Raw): SearchAddress {
   const speedTel = text(raw.speed_tel);
   return {

@@ -5,7 +5,12 @@
  * members behind the show-all control.
  */
 import {isRecord, int, list, text, type Raw} from '../net/read';
-import {distanceMetres, distanceText, gcj02ToWgs84, type LonLat} from '../lib/geo';
+import {
+  distanceMetres,
+  distanceText,
+  gcj02ToWgs84,
+  type LonLat,
+} from '../lib/geo';
 import {PhoneMask} from '../lib/phone';
 
 /** 1 a card; 2 and 3 the two dividers; anything else an empty row. */

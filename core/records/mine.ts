@@ -54,7 +54,6 @@ export const emptyMineSummary = (): MineSummary => ({
   member_money_end: '',
 });
 
-
 export function shapeMineSummary(data: unknown): MineSummary {
   const d = record(data);
   return {

@@ -109,9 +109,7 @@ describe('a working native module', () => {
     };
     const {NativeBridge} = load(module);
     await expect(NativeBridge.isHarmony()).resolves.toBe(1);
-    await expect(NativeBridge.getMyData('uid')).resolves.toBe(
-      '88',
-    );
+    await expect(NativeBridge.getMyData('uid')).resolves.toBe('88');
     // A null answer counts as no answer.
     await expect(NativeBridge.getDeviceId()).resolves.toBe('');
     NativeBridge.setMyData('uid', '{}');

@@ -201,7 +201,8 @@ describe('PagedList', () => {
       () => {},
       {
         advanceOnEmpty: true,
-        endsWith: (found): boolean => found.length === 0 && paged.state.page > 2,
+        endsWith: (found): boolean =>
+          found.length === 0 && paged.state.page > 2,
       },
     );
     paged.reset();

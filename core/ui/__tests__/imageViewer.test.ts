@@ -1,9 +1,4 @@
-import {
-  clampZoom,
-  doubleTapZoom,
-  gestureOf,
-  wheelZoom,
-} from '../ImageViewer';
+import {clampZoom, doubleTapZoom, gestureOf, wheelZoom} from '../ImageViewer';
 
 describe('viewer gestures', () => {
   it.each([

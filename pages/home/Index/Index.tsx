@@ -341,26 +341,23 @@ export default class Index extends React.Component<
   // ---- home data ----
 
   getData1() {
-    loadHomeData(
-      this.state.city_id,
-      answer => {
-        if (answer.ok) {
-          const home = answer.data;
-          this.setState({
-            banner: home.banner,
-            footer: home.footer,
-            footer1: home.footer1,
-            line_history: home.line_history,
-            company_history: home.company_history,
-          });
-          if (home.pop_box) {
-            this.setState({pop_box: home.pop_box});
-            this.popbox();
-          }
+    loadHomeData(this.state.city_id, answer => {
+      if (answer.ok) {
+        const home = answer.data;
+        this.setState({
+          banner: home.banner,
+          footer: home.footer,
+          footer1: home.footer1,
+          line_history: home.line_history,
+          company_history: home.company_history,
+        });
+        if (home.pop_box) {
+          this.setState({pop_box: home.pop_box});
+          this.popbox();
         }
-        this.loadUnread();
-      },
-    );
+      }
+      this.loadUnread();
+    });
     if (GlobalData.area_list.length) {
       this.areaPicker.treeCached();
       this.loadHistories();

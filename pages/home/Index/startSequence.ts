@@ -73,7 +73,8 @@ export function startAreaOf(found: {
 }
 
 /** An update package address the downloader may be given. */
-export const isPackageAddress = (url: string) => /^https?:\/\/[^\s/]+/i.test(url);
+export const isPackageAddress = (url: string) =>
+  /^https?:\/\/[^\s/]+/i.test(url);
 
 export class StartSequence {
   private started = false;

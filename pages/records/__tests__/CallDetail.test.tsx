@@ -137,6 +137,9 @@ describe('CallDetail1', () => {
     scroll();
     scroll();
     await arrive();
-    expect(server.of('mycalldetail1').map(r => r.fields.page)).toEqual(['1', '2']);
+    expect(server.of('mycalldetail1').map(r => r.fields.page)).toEqual([
+      '1',
+      '2',
+    ]);
   });
 });
