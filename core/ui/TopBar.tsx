@@ -85,6 +85,8 @@ interface TopBarProps {
   /** A long title stays on this many lines, cut at the end. */
   titleLines?: number;
   onBack?: () => void;
+  /** The back arrow's static picture; the dark arrow unless given. */
+  backPicture?: string;
   /** Laid over the bar: 120 units under the safe top, content centred. */
   style?: StyleProp<ViewStyle>;
   /** Laid over the title: 32 units in the text colour. */
@@ -110,6 +112,7 @@ export function TopBar(props: TopBarProps) {
         </Text>
       ) : null}
       <BackButton
+        picture={props.backPicture}
         onPress={props.onBack}
         style={[s.back, props.backStyle]}
         imageStyle={props.backImageStyle}

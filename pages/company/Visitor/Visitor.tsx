@@ -26,7 +26,7 @@ import {staticAsset} from '../../../core/state/settings';
 import {FadeModal} from '../../../core/ui/BottomSheet';
 import LineChart from '../../../core/ui/LineChart';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
-import {BackButton, fullPage} from '../../../core/ui/TopBar';
+import {fullPage, TopBar} from '../../../core/ui/TopBar';
 import {showToast} from '../../../platform/notice';
 import {VisitorRowView} from './VisitorRowView';
 
@@ -312,14 +312,14 @@ export default class Visitor extends React.Component<
     const [rankText, rankRed] = rankLine(counts.rank, counts.city);
     return (
       <View style={s.page} testID="visitor-page">
-        <View style={s.bar}>
-          <Text style={s.title}>访客记录</Text>
-          <BackButton
-            picture="/mobile/image/login/app/goback.png"
-            onPress={this.toBack}
-            style={s.back}
-          />
-        </View>
+        <TopBar
+          title="访客记录"
+          onBack={this.toBack}
+          backPicture="/mobile/image/login/app/goback.png"
+          style={s.bar}
+          titleStyle={s.title}
+          backStyle={s.back}
+        />
         <ScrollView style={s.scroll}>
           <View style={s.header}>
             <Image
@@ -446,19 +446,9 @@ export default class Visitor extends React.Component<
 
 const styles = sheet(() => ({
   page: fullPage(),
-  bar: {
-    height: u(120) + GlobalData.SafeTop,
-    paddingTop: GlobalData.SafeTop,
-    backgroundColor: colors.link,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  title: {fontSize: u(font.title), color: colors.white},
-  back: {
-    position: 'absolute' as const,
-    left: u(30),
-    top: GlobalData.SafeTop + u(42),
-  },
+  bar: {backgroundColor: colors.link, alignItems: 'center' as const},
+  title: {color: colors.white},
+  back: {top: GlobalData.SafeTop + u(42)},
   scroll: {flex: 1, backgroundColor: colors.pageDim},
   header: {
     width: u(750),
