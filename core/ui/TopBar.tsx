@@ -1,7 +1,7 @@
 /**
- * A screen's frame: the page filling the window, the picture buttons, and
- * the top bar of a back arrow and a centred title. Each screen keeps its own
- * sizes; what they share is here.
+ * A screen's frame: the page filling the window, the picture and text
+ * buttons, and the top bar of a back arrow and a centred title. Each screen
+ * keeps its own sizes; what they share is here.
  */
 import {
   Image,
@@ -49,6 +49,25 @@ export function IconButton(props: IconButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={props.label}>
       <Image style={props.imageStyle} source={{uri: props.uri}} />
+    </Pressable>
+  );
+}
+
+interface TextButtonProps {
+  text: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A button that is only its text. */
+export function TextButton(props: TextButtonProps) {
+  return (
+    <Pressable
+      style={props.style}
+      accessibilityRole="button"
+      onPress={props.onPress}>
+      <Text style={props.textStyle}>{props.text}</Text>
     </Pressable>
   );
 }

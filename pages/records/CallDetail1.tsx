@@ -4,7 +4,7 @@
  * scroll event. A number the visitor allows is a dial control.
  */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
 import {loadVisitorPage} from '../../core/api/call';
 import {dialNumber} from '../../core/flows/dial';
 import {everyScroll, PagedList} from '../../core/flows/paging';
@@ -20,7 +20,7 @@ import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
-import {fullPage, TopBar} from '../../core/ui/TopBar';
+import {fullPage, TextButton, TopBar} from '../../core/ui/TopBar';
 
 interface State {
   user: VisitorProfile;
@@ -145,9 +145,11 @@ export default class CallDetail1 extends React.Component<
       [
         '手机号',
         phone.dial ? (
-          <Pressable accessibilityRole="button" onPress={this.toPhone1}>
-            <Text style={[s.value, s.dial]}>{phone.text}</Text>
-          </Pressable>
+          <TextButton
+            text={phone.text}
+            onPress={this.toPhone1}
+            textStyle={[s.value, s.dial]}
+          />
         ) : (
           <Text style={s.value}>{phone.text}</Text>
         ),

@@ -55,6 +55,7 @@ import MapAppChooser, {
   type MapChoice,
 } from '../../../core/ui/MapAppChooser';
 import {colors, sheet, u} from '../../../core/ui/style';
+import {IconButton} from '../../../core/ui/TopBar';
 import Carousel from '../../../core/ui/Carousel';
 import WeChatShare from '../../../core/ui/WeChatShare';
 import {showToast} from '../../../platform/notice';
@@ -421,19 +422,14 @@ export abstract class ListingPage<P> extends React.Component<P, ListingState> {
             {entry.tel.length > 0 ? (
               <>
                 <View style={s.divider} />
-                <Pressable
+                <IconButton
+                  label="拨打电话"
                   onPress={() => this.callphone(index)}
-                  accessibilityRole="button"
-                  accessibilityLabel="拨打电话">
-                  <Image
-                    source={{
-                      uri: resourceAsset(
-                        '/wechat_tavo/new/lineDetail/address_phone.png',
-                      ),
-                    }}
-                    style={s.phone}
-                  />
-                </Pressable>
+                  imageStyle={s.phone}
+                  uri={resourceAsset(
+                    '/wechat_tavo/new/lineDetail/address_phone.png',
+                  )}
+                />
               </>
             ) : null}
           </View>
