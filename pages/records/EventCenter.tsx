@@ -9,8 +9,8 @@ import {goBack} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
-import {colors, sheet, u} from '../../core/ui/style';
-import {IconButton, TopBar} from '../../core/ui/TopBar';
+import {sheet, u} from '../../core/ui/style';
+import {fullPage, IconButton, TopBar} from '../../core/ui/TopBar';
 
 export default class EventCenter extends React.Component<
   ScreenProps<'EventCenter'>
@@ -62,11 +62,7 @@ export default class EventCenter extends React.Component<
 }
 
 const styles = sheet(() => ({
-  page: {
-    width: GlobalData.vw,
-    height: GlobalData.vh,
-    backgroundColor: colors.page,
-  },
+  page: fullPage(),
   column: {flex: 1},
   bar: {alignItems: 'center' as const},
   first: {alignItems: 'center' as const, marginTop: u(40)},

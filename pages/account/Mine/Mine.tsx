@@ -33,7 +33,7 @@ import {
 } from '../../../core/state/settings';
 import ListingFeePop from '../../../core/ui/ListingFeePop';
 import TabBar from '../../../core/ui/TabBar';
-import {IconButton} from '../../../core/ui/TopBar';
+import {fullPage, IconButton} from '../../../core/ui/TopBar';
 import {colors, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
 import {
@@ -400,11 +400,7 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
 }
 
 const styles = sheet(() => ({
-  page: {
-    width: GlobalData.vw,
-    height: GlobalData.vh,
-    backgroundColor: colors.pageDim,
-  },
+  page: {...fullPage(), backgroundColor: colors.pageDim},
   column: {flex: 1},
   topBar: {
     height: u(90) + GlobalData.SafeTop,
