@@ -1,9 +1,9 @@
 import {Image, Pressable, Text, View} from 'react-native';
 import type {ContactRow, DialogMode} from '../flows/contactUnlock';
 import GlobalData from '../state/GlobalData';
-import {resourceAsset, staticAsset} from '../state/settings';
+import {staticAsset} from '../state/settings';
 import {colors, font, hairline, sheet, u} from './style';
-import {FadeModal} from './BottomSheet';
+import DialogBox from './DialogBox';
 import {IconButton} from './TopBar';
 
 export interface ContactDialogLook {
@@ -46,54 +46,42 @@ export default function ContactDialog(props: Props) {
   const {mode, rows, look = LIST_LOOK, onClose} = props;
   const s = styles();
   return (
-    <FadeModal visible={mode > 0} onClose={onClose}>
-      <Pressable style={s.mask} onPress={onClose} accessible={false}>
-        <Pressable style={s.box} onPress={onClose} accessible={false}>
-          {mode === 3 ? (
-            <Choice {...props} />
-          ) : (
-            <View>
-              <Image
-                style={s.header}
-                source={{
-                  uri: staticAsset(
-                    mode === 1 ? look.certifiedHeader : look.uncertifiedHeader,
-                  ),
-                }}
-              />
-              {rows.map((row, index) => (
-                <Pressable
-                  key={index}
-                  style={[s.row, index > 0 && s.rowRule]}
-                  onPress={() => props.onRow(index)}>
-                  <Text style={s.rowText}>
-                    {row.title + (look.separator ?? ' : ')}
-                    <Text style={row.dialable === false ? undefined : s.number}>
-                      {row.masked}
-                    </Text>
-                  </Text>
-                </Pressable>
-              ))}
-              {look.framedTip ? (
-                <View style={s.frameBox}>
-                  <Text style={s.frameTip}>{look.tip}</Text>
-                </View>
-              ) : (
-                <Text style={s.tip}>{look.tip}</Text>
-              )}
-            </View>
-          )}
-          <IconButton
-            uri={resourceAsset('/wechat_tavo/closecall.png')}
-            label="关闭"
-            onPress={onClose}
-            style={s.close}
-            imageStyle={s.closeIcon}
-            hitSlop={80}
+    <DialogBox visible={mode > 0} onClose={onClose}>
+      {mode === 3 ? (
+        <Choice {...props} />
+      ) : (
+        <View>
+          <Image
+            style={s.header}
+            source={{
+              uri: staticAsset(
+                mode === 1 ? look.certifiedHeader : look.uncertifiedHeader,
+              ),
+            }}
           />
-        </Pressable>
-      </Pressable>
-    </FadeModal>
+          {rows.map((row, index) => (
+            <Pressable
+              key={index}
+              style={[s.row, index > 0 && s.rowRule]}
+              onPress={() => props.onRow(index)}>
+              <Text style={s.rowText}>
+                {row.title + (look.separator ?? ' : ')}
+                <Text style={row.dialable === false ? undefined : s.number}>
+                  {row.masked}
+                </Text>
+              </Text>
+            </Pressable>
+          ))}
+          {look.framedTip ? (
+            <View style={s.frameBox}>
+              <Text style={s.frameTip}>{look.tip}</Text>
+            </View>
+          ) : (
+            <Text style={s.tip}>{look.tip}</Text>
+          )}
+        </View>
+      )}
+    </DialogBox>
   );
 }
 
@@ -128,14 +116,6 @@ function Choice({onFree, onBuy}: Props) {
 }
 
 const styles = sheet(() => ({
-  mask: {
-    width: GlobalData.vw,
-    height: GlobalData.vh,
-    backgroundColor: colors.overlay,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  box: {width: u(560), backgroundColor: colors.white},
   header: {width: u(560), height: u(220)},
   row: {
     paddingVertical: u(24),
@@ -165,8 +145,6 @@ const styles = sheet(() => ({
     color: colors.textDim,
     textAlign: 'center' as const,
   },
-  close: {position: 'absolute' as const, top: u(-20), right: u(-20)},
-  closeIcon: {width: u(50), height: u(50)},
   choice: {width: u(560), height: u(700)},
   choiceBack: {position: 'absolute' as const, width: u(560), height: u(700)},
   pick: {position: 'absolute' as const, top: u(350)},

@@ -1,7 +1,7 @@
 /**
- * A screen's frame: the page filling the window, the picture buttons, and
- * the top bar of a back arrow and a centred title. Each screen keeps its own
- * sizes; what they share is here.
+ * A screen's frame: the page filling the window, the picture and text
+ * buttons, and the top bar of a back arrow and a centred title. Each screen
+ * keeps its own sizes; what they share is here.
  */
 import {
   Image,
@@ -53,6 +53,25 @@ export function IconButton(props: IconButtonProps) {
   );
 }
 
+interface TextButtonProps {
+  text: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A button that is only its text. */
+export function TextButton(props: TextButtonProps) {
+  return (
+    <Pressable
+      style={props.style}
+      accessibilityRole="button"
+      onPress={props.onPress}>
+      <Text style={props.textStyle}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
 interface BackButtonProps {
   /** A static picture; the dark arrow unless given. */
   picture?: string;
@@ -85,6 +104,8 @@ interface TopBarProps {
   /** A long title stays on this many lines, cut at the end. */
   titleLines?: number;
   onBack?: () => void;
+  /** The back arrow's static picture; the dark arrow unless given. */
+  backPicture?: string;
   /** Laid over the bar: 120 units under the safe top, content centred. */
   style?: StyleProp<ViewStyle>;
   /** Laid over the title: 32 units in the text colour. */
@@ -110,6 +131,7 @@ export function TopBar(props: TopBarProps) {
         </Text>
       ) : null}
       <BackButton
+        picture={props.backPicture}
         onPress={props.onBack}
         style={[s.back, props.backStyle]}
         imageStyle={props.backImageStyle}

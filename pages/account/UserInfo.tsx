@@ -5,7 +5,7 @@ import {refresh_userInfo} from '../../core/net/session';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
-import {fullPage, TopBar} from '../../core/ui/TopBar';
+import {fullPage, TextButton, TopBar} from '../../core/ui/TopBar';
 import {colors, sheet, u} from '../../core/ui/style';
 import {NativeBridge} from '../../platform/nativeBridge';
 import {showToast} from '../../platform/notice';
@@ -149,26 +149,26 @@ export default class UserInfo extends React.Component<
           )}
           {GlobalData.uid > 0 ? (
             <>
-              <Pressable
+              <TextButton
+                text="退出登录"
+                onPress={this.toLogout}
                 style={[s.button, s.logout]}
-                accessibilityRole="button"
-                onPress={this.toLogout}>
-                <Text style={s.buttonText}>退出登录</Text>
-              </Pressable>
-              <Pressable
+                textStyle={s.buttonText}
+              />
+              <TextButton
+                text="账号注销"
+                onPress={this.toLogout2}
                 style={[s.button, s.cancel]}
-                accessibilityRole="button"
-                onPress={this.toLogout2}>
-                <Text style={[s.buttonText, s.cancelText]}>账号注销</Text>
-              </Pressable>
+                textStyle={[s.buttonText, s.cancelText]}
+              />
             </>
           ) : (
-            <Pressable
+            <TextButton
+              text="点击登录"
+              onPress={this.toLogin}
               style={[s.button, s.login]}
-              accessibilityRole="button"
-              onPress={this.toLogin}>
-              <Text style={s.buttonText}>点击登录</Text>
-            </Pressable>
+              textStyle={s.buttonText}
+            />
           )}
         </ScrollView>
       </View>

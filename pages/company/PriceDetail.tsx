@@ -4,14 +4,7 @@
  * table reload and returns to it.
  */
 import {Component} from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {ScrollView, Text, TextInput, View} from 'react-native';
 import {saveLinePrices, type PriceWrite} from '../../core/api/price';
 import {reloadOpener, returnToOpener} from '../../core/flows/returnToOpener';
 import {
@@ -25,7 +18,7 @@ import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
-import {fullPage, TopBar} from '../../core/ui/TopBar';
+import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
 
 type Field =
@@ -295,16 +288,13 @@ export default class PriceDetail extends Component<
                   {line.name}
                 </Text>
                 {many ? (
-                  <Pressable
+                  <IconButton
                     style={s.del}
+                    label={`移除${line.name}`}
                     onPress={() => this.toDelete(i)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`移除${line.name}`}>
-                    <Image
-                      style={s.delImage}
-                      source={{uri: resourceAsset('/wechat_tavo/del.png')}}
-                    />
-                  </Pressable>
+                    imageStyle={s.delImage}
+                    uri={resourceAsset('/wechat_tavo/del.png')}
+                  />
                 ) : null}
               </View>
             ))}
@@ -338,18 +328,18 @@ export default class PriceDetail extends Component<
             )}
           </View>
           <View style={s.buttons}>
-            <Pressable
-              style={[s.button, s.clear]}
+            <TextButton
+              text="删 除"
               onPress={this.toResert}
-              accessibilityRole="button">
-              <Text style={s.buttonText}>删 除</Text>
-            </Pressable>
-            <Pressable
-              style={[s.button, s.submit]}
+              style={[s.button, s.clear]}
+              textStyle={s.buttonText}
+            />
+            <TextButton
+              text="提 交"
               onPress={this.toEdit}
-              accessibilityRole="button">
-              <Text style={s.buttonText}>提 交</Text>
-            </Pressable>
+              style={[s.button, s.submit]}
+              textStyle={s.buttonText}
+            />
           </View>
         </ScrollView>
       </View>

@@ -4,14 +4,7 @@
  * approved application opens the company's own page instead.
  */
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Image, ScrollView, Text, TextInput, View} from 'react-native';
 import {applyForListing, loadListingApplication} from '../../core/api/company';
 import {signInGate, phoneGate} from '../../core/flows/gates';
 import {ListingFeePayment, type PopFlag} from '../../core/flows/listingFee';
@@ -23,7 +16,7 @@ import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, settings, staticAsset} from '../../core/state/settings';
 import ListingFeePop from '../../core/ui/ListingFeePop';
 import PhotoSourceSheet from '../../core/ui/PhotoSourceSheet';
-import {TopBar, fullPage} from '../../core/ui/TopBar';
+import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
@@ -250,25 +243,25 @@ export default class Release extends React.Component<
     const s = styles();
     if (url === '') {
       return (
-        <Pressable
+        <IconButton
           key={label}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onAdd}>
-          <Image style={s.tile} source={{uri: resourceAsset(ADD)}} />
-        </Pressable>
+          label={label}
+          onPress={onAdd}
+          imageStyle={s.tile}
+          uri={resourceAsset(ADD)}
+        />
       );
     }
     return (
       <View key={label} style={s.tileBox}>
         <Image style={s.tile} source={{uri: url}} accessibilityLabel={label} />
-        <Pressable
+        <IconButton
           style={s.badge}
-          accessibilityRole="button"
-          accessibilityLabel={`删除${label}`}
-          onPress={onDelete}>
-          <Image style={s.badgePicture} source={{uri: resourceAsset(CLOSE)}} />
-        </Pressable>
+          label={`删除${label}`}
+          onPress={onDelete}
+          imageStyle={s.badgePicture}
+          uri={resourceAsset(CLOSE)}
+        />
       </View>
     );
   }
@@ -286,12 +279,12 @@ export default class Release extends React.Component<
   private serviceButton() {
     const s = styles();
     return (
-      <Pressable
+      <TextButton
+        text=" 联系客服快速入驻 "
+        onPress={this.toPhone}
         style={s.filled}
-        accessibilityRole="button"
-        onPress={this.toPhone}>
-        <Text style={s.filledText}> 联系客服快速入驻 </Text>
-      </Pressable>
+        textStyle={s.filledText}
+      />
     );
   }
 
@@ -313,17 +306,12 @@ export default class Release extends React.Component<
             <Text style={s.value}>{value}</Text>
           </View>
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="缴纳入驻费"
-          onPress={this.toCharge}>
-          <Image
-            style={s.ad}
-            source={{
-              uri: staticAsset('/mobile/image/company_admin/money/ad.png'),
-            }}
-          />
-        </Pressable>
+        <IconButton
+          label="缴纳入驻费"
+          onPress={this.toCharge}
+          imageStyle={s.ad}
+          uri={staticAsset('/mobile/image/company_admin/money/ad.png')}
+        />
         {this.serviceButton()}
       </>
     );
@@ -386,12 +374,12 @@ export default class Release extends React.Component<
           {this.tile('', this.addPicList, () => {}, '添加门头照片')}
         </View>
         {this.serviceButton()}
-        <Pressable
+        <TextButton
+          text=" 提交信息 "
+          onPress={this.release_company}
           style={s.outlined}
-          accessibilityRole="button"
-          onPress={this.release_company}>
-          <Text style={s.outlinedText}> 提交信息 </Text>
-        </Pressable>
+          textStyle={s.outlinedText}
+        />
       </>
     );
   }

@@ -4,14 +4,7 @@
  * list, 3000 ms later or at once on a tap.
  */
 import {Component} from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {ScrollView, Text, TextInput, View} from 'react-native';
 import {publishNotice} from '../../core/api/notice';
 import {reloadOpener, returnToOpener} from '../../core/flows/returnToOpener';
 import {noticeRefusal} from '../../core/records/notice';
@@ -19,7 +12,7 @@ import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
-import {fullPage, TopBar} from '../../core/ui/TopBar';
+import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
 
 interface State {
@@ -139,12 +132,12 @@ export default class StateDetail extends Component<
             numberOfLines={3}
             accessibilityLabel="公告内容"
           />
-          <Pressable
-            style={s.button}
+          <TextButton
+            text="保 存"
             onPress={this.save}
-            accessibilityRole="button">
-            <Text style={s.buttonText}>保 存</Text>
-          </Pressable>
+            style={s.button}
+            textStyle={s.buttonText}
+          />
           <View style={s.notes}>
             <Text style={s.noteHead}> 发布提醒</Text>
             <Text style={s.note}>发布当日线路公告、晚12点后自动清空</Text>
@@ -155,16 +148,13 @@ export default class StateDetail extends Component<
           </View>
         </ScrollView>
         {this.state.flag === 1 ? (
-          <Pressable
+          <IconButton
             style={s.overlay}
+            label="发布成功"
             onPress={this.close}
-            accessibilityRole="button"
-            accessibilityLabel="发布成功">
-            <Image
-              style={s.success}
-              source={{uri: staticAsset('/mobile/image/company_state/su.png')}}
-            />
-          </Pressable>
+            imageStyle={s.success}
+            uri={staticAsset('/mobile/image/company_state/su.png')}
+          />
         ) : null}
         <View style={s.topBar}>
           <TopBar title="设置公告" style={s.barInner} onBack={this.toBack} />

@@ -4,7 +4,7 @@
  * scroll event. A number the visitor allows is a dial control.
  */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
 import {loadVisitorPage} from '../../core/api/call';
 import {dialNumber} from '../../core/flows/dial';
 import {everyScroll, PagedList} from '../../core/flows/paging';
@@ -20,7 +20,7 @@ import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
-import {BackButton, fullPage} from '../../core/ui/TopBar';
+import {fullPage, TextButton, TopBar} from '../../core/ui/TopBar';
 
 interface State {
   user: VisitorProfile;
@@ -145,9 +145,11 @@ export default class CallDetail1 extends React.Component<
       [
         '手机号',
         phone.dial ? (
-          <Pressable accessibilityRole="button" onPress={this.toPhone1}>
-            <Text style={[s.value, s.dial]}>{phone.text}</Text>
-          </Pressable>
+          <TextButton
+            text={phone.text}
+            onPress={this.toPhone1}
+            textStyle={[s.value, s.dial]}
+          />
         ) : (
           <Text style={s.value}>{phone.text}</Text>
         ),
@@ -161,14 +163,14 @@ export default class CallDetail1 extends React.Component<
           testID="visitor-detail-scroll"
           style={s.scroll}
           {...everyScroll(this.paged)}>
-          <View style={s.bar}>
-            <Text style={s.title}>访客详情</Text>
-            <BackButton
-              picture="/mobile/image/login/app/goback.png"
-              onPress={this.toBack}
-              style={s.back}
-            />
-          </View>
+          <TopBar
+            title="访客详情"
+            onBack={this.toBack}
+            backPicture="/mobile/image/login/app/goback.png"
+            style={s.bar}
+            titleStyle={s.title}
+            backStyle={s.back}
+          />
           <View style={s.profile}>
             <Image
               style={s.profileBack}
@@ -208,17 +210,11 @@ const styles = sheet(() => ({
   scroll: {flex: 1},
   bar: {
     height: u(100) + GlobalData.SafeTop,
-    paddingTop: GlobalData.SafeTop,
     backgroundColor: colors.link,
     alignItems: 'center' as const,
-    justifyContent: 'center' as const,
   },
-  title: {fontSize: u(font.title), color: colors.white},
-  back: {
-    position: 'absolute' as const,
-    left: u(30),
-    top: GlobalData.SafeTop + u(32),
-  },
+  title: {color: colors.white},
+  back: {top: GlobalData.SafeTop + u(32)},
   profile: {
     width: u(750),
     height: u(640),

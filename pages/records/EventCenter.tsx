@@ -3,14 +3,14 @@
  * with a query that carries the user's id.
  */
 import React from 'react';
-import {Image, Pressable, ScrollView, View} from 'react-native';
+import {ScrollView, View} from 'react-native';
 import {miniProgramJump} from '../../core/flows/miniProgram';
 import {goBack} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
-import {colors, sheet, u} from '../../core/ui/style';
-import {TopBar} from '../../core/ui/TopBar';
+import {sheet, u} from '../../core/ui/style';
+import {fullPage, IconButton, TopBar} from '../../core/ui/TopBar';
 
 export default class EventCenter extends React.Component<
   ScreenProps<'EventCenter'>
@@ -41,28 +41,20 @@ export default class EventCenter extends React.Component<
       <View style={s.page} testID="event-center-page">
         <ScrollView style={s.column}>
           <TopBar title="活动中心" onBack={this.toBack} style={s.bar} />
-          <Pressable
+          <IconButton
             style={s.first}
-            accessibilityRole="button"
-            accessibilityLabel="活动一"
-            onPress={this.toMini1}>
-            <Image
-              style={s.firstPicture}
-              source={{uri: staticAsset('/mobile/image/index/ad4_big.png')}}
-            />
-          </Pressable>
-          <Pressable
+            label="活动一"
+            onPress={this.toMini1}
+            imageStyle={s.firstPicture}
+            uri={staticAsset('/mobile/image/index/ad4_big.png')}
+          />
+          <IconButton
             style={s.second}
-            accessibilityRole="button"
-            accessibilityLabel="活动二"
-            onPress={this.toMini2}>
-            <Image
-              style={s.secondPicture}
-              source={{
-                uri: resourceAsset('/wechat_applet/new/mine/new/banner.png'),
-              }}
-            />
-          </Pressable>
+            label="活动二"
+            onPress={this.toMini2}
+            imageStyle={s.secondPicture}
+            uri={resourceAsset('/wechat_applet/new/mine/new/banner.png')}
+          />
         </ScrollView>
       </View>
     );
@@ -70,11 +62,7 @@ export default class EventCenter extends React.Component<
 }
 
 const styles = sheet(() => ({
-  page: {
-    width: GlobalData.vw,
-    height: GlobalData.vh,
-    backgroundColor: colors.page,
-  },
+  page: fullPage(),
   column: {flex: 1},
   bar: {alignItems: 'center' as const},
   first: {alignItems: 'center' as const, marginTop: u(40)},

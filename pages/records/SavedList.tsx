@@ -22,6 +22,7 @@ import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import ContactDialog from '../../core/ui/ContactDialog';
+import {CardAddress, CardPhone} from '../../core/ui/CardParts';
 import {colors, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {SAVED_LOOK, savedContactCard, type SavedTab} from './savedContact';
@@ -237,26 +238,15 @@ export default class SavedList<
                 </View>
               ) : null}
             </View>
-            <Pressable
-              onPress={() => this.callphone(i)}
-              accessibilityRole="button"
-              accessibilityLabel="拨打电话">
-              <Image
-                style={s.phone}
-                source={{uri: resourceAsset('/wechat_tavo/new/list/phone.png')}}
-              />
-            </Pressable>
+            <CardPhone onPress={() => this.callphone(i)} />
           </View>
           {item.address.map((a, k) => (
-            <View style={[s.row, s.gap]} key={k}>
-              <Image
-                style={s.pin}
-                source={{uri: staticAsset('/mobile/image/app/adr.png')}}
-              />
-              <Text style={s.adr} numberOfLines={1} ellipsizeMode="tail">
-                {addressLine(a)}
-              </Text>
-            </View>
+            <CardAddress
+              key={k}
+              text={addressLine(a)}
+              style={[s.row, s.gap]}
+              textStyle={s.adr}
+            />
           ))}
         </View>
       </Pressable>
@@ -388,9 +378,7 @@ const styles = sheet(() => ({
     paddingVertical: u(2),
     marginRight: u(10),
   },
-  phone: {width: u(80), height: u(80)},
-  pin: {width: u(25), height: u(25), marginRight: u(10)},
-  adr: {flex: 1, fontSize: u(26), color: colors.textDim},
+  adr: {fontSize: u(26)},
   end: {
     textAlign: 'center' as const,
     fontSize: u(24),

@@ -39,7 +39,12 @@ import {
   type OverlayState,
 } from '../../core/ui/detail/detailOverlays';
 import FadingHeader from '../../core/ui/FadingHeader';
-import ImageViewer, {type ViewerImage} from '../../core/ui/ImageViewer';
+import PictureStrip, {
+  closedLook,
+  lookAt,
+  type LookState,
+} from '../../core/ui/detail/PictureStrip';
+import ImageViewer from '../../core/ui/ImageViewer';
 import {ContactUnlock, type ContactState} from '../../core/flows/contactUnlock';
 import {
   COMPANY_PAGE_CONTACT,
@@ -62,7 +67,7 @@ import {showToast} from '../../platform/notice';
 /** How long each banner picture stays before the carousel moves on. */
 const BANNER_MS = 3000;
 
-interface State extends OverlayState {
+interface State extends OverlayState, LookState {
   company_id: number;
   company: CompanyRecord;
   line: CompanyLine[];
@@ -73,9 +78,6 @@ interface State extends OverlayState {
   intro: 1 | 2;
   /** True while the company counts as not certified. */
   safe: boolean;
-  images_flag: boolean;
-  lookimages: ViewerImage[];
-  lookimages_index: number;
   contact: ContactState;
 }
 
@@ -110,9 +112,7 @@ export default class CompanyDetail extends React.Component<
       intro: 1,
       safe: false,
       ...initialOverlays(),
-      images_flag: false,
-      lookimages: [],
-      lookimages_index: 0,
+      ...closedLook(),
       contact: this.contact.state,
     };
     this.getDetail1 = this.getDetail1.bind(this);
@@ -275,11 +275,12 @@ export default class CompanyDetail extends React.Component<
       kind === 1
         ? this.state.company.imgs_qulity
         : this.state.company.imgs_show;
-    this.setState({
-      lookimages: source.map(entry => ({url: entry.img})),
-      lookimages_index: index,
-      images_flag: true,
-    });
+    this.setState(
+      lookAt(
+        source.map(entry => entry.img),
+        index,
+      ),
+    );
   }
 
   closeLookimages() {
@@ -504,28 +505,15 @@ export default class CompanyDetail extends React.Component<
     pictures: PictureEntry[],
   ) {
     const s = styles();
-    if (pictures.length === 0) {
-      return null;
-    }
     return (
-      <View style={s.section}>
-        {this.sectionTitle(icon, title)}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {pictures.map((entry, i) => (
-            <Pressable
-              key={i}
-              onPress={() => this.lookimg(kind, i)}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={`${title}${i + 1}`}>
-              <Image
-                source={{uri: entry.img}}
-                style={s.picture}
-                resizeMode="contain"
-              />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
+      <PictureStrip
+        title={title}
+        heading={this.sectionTitle(icon, title)}
+        pictures={pictures.map(entry => entry.img)}
+        style={s.section}
+        pictureStyle={s.picture}
+        onPick={i => this.lookimg(kind, i)}
+      />
     );
   }
 }

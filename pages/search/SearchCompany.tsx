@@ -23,6 +23,7 @@ import {openRoute} from '../../core/flows/navigation';
 import {searchCompanies} from '../../core/api/company';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
+import {CardAddress, CardPhone} from '../../core/ui/CardParts';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
@@ -209,26 +210,15 @@ export default class SearchCompany extends React.Component<Props, State> {
               </Text>
             </View>
           </View>
-          <Pressable
-            onPress={() => this.callphone(index)}
-            accessibilityRole="button"
-            accessibilityLabel="拨打电话">
-            <Image
-              style={s.phone}
-              source={{uri: resourceAsset('/wechat_tavo/new/list/phone.png')}}
-            />
-          </Pressable>
+          <CardPhone onPress={() => this.callphone(index)} />
         </View>
         {item.adr_in.map((a, i) => (
-          <View style={s.adrLine} key={i}>
-            <Image
-              style={s.pin}
-              source={{uri: staticAsset('/mobile/image/app/adr.png')}}
-            />
-            <Text style={s.adr} numberOfLines={1} ellipsizeMode="tail">
-              {searchAddressText(a)}
-            </Text>
-          </View>
+          <CardAddress
+            key={i}
+            text={searchAddressText(a)}
+            style={s.adrLine}
+            textStyle={s.adr}
+          />
         ))}
       </Pressable>
     );
@@ -363,14 +353,12 @@ const styles = sheet(() => ({
   city: {fontSize: u(font.text), color: colors.textMid},
   dash: {width: u(22), height: u(5), marginHorizontal: u(10)},
   major: {maxWidth: u(300), fontSize: u(font.text), color: colors.textMid},
-  phone: {width: u(80), height: u(80)},
   adrLine: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     marginTop: u(16),
   },
-  pin: {width: u(25), height: u(25), marginRight: u(10)},
-  adr: {flex: 1, fontSize: u(font.text), color: colors.textDim},
+  adr: {fontSize: u(font.text)},
   footer: {
     textAlign: 'center' as const,
     fontSize: u(font.small),

@@ -33,6 +33,7 @@ import {
 } from '../../../core/state/settings';
 import ListingFeePop from '../../../core/ui/ListingFeePop';
 import TabBar from '../../../core/ui/TabBar';
+import {fullPage, IconButton} from '../../../core/ui/TopBar';
 import {colors, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
 import {
@@ -253,31 +254,41 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
       <>
         {banner ? this.banner(banner) : null}
         <View style={s.cards}>
-          <Pressable
-            style={s.card}
-            accessibilityRole="button"
-            accessibilityLabel="竞价余额"
-            onPress={this.toBiddingBuy}>
-            <Image
-              style={s.cardPicture}
-              source={{uri: staticAsset('/mobile/image/mine/back21.png')}}
-            />
-            <Text style={s.cardNumber}>{fenText(userInfo.bidding)}</Text>
-          </Pressable>
-          <Pressable
-            style={s.card}
-            accessibilityRole="button"
-            accessibilityLabel="刷新点数"
-            onPress={this.toRefreshBuy}>
-            <Image
-              style={s.cardPicture}
-              source={{uri: staticAsset('/mobile/image/mine/back22.png')}}
-            />
-            <Text style={s.cardNumber}>{userInfo.points_number}</Text>
-          </Pressable>
+          {this.balanceCard(
+            '竞价余额',
+            '/mobile/image/mine/back21.png',
+            fenText(userInfo.bidding),
+            this.toBiddingBuy,
+          )}
+          {this.balanceCard(
+            '刷新点数',
+            '/mobile/image/mine/back22.png',
+            userInfo.points_number,
+            this.toRefreshBuy,
+          )}
         </View>
         {this.grid('我的公司', COMPANY_GRID)}
       </>
+    );
+  }
+
+  /** A balance of the company owner on its picture; a tap buys more. */
+  private balanceCard(
+    label: string,
+    picture: string,
+    value: React.ReactNode,
+    onPress: () => void,
+  ) {
+    const s = styles();
+    return (
+      <Pressable
+        style={s.card}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}>
+        <Image style={s.cardPicture} source={{uri: staticAsset(picture)}} />
+        <Text style={s.cardNumber}>{value}</Text>
+      </Pressable>
     );
   }
 
@@ -341,18 +352,13 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
           {hasCompany ? (
             this.company()
           ) : (
-            <Pressable
+            <IconButton
               style={s.advert}
-              accessibilityRole="button"
-              accessibilityLabel="广告"
-              onPress={this.toMini1}>
-              <Image
-                style={s.advertPicture}
-                source={{
-                  uri: resourceAsset('/wechat_applet/new/mine/new/banner.png'),
-                }}
-              />
-            </Pressable>
+              label="广告"
+              onPress={this.toMini1}
+              imageStyle={s.advertPicture}
+              uri={resourceAsset('/wechat_applet/new/mine/new/banner.png')}
+            />
           )}
           {this.grid('我的常用', COMMON_GRID)}
           {this.grid('我的服务', SERVICE_GRID)}
@@ -363,16 +369,13 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
           <View style={hasCompany ? s.tailUnderNotice : s.tail} />
         </ScrollView>
         {hasCompany ? (
-          <Pressable
+          <IconButton
             style={s.notice}
-            accessibilityRole="button"
-            accessibilityLabel="线路公告"
-            onPress={this.toState}>
-            <Image
-              style={s.noticePicture}
-              source={{uri: staticAsset('/mobile/image/company_state/t.png')}}
-            />
-          </Pressable>
+            label="线路公告"
+            onPress={this.toState}
+            imageStyle={s.noticePicture}
+            uri={staticAsset('/mobile/image/company_state/t.png')}
+          />
         ) : null}
         <TabBar
           current="mine"
@@ -397,11 +400,7 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
 }
 
 const styles = sheet(() => ({
-  page: {
-    width: GlobalData.vw,
-    height: GlobalData.vh,
-    backgroundColor: colors.pageDim,
-  },
+  page: {...fullPage(), backgroundColor: colors.pageDim},
   column: {flex: 1},
   topBar: {
     height: u(90) + GlobalData.SafeTop,

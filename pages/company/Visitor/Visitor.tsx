@@ -26,7 +26,12 @@ import {staticAsset} from '../../../core/state/settings';
 import {FadeModal} from '../../../core/ui/BottomSheet';
 import LineChart from '../../../core/ui/LineChart';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
-import {BackButton, fullPage} from '../../../core/ui/TopBar';
+import {
+  fullPage,
+  IconButton,
+  TextButton,
+  TopBar,
+} from '../../../core/ui/TopBar';
 import {showToast} from '../../../platform/notice';
 import {VisitorRowView} from './VisitorRowView';
 
@@ -238,17 +243,21 @@ export default class Visitor extends React.Component<
           source={{uri: staticAsset(`${V}monthback1.png`)}}
         />
         {step.canBack ? (
-          <Pressable accessibilityRole="button" onPress={this.changeNumD}>
-            <Text style={s.stepText}>{step.back}</Text>
-          </Pressable>
+          <TextButton
+            text={step.back}
+            onPress={this.changeNumD}
+            textStyle={s.stepText}
+          />
         ) : (
           <Text style={s.stepText}>{step.back}</Text>
         )}
         <Text style={s.period}>{counts.month1}</Text>
         {step.canForward ? (
-          <Pressable accessibilityRole="button" onPress={this.changeNumA}>
-            <Text style={s.stepText}>{step.forward}</Text>
-          </Pressable>
+          <TextButton
+            text={step.forward}
+            onPress={this.changeNumA}
+            textStyle={s.stepText}
+          />
         ) : (
           <Text style={s.stepText}>{step.forward}</Text>
         )}
@@ -276,12 +285,12 @@ export default class Visitor extends React.Component<
             <Text style={s.tileLabel}>{label}</Text>
             <Text style={s.tileCount}>{`${values[i]} `}</Text>
             {i === 0 && type === 1 ? (
-              <Pressable
+              <TextButton
+                text="访客占比"
+                onPress={this.popB}
                 style={s.share}
-                accessibilityRole="button"
-                onPress={this.popB}>
-                <Text style={s.shareText}>访客占比</Text>
-              </Pressable>
+                textStyle={s.shareText}
+              />
             ) : null}
           </View>
         ))}
@@ -312,14 +321,14 @@ export default class Visitor extends React.Component<
     const [rankText, rankRed] = rankLine(counts.rank, counts.city);
     return (
       <View style={s.page} testID="visitor-page">
-        <View style={s.bar}>
-          <Text style={s.title}>访客记录</Text>
-          <BackButton
-            picture="/mobile/image/login/app/goback.png"
-            onPress={this.toBack}
-            style={s.back}
-          />
-        </View>
+        <TopBar
+          title="访客记录"
+          onBack={this.toBack}
+          backPicture="/mobile/image/login/app/goback.png"
+          style={s.bar}
+          titleStyle={s.title}
+          backStyle={s.back}
+        />
         <ScrollView style={s.scroll}>
           <View style={s.header}>
             <Image
@@ -386,16 +395,13 @@ export default class Visitor extends React.Component<
                 onPress={() => this.toDetail(row.uid)}
               />
             ))}
-            <Pressable
+            <IconButton
               style={s.more}
-              accessibilityRole="button"
-              accessibilityLabel="查看更多"
-              onPress={this.getData1}>
-              <Image
-                style={s.morePicture}
-                source={{uri: staticAsset(`${V}more.png`)}}
-              />
-            </Pressable>
+              label="查看更多"
+              onPress={this.getData1}
+              imageStyle={s.morePicture}
+              uri={staticAsset(`${V}more.png`)}
+            />
           </View>
           <View style={s.heading}>
             <Image
@@ -425,16 +431,13 @@ export default class Visitor extends React.Component<
               ['fx.png', '分享', this.toShare],
             ] as const
           ).map(([picture, label, onPress]) => (
-            <Pressable
+            <IconButton
               key={picture}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={onPress}>
-              <Image
-                style={s.advert}
-                source={{uri: staticAsset(`${V}${picture}`)}}
-              />
-            </Pressable>
+              label={label}
+              onPress={onPress}
+              imageStyle={s.advert}
+              uri={staticAsset(`${V}${picture}`)}
+            />
           ))}
           <View style={s.spacer} />
         </ScrollView>
@@ -446,19 +449,9 @@ export default class Visitor extends React.Component<
 
 const styles = sheet(() => ({
   page: fullPage(),
-  bar: {
-    height: u(120) + GlobalData.SafeTop,
-    paddingTop: GlobalData.SafeTop,
-    backgroundColor: colors.link,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  title: {fontSize: u(font.title), color: colors.white},
-  back: {
-    position: 'absolute' as const,
-    left: u(30),
-    top: GlobalData.SafeTop + u(42),
-  },
+  bar: {backgroundColor: colors.link, alignItems: 'center' as const},
+  title: {color: colors.white},
+  back: {top: GlobalData.SafeTop + u(42)},
   scroll: {flex: 1, backgroundColor: colors.pageDim},
   header: {
     width: u(750),

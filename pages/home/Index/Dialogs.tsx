@@ -1,4 +1,5 @@
 /** The update dialog and the daily pop box of the home screen. */
+import React from 'react';
 import {Image, Modal, Pressable, Text, View} from 'react-native';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
@@ -14,24 +15,19 @@ export function UpdateDialog(props: {
 }) {
   const s = styles();
   return (
-    <Modal
+    <DimModal
       visible={props.visible}
-      transparent
-      animationType="fade"
-      onRequestClose={props.onBack}>
-      <Pressable
-        style={s.dim}
-        accessibilityLabel="关闭更新"
-        onPress={props.closeUpdate}>
-        <Pressable onPress={props.toUpdate} accessibilityLabel="立即更新">
-          <Image
-            source={{uri: staticAsset('/mobile/image/app_update.png')}}
-            style={s.update}
-          />
-          <Text style={s.updateText}>{props.text}</Text>
-        </Pressable>
+      onBack={props.onBack}
+      label="关闭更新"
+      onDim={props.closeUpdate}>
+      <Pressable onPress={props.toUpdate} accessibilityLabel="立即更新">
+        <Image
+          source={{uri: staticAsset('/mobile/image/app_update.png')}}
+          style={s.update}
+        />
+        <Text style={s.updateText}>{props.text}</Text>
       </Pressable>
-    </Modal>
+    </DimModal>
   );
 }
 
@@ -45,6 +41,43 @@ export function PopBox(props: {
 }) {
   const s = styles();
   return (
+    <DimModal
+      visible={props.visible}
+      onBack={props.onBack}
+      label="关闭弹窗"
+      onDim={props.closePopBox}>
+      <View style={s.popFrame}>
+        <Pressable onPress={props.clickPopBox} accessibilityLabel="查看弹窗">
+          <Image source={{uri: props.img}} style={s.pop} resizeMode="stretch" />
+        </Pressable>
+        <Pressable
+          style={s.popClose}
+          onPress={props.closePopBox}
+          accessibilityLabel="关闭">
+          <Image
+            source={{uri: resourceAsset('/wechat_tavo/closecall.png')}}
+            style={s.popCloseImage}
+          />
+        </Pressable>
+      </View>
+    </DimModal>
+  );
+}
+
+/**
+ * A dialog over the dimmed screen, fading in; a tap on the dim calls
+ * `onDim`, the back key `onBack`.
+ */
+function DimModal(props: {
+  visible: boolean;
+  onBack(): void;
+  /** What a screen reader says for the dim. */
+  label: string;
+  onDim(): void;
+  children: React.ReactNode;
+}) {
+  const s = styles();
+  return (
     <Modal
       visible={props.visible}
       transparent
@@ -52,26 +85,9 @@ export function PopBox(props: {
       onRequestClose={props.onBack}>
       <Pressable
         style={s.dim}
-        accessibilityLabel="关闭弹窗"
-        onPress={props.closePopBox}>
-        <View style={s.popFrame}>
-          <Pressable onPress={props.clickPopBox} accessibilityLabel="查看弹窗">
-            <Image
-              source={{uri: props.img}}
-              style={s.pop}
-              resizeMode="stretch"
-            />
-          </Pressable>
-          <Pressable
-            style={s.popClose}
-            onPress={props.closePopBox}
-            accessibilityLabel="关闭">
-            <Image
-              source={{uri: resourceAsset('/wechat_tavo/closecall.png')}}
-              style={s.popCloseImage}
-            />
-          </Pressable>
-        </View>
+        accessibilityLabel={props.label}
+        onPress={props.onDim}>
+        {props.children}
       </Pressable>
     </Modal>
   );

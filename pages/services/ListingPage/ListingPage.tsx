@@ -44,12 +44,18 @@ import {
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
 import FadingHeader, {headerAfterScroll} from '../../../core/ui/FadingHeader';
-import ImageViewer, {type ViewerImage} from '../../../core/ui/ImageViewer';
+import PictureStrip, {
+  closedLook,
+  lookAt,
+  type LookState,
+} from '../../../core/ui/detail/PictureStrip';
+import ImageViewer from '../../../core/ui/ImageViewer';
 import MapAppChooser, {
   findMapApps,
   type MapChoice,
 } from '../../../core/ui/MapAppChooser';
 import {colors, sheet, u} from '../../../core/ui/style';
+import {IconButton} from '../../../core/ui/TopBar';
 import Carousel from '../../../core/ui/Carousel';
 import WeChatShare from '../../../core/ui/WeChatShare';
 import {showToast} from '../../../platform/notice';
@@ -75,7 +81,7 @@ export interface ListingKind {
   testID: string;
 }
 
-export interface ListingState {
+export interface ListingState extends LookState {
   /** Null when the route's id is not a listing id: nothing is asked. */
   id: number | null;
   company: ListingRecord;
@@ -88,9 +94,6 @@ export interface ListingState {
   /** 0 closed, 2 open. */
   modal_flag: 0 | 2;
   speed_tel: DialogNumber[];
-  images_flag: boolean;
-  lookimages: ViewerImage[];
-  lookimages_index: number;
 }
 
 const FOLD_TITLES: Record<FoldKey, string> = {
@@ -125,9 +128,7 @@ export abstract class ListingPage<P> extends React.Component<P, ListingState> {
       share_flag: false,
       modal_flag: 0,
       speed_tel: [],
-      images_flag: false,
-      lookimages: [],
-      lookimages_index: 0,
+      ...closedLook(),
     };
     this.getDetail1 = this.getDetail1.bind(this);
     this.scroll = this.scroll.bind(this);
@@ -280,11 +281,7 @@ export abstract class ListingPage<P> extends React.Component<P, ListingState> {
   lookimg(kind: number, index: number) {
     const source =
       kind === 1 ? this.state.company.img1 : this.state.company.img2;
-    this.setState({
-      lookimages: source.map(url => ({url})),
-      lookimages_index: index,
-      images_flag: true,
-    });
+    this.setState(lookAt(source, index));
   }
 
   closeLookimages() {
@@ -425,19 +422,14 @@ export abstract class ListingPage<P> extends React.Component<P, ListingState> {
             {entry.tel.length > 0 ? (
               <>
                 <View style={s.divider} />
-                <Pressable
+                <IconButton
+                  label="拨打电话"
                   onPress={() => this.callphone(index)}
-                  accessibilityRole="button"
-                  accessibilityLabel="拨打电话">
-                  <Image
-                    source={{
-                      uri: resourceAsset(
-                        '/wechat_tavo/new/lineDetail/address_phone.png',
-                      ),
-                    }}
-                    style={s.phone}
-                  />
-                </Pressable>
+                  imageStyle={s.phone}
+                  uri={resourceAsset(
+                    '/wechat_tavo/new/lineDetail/address_phone.png',
+                  )}
+                />
               </>
             ) : null}
           </View>
@@ -508,28 +500,15 @@ export abstract class ListingPage<P> extends React.Component<P, ListingState> {
     pictures: string[],
   ) {
     const s = styles();
-    if (pictures.length === 0) {
-      return null;
-    }
     return (
-      <View style={s.card}>
-        <Text style={s.cardTitle}>{title}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {pictures.map((url, i) => (
-            <Pressable
-              key={i}
-              onPress={() => this.lookimg(kind, i)}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={`${title}${i + 1}`}>
-              <Image
-                source={{uri: thumbnailUrl(url, strip) || undefined}}
-                style={s.thumb}
-                resizeMode="contain"
-              />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
+      <PictureStrip
+        title={title}
+        heading={<Text style={s.cardTitle}>{title}</Text>}
+        pictures={pictures.map(url => thumbnailUrl(url, strip) || undefined)}
+        style={s.card}
+        pictureStyle={s.thumb}
+        onPick={i => this.lookimg(kind, i)}
+      />
     );
   }
 }

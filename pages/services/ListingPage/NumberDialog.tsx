@@ -3,16 +3,15 @@
  * masked. A tap on a row's texts dials it; a tap anywhere else, the close
  * picture and the back key close the dialog. Dialling leaves it open.
  */
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
 import {
   isDialable,
   type DialogNumber,
 } from '../../../core/records/serviceDetail';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset} from '../../../core/state/settings';
-import {FadeModal} from '../../../core/ui/BottomSheet';
+import DialogBox from '../../../core/ui/DialogBox';
 import {colors, sheet, u} from '../../../core/ui/style';
-import {IconButton} from '../../../core/ui/TopBar';
 
 interface Props {
   visible: boolean;
@@ -24,59 +23,35 @@ interface Props {
 export default function NumberDialog({visible, rows, onRow, onClose}: Props) {
   const s = styles();
   return (
-    <FadeModal visible={visible} onClose={onClose}>
-      <Pressable style={s.mask} onPress={onClose} accessible={false}>
-        <Pressable
-          style={s.box}
-          onPress={onClose}
-          accessible={false}
-          testID="number-dialog">
-          <Image
-            style={s.header}
-            source={{
-              uri: resourceAsset('/wechat_applet/new/other/phone_title.png'),
-            }}
-          />
-          {rows.map((row, index) => {
-            const dial = () => onRow(index);
-            const tone = isDialable(row.flag) ? s.dialable : s.plain;
-            return (
-              <View key={index} style={[s.row, index > 0 && s.rule]}>
-                <Text style={[s.name, tone]} onPress={dial}>
-                  {row.name}
-                </Text>
-                <Text style={[s.text, tone]} onPress={dial}>
-                  :
-                </Text>
-                <Text style={[s.value, tone]} onPress={dial}>
-                  {row.value}
-                </Text>
-              </View>
-            );
-          })}
-          <IconButton
-            uri={resourceAsset('/wechat_tavo/closecall.png')}
-            label="关闭"
-            onPress={onClose}
-            style={s.close}
-            imageStyle={s.closeIcon}
-            hitSlop={80}
-          />
-        </Pressable>
-      </Pressable>
-    </FadeModal>
+    <DialogBox visible={visible} onClose={onClose} testID="number-dialog">
+      <Image
+        style={s.header}
+        source={{
+          uri: resourceAsset('/wechat_applet/new/other/phone_title.png'),
+        }}
+      />
+      {rows.map((row, index) => {
+        const dial = () => onRow(index);
+        const tone = isDialable(row.flag) ? s.dialable : s.plain;
+        return (
+          <View key={index} style={[s.row, index > 0 && s.rule]}>
+            <Text style={[s.name, tone]} onPress={dial}>
+              {row.name}
+            </Text>
+            <Text style={[s.text, tone]} onPress={dial}>
+              :
+            </Text>
+            <Text style={[s.value, tone]} onPress={dial}>
+              {row.value}
+            </Text>
+          </View>
+        );
+      })}
+    </DialogBox>
   );
 }
 
 const styles = sheet(() => ({
-  mask: {
-    width: GlobalData.vw,
-    height: GlobalData.vh,
-    backgroundColor: colors.overlay,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  box: {width: u(560), backgroundColor: colors.white},
   header: {width: u(560), height: u(180)},
   row: {
     flexDirection: 'row' as const,
@@ -93,6 +68,4 @@ const styles = sheet(() => ({
   value: {flex: 1, fontSize: u(30)},
   dialable: {color: colors.dial},
   plain: {color: colors.text},
-  close: {position: 'absolute' as const, top: u(-20), right: u(-20)},
-  closeIcon: {width: u(50), height: u(50)},
 }));

@@ -1,0 +1,58 @@
+/**
+ * The frame of a number dialog: a white box in the middle of a dimmed
+ * screen with the close picture on its corner. A tap on the mask, on the
+ * box itself or on the close picture closes it, as does the back key; what
+ * inside it takes its own taps keeps them.
+ */
+import React from 'react';
+import {Pressable} from 'react-native';
+import GlobalData from '../state/GlobalData';
+import {resourceAsset} from '../state/settings';
+import {FadeModal} from './BottomSheet';
+import {colors, sheet, u} from './style';
+import {IconButton} from './TopBar';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+export default function DialogBox({visible, onClose, testID, children}: Props) {
+  const s = styles();
+  return (
+    <FadeModal visible={visible} onClose={onClose}>
+      <Pressable style={s.mask} onPress={onClose} accessible={false}>
+        <Pressable
+          style={s.box}
+          onPress={onClose}
+          accessible={false}
+          testID={testID}>
+          {children}
+          <IconButton
+            uri={resourceAsset('/wechat_tavo/closecall.png')}
+            label="关闭"
+            onPress={onClose}
+            style={s.close}
+            imageStyle={s.closeIcon}
+            hitSlop={80}
+          />
+        </Pressable>
+      </Pressable>
+    </FadeModal>
+  );
+}
+
+const styles = sheet(() => ({
+  mask: {
+    width: GlobalData.vw,
+    height: GlobalData.vh,
+    backgroundColor: colors.overlay,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  box: {width: u(560), backgroundColor: colors.white},
+  close: {position: 'absolute' as const, top: u(-20), right: u(-20)},
+  closeIcon: {width: u(50), height: u(50)},
+}));
