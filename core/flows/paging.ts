@@ -9,13 +9,19 @@
  * still awaited is applied, so a late answer of a freed request is dropped
  * instead of being appended a second time.
  */
-import type {CallOptions} from '../net/answer';
+import type {Answer, CallOptions} from '../net/answer';
 
 /** What a page request hands back: `ok` is `result` 1. */
 export interface PageAnswer<T> {
   ok: boolean;
   items: T[];
 }
+
+/** Hands a resource's answer of one page of entries to the list. */
+export const pageReply =
+  <T>(reply: (answer: PageAnswer<T>) => void) =>
+  (answer: Answer<T[]>) =>
+    reply({ok: answer.ok, items: answer.data});
 
 /** Asks the server for page `page`; `reply` once, or `options.dropped`. */
 export type PageFetch<T> = (

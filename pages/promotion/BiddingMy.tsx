@@ -6,7 +6,7 @@ import {Component} from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
 import {loadBiddingBill} from '../../core/api/bidding';
 import {goBack} from '../../core/flows/navigation';
-import {PagedList, scrollEnd} from '../../core/flows/paging';
+import {pageReply, PagedList, scrollEnd} from '../../core/flows/paging';
 import {
   biddingBillRow,
   type BiddingBillEntry,
@@ -35,11 +35,7 @@ export default class BiddingMy extends Component<
     this.state = {list_data: [], page: 1};
     this.paged = new PagedList<BiddingBillEntry>(
       (page, reply, options) =>
-        loadBiddingBill(
-          page,
-          answer => reply({ok: answer.ok, items: answer.data}),
-          options,
-        ),
+        loadBiddingBill(page, pageReply(reply), options),
       ({list, page}) => this.setState({list_data: list, page}),
     );
     this.getData1 = this.getData1.bind(this);

@@ -12,7 +12,7 @@ import {loadMineSummary} from '../../core/api/mine';
 import {dialNumber} from '../../core/flows/dial';
 import {companyGate, signInGate} from '../../core/flows/gates';
 import {openRoute} from '../../core/flows/navigation';
-import {everyScroll, PagedList} from '../../core/flows/paging';
+import {pageReply, PagedList, everyScroll} from '../../core/flows/paging';
 import {
   callBackLine,
   incomingNumber,
@@ -54,12 +54,7 @@ export default class Call extends React.Component<ScreenProps<'Call'>, State> {
     this.state = {ut: 1, flag: 2, list: [], page: 1, message_new: 0};
     this.paged = new PagedList<CallListEntry>(
       (page, reply, options) =>
-        loadCalls(
-          this.tab,
-          page,
-          answer => reply({ok: answer.ok, items: answer.data}),
-          options,
-        ),
+        loadCalls(this.tab, page, pageReply(reply), options),
       ({list, page}) => this.setState({list, page}),
       // The outgoing tab shows its first page only.
       {

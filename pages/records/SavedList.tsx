@@ -16,7 +16,7 @@ import {
   type ContactSite,
   type ContactState,
 } from '../../core/flows/contactUnlock';
-import {endReached, PagedList} from '../../core/flows/paging';
+import {pageReply, endReached, PagedList} from '../../core/flows/paging';
 import {openRoute} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
@@ -78,7 +78,7 @@ export default class SavedList<
       (page, reply, options) =>
         (this.tab === 1 ? kind.lines : kind.companies)(
           page,
-          answer => reply({ok: answer.ok, items: answer.data}),
+          pageReply(reply),
           options,
         ),
       ({list, page, end}) => this.setState({list, page, end}),

@@ -3,7 +3,7 @@ import {FlatList, Image, View} from 'react-native';
 import {loadDeliverListings} from '../../core/api/deliver';
 import {dialNumber} from '../../core/flows/dial';
 import {goBack, openRoute} from '../../core/flows/navigation';
-import {endReached} from '../../core/flows/paging';
+import {pageReply, endReached} from '../../core/flows/paging';
 import type {DeliverRow} from '../../core/records/serviceListing';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
@@ -45,12 +45,7 @@ export default class DeliverList extends React.Component<
       CITY_VARIANTS.DeliverList,
       {cid: 0},
       (page, {cid}, reply, options) =>
-        loadDeliverListings(
-          page,
-          cid,
-          answer => reply({ok: answer.ok, items: answer.data}),
-          options,
-        ),
+        loadDeliverListings(page, cid, pageReply(reply), options),
       {
         setSheet: change => this.setState(s => ({picker: change(s.picker)})),
         setList: ({list, page, end}) => this.setState({list, page, end}),

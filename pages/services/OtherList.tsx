@@ -3,7 +3,7 @@ import {FlatList, Image, Pressable, Text, View} from 'react-native';
 import {loadShopListings} from '../../core/api/shop';
 import {dialNumber} from '../../core/flows/dial';
 import {goBack, openRoute} from '../../core/flows/navigation';
-import {endReached} from '../../core/flows/paging';
+import {pageReply, endReached} from '../../core/flows/paging';
 import {int} from '../../core/net/read';
 import {
   SUBTYPE_CHIPS,
@@ -61,11 +61,7 @@ export default class OtherList extends React.Component<
       CITY_VARIANTS.OtherList,
       {cid: GlobalData.local_city_id, type, type2},
       (page, filter, reply, options) =>
-        loadShopListings(
-          {page, ...filter},
-          answer => reply({ok: answer.ok, items: answer.data}),
-          options,
-        ),
+        loadShopListings({page, ...filter}, pageReply(reply), options),
       {
         setSheet: change => this.setState(s => ({picker: change(s.picker)})),
         setList: ({list, page, end}) => this.setState({list, page, end}),

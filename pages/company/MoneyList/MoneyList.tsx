@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Pressable, ScrollView, Text, View} from 'react-native';
 import {loadBill} from '../../../core/api/money';
 import {goBack, openRoute} from '../../../core/flows/navigation';
-import {PagedList, scrollEnd} from '../../../core/flows/paging';
+import {pageReply, PagedList, scrollEnd} from '../../../core/flows/paging';
 import {
   billRow,
   type BalanceBillEntry,
@@ -42,12 +42,7 @@ export default class MoneyList extends React.Component<
     this.state = {type: 0, list_data: [], page: 1};
     this.paged = new PagedList<BalanceBillEntry>(
       (page, reply, options) =>
-        loadBill(
-          this.tab,
-          page,
-          answer => reply({ok: answer.ok, items: answer.data}),
-          options,
-        ),
+        loadBill(this.tab, page, pageReply(reply), options),
       ({list, page}) => this.setState({list_data: list, page}),
     );
     this.getData1 = this.getData1.bind(this);

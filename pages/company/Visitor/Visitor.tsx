@@ -8,7 +8,7 @@ import React from 'react';
 import {Image, Pressable, ScrollView, Text, View} from 'react-native';
 import {loadVisitorCounts, loadVisitorRows} from '../../../core/api/visitor';
 import {openRoute} from '../../../core/flows/navigation';
-import {PagedList} from '../../../core/flows/paging';
+import {pageReply, PagedList} from '../../../core/flows/paging';
 import {
   COUNT_TEXT,
   COUNTS_TABS,
@@ -85,12 +85,7 @@ export default class Visitor extends React.Component<
     };
     this.paged = new PagedList<VisitorRow>(
       (page, reply, options) =>
-        loadVisitorRows(
-          this.tab,
-          page,
-          answer => reply({ok: answer.ok, items: answer.data}),
-          options,
-        ),
+        loadVisitorRows(this.tab, page, pageReply(reply), options),
       ({list, page}) => this.setState({user_list: list, page}),
       // No end mark: an empty page moves on, the next tap asks the page after.
       {advanceOnEmpty: true, endsWith: () => false},
