@@ -6,12 +6,18 @@ interface Props {
   /** Makes the whole block one button. */
   onPress?: () => void;
   testID?: string;
+  /** The line under the picture. */
+  text?: string;
+  /** The word on the round label. */
+  label?: string;
 }
 
-/** The block of an empty directory or board: a picture and "我要入驻". */
+/** The block of an empty directory or board: a picture, a line and a label. */
 export default function DirectoryEmpty({
   onPress,
   testID = 'directory-empty',
+  text = '暂无公司入驻',
+  label = '我要入驻',
 }: Props) {
   const s = styles();
   const body = (
@@ -21,9 +27,9 @@ export default function DirectoryEmpty({
         resizeMode="stretch"
         source={{uri: resourceAsset('/wechat_applet/new/other/k.png')}}
       />
-      <Text style={s.emptyText}>暂无公司入驻</Text>
+      <Text style={s.emptyText}>{text}</Text>
       <View style={s.join}>
-        <Text style={s.joinText}>我要入驻</Text>
+        <Text style={s.joinText}>{label}</Text>
       </View>
     </>
   );

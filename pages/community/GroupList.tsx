@@ -1,8 +1,7 @@
 import React from 'react';
-import {FlatList, Image, Pressable, Text, View} from 'react-native';
+import {Image, Pressable, Text, View} from 'react-native';
 import {loadPosts} from '../../core/api/group';
 import {goBack, openRoute} from '../../core/flows/navigation';
-import {endReached} from '../../core/flows/paging';
 import {
   POST_CATEGORIES,
   type CommunityPost,
@@ -18,11 +17,9 @@ import {
   CITY_VARIANTS,
   type CitySheetState,
 } from '../../core/ui/cityPicker/cityPicker';
-import {BackButton, fullPage} from '../../core/ui/TopBar';
-import WeChatShare from '../../core/ui/WeChatShare';
+import {BackButton} from '../../core/ui/TopBar';
 import {colors, font, sheet, u} from '../../core/ui/style';
-import PostCard from './PostCard';
-import {PostActions} from './postActions';
+import PostFeed, {PostFeedControl} from './PostFeed';
 
 interface State {
   type: number;
@@ -48,7 +45,7 @@ export default class GroupList extends React.Component<
     CommunityPost,
     {cid: number; type: number}
   >;
-  private readonly actions: PostActions;
+  private readonly feed: PostFeedControl;
 
   constructor(props: ScreenProps<'GroupList'>) {
     super(props);
@@ -82,10 +79,7 @@ export default class GroupList extends React.Component<
         setCity: city => this.setState({city: city.name, cityid: city.id}),
       },
     );
-    this.actions = new PostActions({
-      onLiked: id => this.likedInList(id),
-      onDeleted: id => this.dropPost(id),
-    });
+    this.feed = new PostFeedControl(this, () => this.paged);
     this.state = {
       type: 0,
       city: '全国',
@@ -162,60 +156,44 @@ export default class GroupList extends React.Component<
   }
 
   toDetail(index: number) {
-    const post = this.state.list[index];
-    if (post && post.id > 0) {
-      openRoute('GroupDetail', {id: post.id});
-    }
+    this.feed.open(index);
   }
 
   toDelete(id: number) {
-    this.actions.toDelete(id, 'list');
+    this.feed.actions.toDelete(id, 'list');
   }
 
   toReport(id: number) {
-    this.actions.toReport(id);
+    this.feed.actions.toReport(id);
   }
 
   toLike(id: number) {
-    this.actions.toLike(id);
+    this.feed.actions.toLike(id);
   }
 
   openShare(index: number) {
-    this.setState({share_flag: true, share_id: index});
+    this.feed.openShare(index);
   }
 
   closeShare() {
-    this.setState({share_flag: false});
+    this.feed.closeShare();
   }
 
   toShare() {
-    this.actions.toShare(this.state.list[this.state.share_id]);
+    this.feed.shareToChat();
   }
 
   toShare2() {
-    this.actions.toShare2(this.state.list[this.state.share_id]);
+    this.feed.shareToMoments();
   }
 
   toSend() {
     openRoute('GroupCreate');
   }
 
-  private likedInList(id: number) {
-    const index = this.paged.state.list.findIndex(p => p.id === id);
-    const post = this.paged.state.list[index];
-    if (post) {
-      this.paged.replace(this.paged.generation, index, {
-        ...post,
-        like: post.like + 1,
-      });
-    }
-  }
-
   /** Takes a deleted post off the board; the page counter stays. */
   dropPost(id: number) {
-    if (this.paged.remove(p => p.id === id)) {
-      this.setState({share_flag: false});
-    }
+    this.feed.drop(id);
   }
 
   private header() {
@@ -297,26 +275,22 @@ export default class GroupList extends React.Component<
     const s = styles();
     const {list, picker, cityid, share_flag} = this.state;
     return (
-      <View style={s.page} testID="group-list">
-        <FlatList
-          data={list}
-          keyExtractor={(post, index) => `${post.id}-${index}`}
-          ListHeaderComponent={this.header()}
-          ListEmptyComponent={<DirectoryEmpty testID="group-empty" />}
-          renderItem={({item, index}) => (
-            <PostCard
-              testID={`post-${item.id}`}
-              post={item}
-              form="board"
-              onOpen={() => this.toDetail(index)}
-              onDelete={() => this.toDelete(item.id)}
-              onReport={() => this.toReport(item.id)}
-              onLike={() => this.toLike(item.id)}
-              onShare={() => this.openShare(index)}
-            />
-          )}
-          {...endReached(this.paged)}
-        />
+      <PostFeed
+        testID="group-list"
+        list={list}
+        form="board"
+        paged={this.paged}
+        header={this.header()}
+        empty={<DirectoryEmpty testID="group-empty" />}
+        shareOpen={share_flag}
+        onOpen={this.toDetail}
+        onDelete={this.toDelete}
+        onReport={this.toReport}
+        onLike={this.toLike}
+        onShare={this.openShare}
+        onChat={this.toShare}
+        onMoments={this.toShare2}
+        onCloseShare={this.closeShare}>
         <Pressable
           style={s.send}
           onPress={this.toSend}
@@ -335,19 +309,12 @@ export default class GroupList extends React.Component<
           onProvince={this.proviceAddress}
           onCity={this.cityAddress}
         />
-        <WeChatShare
-          visible={share_flag}
-          onChat={this.toShare}
-          onMoments={this.toShare2}
-          onClose={this.closeShare}
-        />
-      </View>
+      </PostFeed>
     );
   }
 }
 
 const styles = sheet(() => ({
-  page: {...fullPage(), backgroundColor: colors.pageDim},
   banner: {width: u(750), height: u(364)},
   bar: {
     position: 'absolute' as const,

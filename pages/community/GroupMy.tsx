@@ -1,17 +1,14 @@
 import React from 'react';
-import {FlatList, Image, Text, View} from 'react-native';
 import {loadMyPosts} from '../../core/api/group';
-import {goBack, openRoute} from '../../core/flows/navigation';
-import {PagedList, endReached} from '../../core/flows/paging';
+import {goBack} from '../../core/flows/navigation';
+import {PagedList} from '../../core/flows/paging';
 import type {CommunityPost} from '../../core/records/communityPost';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
-import {resourceAsset} from '../../core/state/settings';
-import {TopBar, fullPage} from '../../core/ui/TopBar';
-import WeChatShare from '../../core/ui/WeChatShare';
-import {colors, font, sheet, u} from '../../core/ui/style';
-import PostCard from './PostCard';
-import {PostActions} from './postActions';
+import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
+import {TopBar} from '../../core/ui/TopBar';
+import {colors, sheet, u} from '../../core/ui/style';
+import PostFeed, {PostFeedControl} from './PostFeed';
 
 interface State {
   page: number;
@@ -27,7 +24,7 @@ export default class GroupMy extends React.Component<
   State
 > {
   private readonly paged: PagedList<CommunityPost>;
-  private readonly actions: PostActions;
+  private readonly feed: PostFeedControl;
 
   constructor(props: ScreenProps<'GroupMy'>) {
     super(props);
@@ -38,10 +35,7 @@ export default class GroupMy extends React.Component<
       share_flag: false,
       share_id: 0,
     };
-    this.actions = new PostActions({
-      onLiked: id => this.likedInList(id),
-      onDeleted: id => this.dropPost(id),
-    });
+    this.feed = new PostFeedControl(this, () => this.paged);
     this.paged = new PagedList<CommunityPost>(
       (page, reply, options) =>
         loadMyPosts(
@@ -80,52 +74,31 @@ export default class GroupMy extends React.Component<
   }
 
   toDetail(index: number) {
-    const post = this.state.list[index];
-    if (post && post.id > 0) {
-      openRoute('GroupDetail', {id: post.id});
-    }
+    this.feed.open(index);
   }
 
   toDelete(id: number) {
-    this.actions.toDelete(id, 'list');
+    this.feed.actions.toDelete(id, 'list');
   }
 
   toLike(id: number) {
-    this.actions.toLike(id);
+    this.feed.actions.toLike(id);
   }
 
   openShare(index: number) {
-    this.setState({share_flag: true, share_id: index});
+    this.feed.openShare(index);
   }
 
   closeShare() {
-    this.setState({share_flag: false});
+    this.feed.closeShare();
   }
 
   toShare() {
-    this.actions.toShare(this.state.list[this.state.share_id]);
+    this.feed.shareToChat();
   }
 
   toShare2() {
-    this.actions.toShare2(this.state.list[this.state.share_id]);
-  }
-
-  private likedInList(id: number) {
-    const index = this.paged.state.list.findIndex(p => p.id === id);
-    const post = this.paged.state.list[index];
-    if (post) {
-      this.paged.replace(this.paged.generation, index, {
-        ...post,
-        like: post.like + 1,
-      });
-    }
-  }
-
-  /** Takes a deleted post off the list; the page counter stays. */
-  private dropPost(id: number) {
-    if (this.paged.remove(p => p.id === id)) {
-      this.setState({share_flag: false});
-    }
+    this.feed.shareToMoments();
   }
 
   private header() {
@@ -133,75 +106,39 @@ export default class GroupMy extends React.Component<
     return <TopBar title="我的帖子" onBack={this.toBack} style={s.bar} />;
   }
 
-  private empty() {
-    const s = styles();
-    return (
-      <View style={s.empty} testID="group-my-empty">
-        <Image
-          style={s.emptyPicture}
-          resizeMode="stretch"
-          source={{uri: resourceAsset('/wechat_applet/new/other/k.png')}}
-        />
-        <Text style={s.emptyText}>暂无帖子</Text>
-        <View style={s.label}>
-          <Text style={s.labelText}>我要发帖</Text>
-        </View>
-      </View>
-    );
-  }
-
   render() {
-    const s = styles();
     const {list, share_flag} = this.state;
     return (
-      <View style={s.page} testID="group-my">
-        <FlatList
-          data={list}
-          keyExtractor={(post, index) => `${post.id}-${index}`}
-          ListHeaderComponent={this.header()}
-          ListEmptyComponent={this.empty()}
-          renderItem={({item, index}) => (
-            <PostCard
-              testID={`post-${item.id}`}
-              post={item}
-              form="mine"
-              onOpen={() => this.toDetail(index)}
-              onDelete={() => this.toDelete(item.id)}
-              onReport={() => {}}
-              onLike={() => this.toLike(item.id)}
-              onShare={() => this.openShare(index)}
-            />
-          )}
-          {...endReached(this.paged)}
-        />
-        <WeChatShare
-          visible={share_flag}
-          onChat={this.toShare}
-          onMoments={this.toShare2}
-          onClose={this.closeShare}
-        />
-      </View>
+      <PostFeed
+        testID="group-my"
+        list={list}
+        form="mine"
+        paged={this.paged}
+        header={this.header()}
+        empty={
+          <DirectoryEmpty
+            testID="group-my-empty"
+            text="暂无帖子"
+            label="我要发帖"
+          />
+        }
+        shareOpen={share_flag}
+        onOpen={this.toDetail}
+        onDelete={this.toDelete}
+        onLike={this.toLike}
+        onShare={this.openShare}
+        onChat={this.toShare}
+        onMoments={this.toShare2}
+        onCloseShare={this.closeShare}
+      />
     );
   }
 }
 
 const styles = sheet(() => ({
-  page: {...fullPage(), backgroundColor: colors.pageDim},
   bar: {
     alignItems: 'center' as const,
     backgroundColor: colors.page,
     marginBottom: u(20),
   },
-  empty: {alignItems: 'center' as const, paddingVertical: u(60)},
-  emptyPicture: {width: u(468), height: u(276)},
-  emptyText: {marginTop: u(30), fontSize: u(font.text), color: colors.textDim},
-  label: {
-    marginTop: u(30),
-    paddingHorizontal: u(40),
-    height: u(64),
-    borderRadius: u(32),
-    justifyContent: 'center' as const,
-    backgroundColor: colors.brand,
-  },
-  labelText: {fontSize: u(font.text), color: colors.white},
 }));

@@ -4,7 +4,7 @@
  * dials again or opens its detail; the screen carries the tab bar.
  */
 import React from 'react';
-import {FlatList, Image, Pressable, Text, View} from 'react-native';
+import {FlatList, Pressable, Text, View} from 'react-native';
 import {loadCalls} from '../../core/api/call';
 import {recordCall} from '../../core/api/contact';
 import {loadUnreadCount} from '../../core/api/message';
@@ -22,7 +22,7 @@ import {
 } from '../../core/records/call';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
-import {staticAsset} from '../../core/state/settings';
+import EmptyList from '../../core/ui/EmptyList';
 import TabBar from '../../core/ui/TabBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
@@ -206,18 +206,12 @@ export default class Call extends React.Component<ScreenProps<'Call'>, State> {
   }
 
   renderEmpty() {
-    const s = styles();
     return (
-      <View style={s.empty}>
-        <Image
-          style={s.emptyPicture}
-          source={{uri: staticAsset('/mobile/image/mine/kong.png')}}
-        />
-        <Text style={s.emptyText}>暂无通话记录</Text>
-        <Pressable style={s.home} onPress={this.toIndex}>
-          <Text style={s.homeText}>去首页</Text>
-        </Pressable>
-      </View>
+      <EmptyList
+        picture={{path: '/mobile/image/mine/kong.png', width: 300, height: 240}}
+        text="暂无通话记录"
+        onHome={this.toIndex}
+      />
     );
   }
 
@@ -302,22 +296,5 @@ const styles = sheet(() => ({
   tabTextOn: {color: colors.brand},
   list: {flex: 1},
   rule: {height: hairline(), backgroundColor: colors.border},
-  empty: {alignItems: 'center' as const, paddingTop: u(120)},
-  emptyPicture: {width: u(300), height: u(240)},
-  emptyText: {
-    fontSize: u(font.text),
-    color: colors.textDim,
-    marginTop: u(20),
-  },
-  home: {
-    marginTop: u(30),
-    width: u(240),
-    height: u(72),
-    borderRadius: u(36),
-    backgroundColor: colors.brand,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  homeText: {fontSize: u(font.text), color: colors.white},
   blank: {height: u(200) + GlobalData.SafeBottom},
 }));

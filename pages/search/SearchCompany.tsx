@@ -24,6 +24,7 @@ import {searchCompanies} from '../../core/api/company';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {CardAddress, CardPhone} from '../../core/ui/CardParts';
+import EmptyList from '../../core/ui/EmptyList';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
@@ -225,15 +226,15 @@ export default class SearchCompany extends React.Component<Props, State> {
   }
 
   renderEmpty() {
-    const s = styles();
     return (
-      <View style={s.empty}>
-        <Image
-          style={s.emptyPicture}
-          source={{uri: staticAsset('/mobile/image/line/empty.png')}}
-        />
-        <Text style={s.emptyText}>没查询到公司，换简称试试</Text>
-      </View>
+      <EmptyList
+        picture={{
+          path: '/mobile/image/line/empty.png',
+          width: 230,
+          height: 230,
+        }}
+        text="没查询到公司，换简称试试"
+      />
     );
   }
 
@@ -365,7 +366,4 @@ const styles = sheet(() => ({
     color: colors.textDim,
     paddingVertical: u(30),
   },
-  empty: {alignItems: 'center' as const, paddingTop: u(120)},
-  emptyPicture: {width: u(230), height: u(230)},
-  emptyText: {marginTop: u(20), fontSize: u(font.text), color: colors.textDim},
 }));

@@ -11,6 +11,7 @@ import {PagedList} from '../../../core/flows/paging';
 import {entryLine, type MessageEntry} from '../../../core/records/message';
 import {inputsOf, type ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
+import EmptyList from '../../../core/ui/EmptyList';
 import {colors, font, sheet, u} from '../../../core/ui/style';
 import {TopBar} from '../../../core/ui/TopBar';
 import {refreshUnread} from './pushUnread';
@@ -135,15 +136,12 @@ export default class MessageDetail extends React.Component<
           {list.length > 0 ? (
             list.map((item, k) => this.entry(item, k))
           ) : (
-            <View style={s.empty}>
-              <Text style={s.emptyText}>暂无消息</Text>
-              <Pressable
-                style={s.button}
-                accessibilityRole="button"
-                onPress={this.toIndex}>
-                <Text style={s.buttonText}>去首页</Text>
-              </Pressable>
-            </View>
+            <EmptyList
+              text="暂无消息"
+              top={200}
+              onHome={this.toIndex}
+              homeGap={40}
+            />
           )}
           <View style={s.tail} />
         </ScrollView>
@@ -183,17 +181,5 @@ const styles = sheet(() => ({
   },
   line: {marginTop: u(20), fontSize: u(font.body), color: colors.textMid},
   accent: {color: colors.brand},
-  empty: {alignItems: 'center' as const, paddingTop: u(200)},
-  emptyText: {fontSize: u(font.text), color: colors.textDim},
-  button: {
-    marginTop: u(40),
-    width: u(240),
-    height: u(72),
-    borderRadius: u(36),
-    backgroundColor: colors.brand,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  buttonText: {fontSize: u(font.text), color: colors.white},
   tail: {height: u(200)},
 }));
