@@ -33,6 +33,42 @@ const icon = (path: string) => ({
   uri: staticAsset(`/mobile/image/app/group/${path}`),
 });
 
+interface ControlProps {
+  /** The icon's file among the board's pictures. */
+  picture: string;
+  label: string;
+  onPress: () => void;
+}
+
+/** A control of the card's head: icon over its word. */
+function HeadControl({picture, label, onPress}: ControlProps) {
+  const s = styles();
+  return (
+    <Pressable style={s.control} onPress={onPress} accessibilityRole="button">
+      <Image style={s.controlIcon} source={icon(picture)} />
+      <Text style={s.controlText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A cell of the count bar; without `onPress` a tap does nothing. */
+function CountCell(props: {
+  picture: string;
+  text: string;
+  onPress?: () => void;
+}) {
+  const s = styles();
+  return (
+    <Pressable
+      style={s.cell}
+      onPress={props.onPress ?? (() => {})}
+      accessibilityRole={props.onPress ? 'button' : undefined}>
+      <Image style={s.cellIcon} source={icon(props.picture)} />
+      <Text style={s.cellText}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
 export default function PostCard(props: PostCardProps) {
   const {post, form, onOpen} = props;
   const s = styles();
@@ -41,21 +77,9 @@ export default function PostCard(props: PostCardProps) {
   const own = form === 'mine' || post.self === 1;
   const whole = form === 'page';
   const headControl = own ? (
-    <Pressable
-      style={s.control}
-      onPress={props.onDelete}
-      accessibilityRole="button">
-      <Image style={s.controlIcon} source={icon('del.png')} />
-      <Text style={s.controlText}>删除</Text>
-    </Pressable>
+    <HeadControl picture="del.png" label="删除" onPress={props.onDelete} />
   ) : (
-    <Pressable
-      style={s.control}
-      onPress={props.onReport}
-      accessibilityRole="button">
-      <Image style={s.controlIcon} source={icon('report.png')} />
-      <Text style={s.controlText}>举报</Text>
-    </Pressable>
+    <HeadControl picture="report.png" label="举报" onPress={props.onReport} />
   );
   const phoneLine = (
     <View style={s.infoLine}>
@@ -84,13 +108,7 @@ export default function PostCard(props: PostCardProps) {
           </View>
         </View>
         {headControl}
-        <Pressable
-          style={s.control}
-          onPress={props.onShare}
-          accessibilityRole="button">
-          <Image style={s.controlIcon} source={icon('share.png')} />
-          <Text style={s.controlText}>分享</Text>
-        </Pressable>
+        <HeadControl picture="share.png" label="分享" onPress={props.onShare} />
       </View>
       <Text
         style={s.message}
@@ -150,24 +168,17 @@ export default function PostCard(props: PostCardProps) {
         </View>
       ) : null}
       <View style={s.counts}>
-        <Pressable style={s.cell} onPress={() => {}}>
-          <Image style={s.cellIcon} source={icon('reply.png')} />
-          <Text style={s.cellText}>{`评 ${count(post.reply)}`}</Text>
-        </Pressable>
-        <Pressable
-          style={s.cell}
+        <CountCell picture="reply.png" text={`评 ${count(post.reply)}`} />
+        <CountCell
+          picture="like.png"
+          text={`赞 ${count(post.like)}`}
           onPress={props.onLike}
-          accessibilityRole="button">
-          <Image style={s.cellIcon} source={icon('like.png')} />
-          <Text style={s.cellText}>{`赞 ${count(post.like)}`}</Text>
-        </Pressable>
-        <Pressable
-          style={s.cell}
+        />
+        <CountCell
+          picture="share2.png"
+          text={`分享 ${count(post.share)}`}
           onPress={props.onShare}
-          accessibilityRole="button">
-          <Image style={s.cellIcon} source={icon('share2.png')} />
-          <Text style={s.cellText}>{`分享 ${count(post.share)}`}</Text>
-        </Pressable>
+        />
       </View>
       {post.like_user.length > 0 ? (
         <View style={s.likers} testID="post-likers">
