@@ -151,6 +151,8 @@ const SIZES: [RegExp, PictureKind, number, number][] = [
   [/\/pop\//, 'photo', 560, 733],
   [/button_back|login_button|\/button/, 'button', 633, 98],
   [/\/tab[lr]\d*\./, 'backdrop', 412, 90],
+  // Cards the app writes its own figures on: the balance and package tiles.
+  [/\/b[1-5][12]\.|\/back\d\d\./, 'backdrop', 345, 180],
   [/banner|\/back\d*\.|state_back|set\.jpe?g/, 'banner', 750, 400],
   [/logo|avatar|head|portrait|wx_?user/, 'avatar', 160, 160],
   [

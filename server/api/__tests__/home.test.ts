@@ -169,6 +169,7 @@ describe('placeholder pictures', () => {
       'button_back1.png',
     ],
     ['/mobile/image/index/tabl1.png', 'backdrop', 412, 90, 'tabl1.png'],
+    ['/mobile/image/money/b31.png', 'backdrop', 345, 180, 'b31.png'],
     ['/mobile/image/login/app/logo.png', 'avatar', 160, 160, 'logo.png'],
     ['/res/upload/20260101/a1.png', 'photo', 600, 400, 'a1.png'],
     ['/mobile/image/index/ot7.png', 'icon', 96, 96, 'ot7.png'],
