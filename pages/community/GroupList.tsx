@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, Text, View} from 'react-native';
+import {rereadOnReturn} from '../../core/flows/figures';
 import {loadPosts} from '../../core/api/group';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import {
@@ -46,6 +47,7 @@ export default class GroupList extends React.Component<
     {cid: number; type: number}
   >;
   private readonly feed: PostFeedControl;
+  private stopReturn = () => {};
 
   constructor(props: ScreenProps<'GroupList'>) {
     super(props);
@@ -119,10 +121,15 @@ export default class GroupList extends React.Component<
 
   componentDidMount() {
     this.listing.start();
+    // A post whose publishing answer was lost may be on the board now.
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.paged.reset(),
+    );
   }
 
   componentWillUnmount() {
     this.listing.stop();
+    this.stopReturn();
   }
 
   load_more() {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import {loadBalance, orderTopUp} from '../../../core/api/money';
 import {goBack, openRoute} from '../../../core/flows/navigation';
+import {rereadOnReturn} from '../../../core/flows/figures';
 import {ScreenOrder} from '../../../core/flows/screenOrder';
 import {placeTopUp, topUpPaid, type TopUpType} from '../../../core/flows/topUp';
 import {fenText} from '../../../core/lib/money';
@@ -34,8 +35,9 @@ export default class MoneyBuy extends React.Component<
   ScreenProps<'MoneyBuy'>,
   State
 > {
-  private readonly order = new ScreenOrder();
+  private readonly order = new ScreenOrder(done => this.getData1(done));
   private mounted = false;
+  private stopReturn = () => {};
 
   constructor(props: ScreenProps<'MoneyBuy'>) {
     super(props);
@@ -53,18 +55,25 @@ export default class MoneyBuy extends React.Component<
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    this.stopReturn = rereadOnReturn(this.props.navigation, this.getData1);
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
-  getData1() {
-    loadBalance(answer => {
-      if (answer.ok && this.mounted) {
-        this.setState({money: answer.data});
-      }
-    });
+  /** The balance; `done` once it is answered or dropped. */
+  getData1(done = () => {}) {
+    loadBalance(
+      answer => {
+        if (answer.ok && this.mounted) {
+          this.setState({money: answer.data});
+        }
+        done();
+      },
+      {dropped: done},
+    );
   }
 
   changeTag(type: TopUpType) {

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import {loadBidding, orderBidding} from '../../../core/api/bidding';
 import {goBack, openRoute} from '../../../core/flows/navigation';
+import {rereadOnReturn} from '../../../core/flows/figures';
 import {ScreenOrder} from '../../../core/flows/screenOrder';
 import {placeTopUp, topUpPaid, type TopUpType} from '../../../core/flows/topUp';
 import {fenText} from '../../../core/lib/money';
@@ -51,7 +52,8 @@ export default class BiddingBuy extends Component<
   State
 > {
   private mounted = false;
-  private readonly order = new ScreenOrder();
+  private stopReturn = () => {};
+  private readonly order = new ScreenOrder(done => this.getData1(done));
 
   constructor(props: ScreenProps<'BiddingBuy'>) {
     super(props);
@@ -70,18 +72,25 @@ export default class BiddingBuy extends Component<
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    this.stopReturn = rereadOnReturn(this.props.navigation, this.getData1);
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
-  getData1() {
-    loadBidding(answer => {
-      if (answer.ok && this.mounted) {
-        this.setState({money: answer.data.money});
-      }
-    });
+  /** The balance; `done` once it is answered or dropped. */
+  getData1(done = () => {}) {
+    loadBidding(
+      answer => {
+        if (answer.ok && this.mounted) {
+          this.setState({money: answer.data.money});
+        }
+        done();
+      },
+      {dropped: done},
+    );
   }
 
   changeTag(type: TopUpType) {
