@@ -22,6 +22,7 @@ import {FadeModal} from '../../core/ui/BottomSheet';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {backKey} from '../../platform/backKey';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 interface State {
   tag: BiddingTab;
@@ -152,9 +153,16 @@ export default class Bidding extends Component<ScreenProps<'Bidding'>, State> {
         this.getData1();
       },
       {
-        dropped: () => {
-          this.stopping = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.stopping = false;
+            },
+            done => {
+              this.getData1();
+              done();
+            },
+          ),
       },
     );
   }

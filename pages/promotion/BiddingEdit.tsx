@@ -31,6 +31,7 @@ import {resourceAsset} from '../../core/state/settings';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 interface State {
   id: number;
@@ -161,9 +162,16 @@ export default class BiddingEdit extends Component<
         returnToOpener('BiddingEdit', 'Bidding');
       },
       {
-        dropped: () => {
-          this.sending = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.sending = false;
+            },
+            done => {
+              reloadOpener('Bidding');
+              done();
+            },
+          ),
       },
     );
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, ScrollView, Text, View} from 'react-native';
 import {loadImmediatePage, refreshNow} from '../../core/api/refresh';
+import {figuresChanged, outcomeUnknown} from '../../core/flows/figures';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
@@ -51,12 +52,17 @@ export default class RefreshImmediate extends React.Component<
     this.mounted = false;
   }
 
-  getData1() {
-    loadImmediatePage(answer => {
-      if (answer.ok && this.mounted) {
-        this.setState(answer.data);
-      }
-    });
+  /** The points and today's refresh; `done` once answered or dropped. */
+  getData1(done = () => {}) {
+    loadImmediatePage(
+      answer => {
+        if (answer.ok && this.mounted) {
+          this.setState(answer.data);
+        }
+        done();
+      },
+      {dropped: done},
+    );
   }
 
   to_refresh() {
@@ -73,6 +79,7 @@ export default class RefreshImmediate extends React.Component<
         if (!answer.ok) {
           return;
         }
+        figuresChanged();
         // The point is spent: the overview follows even when this screen
         // was closed meanwhile; the outcome opens only over this screen.
         if (this.mounted) {
@@ -86,7 +93,12 @@ export default class RefreshImmediate extends React.Component<
           openRoute('RefreshResult', {type: OUTCOME.immediate});
         }
       },
-      {dropped: release},
+      {
+        dropped: () =>
+          outcomeUnknown(release, done =>
+            this.mounted ? this.getData1(done) : done(),
+          ),
+      },
     );
   }
 

@@ -3,6 +3,7 @@ import {Image, Pressable, ScrollView, Text, View} from 'react-native';
 import {loadImmediatePage} from '../../../core/api/refresh';
 import {orderPoints, startPlan} from '../../../core/api/refreshPlan';
 import {goBack, openRoute} from '../../../core/flows/navigation';
+import {outcomeUnknown, sayOutcomeUnknown} from '../../../core/flows/figures';
 import {placeOrder} from '../../../core/flows/payOrder';
 import {record} from '../../../core/net/read';
 import type {ScreenProps} from '../../../core/routes';
@@ -104,7 +105,7 @@ export default class RefreshBuy extends React.Component<
         this.paying = true;
       },
       onRefused: free,
-      onDropped: free,
+      onDropped: () => outcomeUnknown(free),
     });
   }
 
@@ -144,6 +145,7 @@ export default class RefreshBuy extends React.Component<
       },
       {
         dropped: () => {
+          sayOutcomeUnknown();
           this.reload();
           openRoute('RefreshResult', {type: OUTCOME.pointsBought});
         },

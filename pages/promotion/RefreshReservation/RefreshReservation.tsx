@@ -5,6 +5,7 @@ import {
   startPlan,
   stopPlan,
 } from '../../../core/api/refreshPlan';
+import {figuresChanged, outcomeUnknown} from '../../../core/flows/figures';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import type {PlanRun} from '../../../core/records/refreshPlan';
 import type {ScreenProps} from '../../../core/routes';
@@ -116,25 +117,37 @@ export default class RefreshReservation extends React.Component<
     this.mounted = false;
   }
 
-  getData1() {
-    loadReservation(answer => {
-      if (!answer.ok || !this.mounted) {
-        return;
-      }
-      this.loaded = true;
-      const {list, points, list2, count1, count2, count3} = answer.data;
-      const running = list.length > 0;
-      this.setState({
-        list: running ? list : newSlots(),
-        list_flag: running,
-        points,
-        list2,
-        count1,
-        count2,
-        count3,
-      });
-    });
+  /**
+   * The plan and the points; `done` once answered or dropped. With
+   * `keepSlots`, slots being set up stay unless a plan now runs.
+   */
+  getData1(done = () => {}, keepSlots = false) {
+    loadReservation(
+      answer => {
+        done();
+        if (!answer.ok || !this.mounted) {
+          return;
+        }
+        this.loaded = true;
+        const {list, points, list2, count1, count2, count3} = answer.data;
+        const running = list.length > 0;
+        this.setState({
+          list: running ? list : keepSlots ? this.state.list : newSlots(),
+          list_flag: running,
+          points,
+          list2,
+          count1,
+          count2,
+          count3,
+        });
+      },
+      {dropped: done},
+    );
   }
+
+  /** Reads the plan anew after a lost answer, while the screen is open. */
+  private readonly reread = (done: () => void) =>
+    this.mounted ? this.getData1(done, true) : done();
 
   toBack() {
     goBack();
@@ -180,13 +193,14 @@ export default class RefreshReservation extends React.Component<
         if (!answer.ok || !this.mounted) {
           return;
         }
+        figuresChanged();
         this.getData1();
         openRoute('RefreshResult', {
           type: OUTCOME.planStarted,
           day: answer.data,
         });
       },
-      {dropped: release},
+      {dropped: () => outcomeUnknown(release, this.reread)},
     );
   }
 
@@ -213,10 +227,11 @@ export default class RefreshReservation extends React.Component<
           return;
         }
         this.setState({pop_flag2: false});
+        figuresChanged();
         this.getData1();
         openRoute('RefreshResult', {type: OUTCOME.planCancelled});
       },
-      {dropped: release},
+      {dropped: () => outcomeUnknown(release, this.reread)},
     );
   }
 
