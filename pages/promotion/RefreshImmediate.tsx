@@ -1,7 +1,11 @@
 import React from 'react';
 import {Pressable, ScrollView, Text, View} from 'react-native';
 import {loadImmediatePage, refreshNow} from '../../core/api/refresh';
-import {figuresChanged, outcomeUnknown} from '../../core/flows/figures';
+import {
+  figuresChanged,
+  outcomeUnknown,
+  rereadOnReturn,
+} from '../../core/flows/figures';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
@@ -29,6 +33,7 @@ export default class RefreshImmediate extends React.Component<
   State
 > {
   private mounted = false;
+  private stopReturn = () => {};
   /** A refresh is on its way: further taps send nothing until it is answered or dropped. */
   private refreshing = false;
 
@@ -46,10 +51,14 @@ export default class RefreshImmediate extends React.Component<
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.getData1(),
+    );
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
   /** The points and today's refresh; `done` once answered or dropped. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import {ImageBackground, Pressable, ScrollView, Text, View} from 'react-native';
 import {loadRefreshList} from '../../core/api/refresh';
+import {rereadOnReturn} from '../../core/flows/figures';
 import {openRoute} from '../../core/flows/navigation';
 import type {OwnLine} from '../../core/records/refresh';
 import type {ScreenProps} from '../../core/routes';
@@ -35,6 +36,7 @@ export default class RefreshVip extends React.Component<
   State
 > {
   private mounted = false;
+  private stopReturn = () => {};
   /** Numbers the refresh/list calls. */
   private calls = 0;
   /** The call whose figures are shown: an older answer arriving late does not undo newer ones. */
@@ -59,10 +61,14 @@ export default class RefreshVip extends React.Component<
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.getData1(),
+    );
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
   /**

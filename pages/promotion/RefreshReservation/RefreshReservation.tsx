@@ -5,7 +5,11 @@ import {
   startPlan,
   stopPlan,
 } from '../../../core/api/refreshPlan';
-import {figuresChanged, outcomeUnknown} from '../../../core/flows/figures';
+import {
+  figuresChanged,
+  outcomeUnknown,
+  rereadOnReturn,
+} from '../../../core/flows/figures';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import type {PlanRun} from '../../../core/records/refreshPlan';
 import type {ScreenProps} from '../../../core/routes';
@@ -61,6 +65,7 @@ export default class RefreshReservation extends React.Component<
   State
 > {
   private mounted = false;
+  private stopReturn = () => {};
   /** The first answer arrived: until then there is no plan to act on. */
   private loaded = false;
   /** A start or a stop is on its way: further taps send nothing. */
@@ -111,10 +116,15 @@ export default class RefreshReservation extends React.Component<
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    // Slots being set up stay when bought points are read on return.
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.getData1(undefined, true),
+    );
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
   /**
