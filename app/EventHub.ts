@@ -8,7 +8,7 @@ import {eventChannel, type RawEvent} from '../core/contracts/events';
 import GlobalData from '../core/state/GlobalData';
 import {goBack, openRoute, stackState} from '../core/flows/navigation';
 import {record} from '../core/net/read';
-import {app_phone_login, wx_login} from '../core/net/session';
+import {app_phone_login, wx_login} from '../core/flows/session';
 import {showAlert} from '../platform/notice';
 import type {RouteName} from '../core/routes';
 

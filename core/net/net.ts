@@ -2,7 +2,7 @@
  * The one road to the API server. Requests wait in one line; the access
  * token and CSRF token requests jump it. Failures never reach a caller:
  * they are counted, and while more than 20 are counted nothing is sent.
- * The sign-in calls that use it live in ./session.
+ * The sign-in flow that uses it lives in core/flows/session.
  */
 import {sha1} from 'js-sha1';
 import {eventChannel} from '../contracts/events';

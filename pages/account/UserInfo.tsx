@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, Text, View} from 'react-native';
 import {openRoute, goBack} from '../../core/flows/navigation';
-import {refresh_userInfo} from '../../core/net/session';
+import {refresh_userInfo} from '../../core/flows/session';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';

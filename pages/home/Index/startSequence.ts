@@ -9,7 +9,7 @@ import GlobalData from '../../../core/state/GlobalData';
 import {positionGivesUp} from '../../../core/records/home';
 import {openRoute, stackState} from '../../../core/flows/navigation';
 import net from '../../../core/net/net';
-import {refresh_userInfo} from '../../../core/net/session';
+import {refresh_userInfo} from '../../../core/flows/session';
 import {registerPushClient} from '../../../core/api/account';
 import {locateArea} from '../../../core/api/area';
 import {loadVersion} from '../../../core/api/home';
