@@ -14,7 +14,7 @@
 import http from 'node:http';
 import https from 'node:https';
 import type {FastifyInstance, FastifyReply} from 'fastify';
-import {UPLOAD_LIMIT} from './api/kit';
+import {UPLOAD_LIMIT} from './kit';
 
 export const RELAY_PREFIX = '/relay/';
 export const RELAY_HEADERS = {
