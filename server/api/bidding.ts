@@ -14,7 +14,7 @@ import {
   bookOf,
 } from '../data/bidding';
 import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 function stamp(now = new Date()) {
   const two = (n: number) => String(n).padStart(2, '0');

@@ -1,7 +1,7 @@
 /** Service contracts of the signed-in company: list, detail, screenshot, signing. */
 import {contracts, type SampleContract} from '../data/contracts';
 import {uploadedPicture} from '../uploads';
-import {fail, ok, type ApiModule, type ApiRequest} from './kit';
+import {fail, ok, type ApiModule, type ApiRequest} from '../kit';
 
 const stamp = () => {
   const d = new Date();

@@ -9,7 +9,7 @@ import {
 } from '../data/home';
 import {userById} from '../data/users';
 import type {LinkRecord} from '../data/home';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 const SHARE_LINK = 'share:';
 

@@ -12,7 +12,7 @@ import {
   billOf,
 } from '../data/moneyLog';
 import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 const isPromotionAccount = (flag: number) => flag >= 5 && flag <= 7;
 

@@ -1,0 +1,20 @@
+import {matchRoute, pathOf} from '../kit';
+
+describe('routes with parameters', () => {
+  it.each([
+    ['deliver/:id', 'deliver/12', {id: '12'}],
+    ['/deliver/:id', 'deliver/12', {id: '12'}],
+    ['deliver/', 'deliver/', {}],
+    ['a/:x/b/:y', 'a/1/b/2', {x: '1', y: '2'}],
+    ['deliver/:id', 'deliver/', undefined],
+    ['deliver/:id', 'deliver/1/2', undefined],
+    ['deliver/:id', 'shop/1', undefined],
+    ['deliver/', 'deliver/1', undefined],
+  ])('%s against %s', (route, path, params) => {
+    expect(matchRoute(route, path)).toEqual(params);
+  });
+
+  it('a path is its route with the parameters filled in', () => {
+    expect(pathOf('/a/:x/b/:y', {x: '1', y: '2'})).toBe('a/1/b/2');
+  });
+});
