@@ -201,7 +201,8 @@ export default class BiddingEdit extends Component<
               <Text style={s.label}>竞价：</Text>
               <TextInput
                 style={s.input}
-                keyboardType="numeric"
+                keyboardType="decimal-pad"
+                inputMode="decimal"
                 placeholder="输入价格"
                 placeholderTextColor={colors.textDim}
                 value={money1}

@@ -208,6 +208,14 @@ describe('the bid editor', () => {
     await press('点击充值');
     expect(stackNames().at(-1)).toBe('BiddingBuy');
   });
+
+  it('takes the bid on the decimal keyboard', async () => {
+    await openEditor();
+    expect(screen.getByPlaceholderText('输入价格').props).toMatchObject({
+      keyboardType: 'decimal-pad',
+      inputMode: 'decimal',
+    });
+  });
 });
 
 const CONFIG = {
