@@ -66,6 +66,8 @@ export default class BiddingEdit extends Component<
   private sending = false;
   /** A bid was saved: the screen is returning to the list. */
   private returning = false;
+  /** The line's answer has come: until then no bid is checked or sent. */
+  private loaded = false;
 
   constructor(props: ScreenProps<'BiddingEdit'>) {
     super(props);
@@ -104,6 +106,7 @@ export default class BiddingEdit extends Component<
       if (!answer.ok || !this.mounted) {
         return;
       }
+      this.loaded = true;
       const {city, money, line, money1} = answer.data;
       this.setState({city, money, bidding: line});
       if (money1 !== null) {
@@ -126,6 +129,9 @@ export default class BiddingEdit extends Component<
 
   /** Checks the amount; a refused one is named and nothing is sent. */
   to_Bidding() {
+    if (!this.loaded) {
+      return;
+    }
     const checked = checkBid(this.state.money1, this.bounds());
     if ('refusal' in checked) {
       this.setState({pop_flag: checked.refusal});

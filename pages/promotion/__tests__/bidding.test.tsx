@@ -209,6 +209,21 @@ describe('the bid editor', () => {
     expect(stackNames().at(-1)).toBe('BiddingBuy');
   });
 
+  it('checks and sends nothing before the line has loaded', async () => {
+    const server = await openScreen('BiddingEdit', {id: 11}, s => {
+      s.reply('bidding/line', EDIT_LINE);
+      s.hold = true;
+    });
+    await press('立即竞价');
+    expect(toasts()).toEqual([]);
+    expect(fieldsOf(server, 'PUT')).toEqual([]);
+    server.hold = false;
+    await act(async () => server.release());
+    await act(() => settle());
+    await bid('20');
+    expect(fieldsOf(server, 'PUT')).toMatchObject([{id: '11', money: '20'}]);
+  });
+
   it('takes the bid on the decimal keyboard', async () => {
     await openEditor();
     expect(screen.getByPlaceholderText('输入价格').props).toMatchObject({
