@@ -68,6 +68,9 @@ export default class BiddingEdit extends Component<
   private returning = false;
   /** The line's answer has come: until then no bid is checked or sent. */
   private loaded = false;
+  /** "点击充值" opened the top-up: the balance is read again on return. */
+  private toppingUp = false;
+  private unfocus: (() => void) | null = null;
 
   constructor(props: ScreenProps<'BiddingEdit'>) {
     super(props);
@@ -91,11 +94,18 @@ export default class BiddingEdit extends Component<
 
   componentDidMount() {
     this.mounted = true;
+    this.unfocus = this.props.navigation.addListener('focus', () => {
+      if (this.toppingUp) {
+        this.toppingUp = false;
+        this.reloadBalance();
+      }
+    });
     this.getData1();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.unfocus?.();
   }
 
   getData1() {
@@ -111,6 +121,22 @@ export default class BiddingEdit extends Component<
       this.setState({city, money, bidding: line});
       if (money1 !== null) {
         this.setState({money1: String(money1), money2: money1});
+      }
+    });
+  }
+
+  /**
+   * Back from the top-up, which may have paid: the balance shown and
+   * checked is read again; the amount typed meanwhile stays.
+   */
+  private reloadBalance() {
+    if (!this.loaded) {
+      this.getData1();
+      return;
+    }
+    loadBidLine(this.state.id, answer => {
+      if (answer.ok && this.mounted) {
+        this.setState({money: answer.data.money});
       }
     });
   }
@@ -176,6 +202,7 @@ export default class BiddingEdit extends Component<
 
   toBuy() {
     this.setState({pop_flag: 0});
+    this.toppingUp = true;
     openRoute('BiddingBuy');
   }
 
