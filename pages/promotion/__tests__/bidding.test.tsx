@@ -274,7 +274,7 @@ describe('the bidding balance top-up', () => {
     ['a custom amount', 'custom', '88', [88, 0], ''],
     ['one yuan', 'custom', '1', [1, 0], ''],
     ['a fraction', 'custom', '12.7', null, '请输入整数金额'],
-    ['0.5', 'custom', '0.5', null, '请输入整数金额'],
+    ['0.5', 'custom', '0.5', null, '请输入充值金额'],
     ['0', 'custom', '0', null, '请输入充值金额'],
     ['a negative amount', 'custom', '-5', null, '请输入充值金额'],
     ['letters', 'custom', 'abc', null, '请输入充值金额'],
