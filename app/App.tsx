@@ -82,7 +82,7 @@ export default class App extends React.Component<
   }
 
   componentWillUnmount() {
-    net.unsubscribe?.();
+    net.stopWatcher();
     this.stopEvents.forEach(stop => stop());
   }
 

@@ -119,6 +119,20 @@ export function sendCallRecord(record: CallRecordFields): void {
   );
 }
 
+/** How the contact dialog draws its list: headers, tip and separator. */
+export interface ContactDialogLook {
+  /** Header of the list for a certified company (mode 1). */
+  certifiedHeader: string;
+  /** Header of the list for a company that is not certified (mode 2). */
+  uncertifiedHeader: string;
+  /** The line under the rows. */
+  tip: string;
+  /** Between a row's label and number; " : " unless given. */
+  separator?: string;
+  /** The line under the rows in a grey frame instead of plain brand text. */
+  framedTip?: boolean;
+}
+
 /** One callable number as the dialog lists it. */
 export interface ContactRow {
   title: string;

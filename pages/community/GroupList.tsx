@@ -8,6 +8,7 @@ import {
 } from '../../core/records/communityPost';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
+import {requestPosition} from '../../core/flows/position';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
 import CityLine from '../../core/ui/cityPicker/CityLine';
@@ -110,7 +111,7 @@ export default class GroupList extends React.Component<
     this.toShare2 = this.toShare2.bind(this);
     this.toSend = this.toSend.bind(this);
     GlobalData.setPages('GroupList', this);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   private get paged() {

@@ -52,6 +52,7 @@ import {
 } from '../../core/flows/detailContact';
 import {signInGate} from '../../core/flows/gates';
 import GlobalData from '../../core/state/GlobalData';
+import {requestPosition} from '../../core/flows/position';
 import {goBack} from '../../core/flows/navigation';
 import {collectCompany, loadCompanyDetail} from '../../core/api/company';
 import {loadCompanyLines} from '../../core/api/line';
@@ -130,7 +131,7 @@ export default class CompanyDetail extends React.Component<
     this.WxPaySuccess = this.WxPaySuccess.bind(this);
     this.closeLookimages = this.closeLookimages.bind(this);
     GlobalData.setPages('CompanyDetail', this, [['company_id', company_id]]);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   componentDidMount() {

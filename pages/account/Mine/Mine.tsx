@@ -26,6 +26,7 @@ import {
 } from '../../../core/records/mine';
 import type {ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
+import {requestPosition} from '../../../core/flows/position';
 import {
   resourceAsset,
   settings,
@@ -90,7 +91,7 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
     this.toIndex = this.toIndex.bind(this);
     this.toMessage = this.toMessage.bind(this);
     GlobalData.setPages('Mine', this);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   componentDidMount() {

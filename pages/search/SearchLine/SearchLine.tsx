@@ -28,6 +28,7 @@ import {dialNumber} from '../../../core/flows/dial';
 import {eventChannel} from '../../../core/contracts/events';
 import {signInGate} from '../../../core/flows/gates';
 import GlobalData from '../../../core/state/GlobalData';
+import {requestPosition} from '../../../core/flows/position';
 import {
   blankRow,
   CARD,
@@ -215,7 +216,7 @@ export default class SearchLine extends React.Component<Props, State> {
       ['end_area_id', this.state.end_area_id],
       ['end_area_type', this.state.end_area_type],
     ]);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   componentDidMount() {
