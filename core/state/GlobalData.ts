@@ -3,7 +3,12 @@
  * texts kept across starts live in the native store.
  */
 import type {StackNavigationProp} from '@react-navigation/stack';
-import type {RootStackParamList} from '../routes';
+import type {
+  OfferingRoute,
+  PageOffers,
+  RootStackParamList,
+  RouteName,
+} from '../routes';
 import {NativeBridge} from '../../platform/nativeBridge';
 import type {ScreenMetrics} from './metrics';
 import {staticAsset} from './settings';
@@ -25,9 +30,6 @@ export interface AreaNode {
 
 /** The root stack's navigation handle. */
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
-
-/** A registered screen: any method may be called through the registry. */
-export type RegisteredPage = object;
 
 export type PageParams = ReadonlyArray<readonly [string, string | number]>;
 
@@ -62,7 +64,7 @@ export default class GlobalData {
   static scale = 0;
   static PixelRatio = 1;
 
-  static pages: Record<string, RegisteredPage> = {};
+  static pages: Record<string, object> = {};
   static referPageName = '';
   static navigation: RootNavigation | null = null;
 
@@ -71,7 +73,7 @@ export default class GlobalData {
   }
 
   /** Registers a screen under its route name and reports the page view. */
-  static setPages(name: string, page: RegisteredPage, params?: PageParams) {
+  static setPages(name: RouteName, page: object, params?: PageParams) {
     GlobalData.pages[name] = page;
     const names = (params ?? []).map(([key]) => key);
     const values = (params ?? []).map(([, value]) => String(value));
@@ -79,9 +81,10 @@ export default class GlobalData {
     GlobalData.referPageName = name;
   }
 
-  /** The screen registered last under `name`, typed by what the caller needs. */
-  static page<T extends RegisteredPage>(name: string): Partial<T> | undefined {
-    return GlobalData.pages[name] as Partial<T> | undefined;
+  /** The screen registered last under `name`, as what it offers others. */
+  static page<R extends OfferingRoute>(name: R): PageOffers[R] | undefined {
+    // Each offering screen implements its entry of PageOffers.
+    return GlobalData.pages[name] as PageOffers[R] | undefined;
   }
 
   static getLon(): number {

@@ -6,7 +6,7 @@ import {
   POST_CATEGORIES,
   type CommunityPost,
 } from '../../core/records/communityPost';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {requestPosition} from '../../core/flows/position';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
@@ -37,10 +37,10 @@ interface State {
 }
 
 /** The community board: posts by city and category, page by page. */
-export default class GroupList extends React.Component<
-  ScreenProps<'GroupList'>,
-  State
-> {
+export default class GroupList
+  extends React.Component<ScreenProps<'GroupList'>, State>
+  implements Offers<'GroupList'>
+{
   /** The pages of the filter being paged; the state follows it. */
   private readonly listing: CityList<
     CommunityPost,

@@ -56,7 +56,7 @@ import {
 import {openRoute} from '../../core/flows/navigation';
 import {collectLine, loadLineDetail} from '../../core/api/line';
 import {id as readId, int} from '../../core/net/read';
-import {inputsOf, type ScreenProps} from '../../core/routes';
+import {inputsOf, type ScreenProps, type Offers} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {lineShare} from '../../core/flows/share';
 import {colors, font, hairline, sheet, space, u} from '../../core/ui/style';
@@ -93,7 +93,10 @@ const SITE: ContactSite = {
 };
 
 /** The page of one line of one company. */
-export default class LineDetail extends React.Component<Props, State> {
+export default class LineDetail
+  extends React.Component<Props, State>
+  implements Offers<'LineDetail'>
+{
   contact: ContactUnlock;
   /** A line has been shown: the actions have ids to send. */
   loaded = false;

@@ -24,7 +24,7 @@ import {
   type MembershipBanner,
   type MineSummary,
 } from '../../../core/records/mine';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {requestPosition} from '../../../core/flows/position';
 import {
@@ -58,7 +58,10 @@ interface State {
  * balances, and the entries to every personal and company function. It
  * hosts the listing fee payment.
  */
-export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
+export default class Mine
+  extends React.Component<ScreenProps<'Mine'>, State>
+  implements Offers<'Mine'>
+{
   private readonly fee: ListingFeePayment;
   /** Bumped by every load: an answer of an older load is not applied. */
   private loads = 0;

@@ -12,7 +12,7 @@ import {goBack, openRoute} from '../../../core/flows/navigation';
 import {ScreenOrder} from '../../../core/flows/screenOrder';
 import {placeTopUp, topUpPaid, type TopUpType} from '../../../core/flows/topUp';
 import {fenText} from '../../../core/lib/money';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
 import {CustomAmountInput} from '../../../core/ui/CustomAmountInput';
@@ -30,10 +30,10 @@ interface State {
 }
 
 /** The promotion balance: its top-up by package or custom amount, and the bill. */
-export default class MoneyBuy extends React.Component<
-  ScreenProps<'MoneyBuy'>,
-  State
-> {
+export default class MoneyBuy
+  extends React.Component<ScreenProps<'MoneyBuy'>, State>
+  implements Offers<'MoneyBuy'>
+{
   private readonly order = new ScreenOrder();
   private mounted = false;
 

@@ -17,7 +17,7 @@ import {goBack, openRoute} from '../../../core/flows/navigation';
 import {ScreenOrder} from '../../../core/flows/screenOrder';
 import {placeTopUp, topUpPaid, type TopUpType} from '../../../core/flows/topUp';
 import {fenText} from '../../../core/lib/money';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset} from '../../../core/state/settings';
 import {CustomAmountInput} from '../../../core/ui/CustomAmountInput';
@@ -46,10 +46,10 @@ const INFO_TABS: [InfoTab, string][] = [
   [4, '常见问题'],
 ];
 
-export default class BiddingBuy extends Component<
-  ScreenProps<'BiddingBuy'>,
-  State
-> {
+export default class BiddingBuy
+  extends Component<ScreenProps<'BiddingBuy'>, State>
+  implements Offers<'BiddingBuy'>
+{
   private mounted = false;
   private readonly order = new ScreenOrder();
 

@@ -38,7 +38,7 @@ import {
   type LineCard,
 } from '../../../core/records/lineCard';
 import {goBack, openRoute} from '../../../core/flows/navigation';
-import {inputsOf, type ScreenProps} from '../../../core/routes';
+import {inputsOf, type ScreenProps, type Offers} from '../../../core/routes';
 import {chipOf, type ShopListing} from '../../../core/records/serviceListing';
 import {
   resourceAsset,
@@ -149,7 +149,10 @@ function RouteEnd(props: {label: string; name: string; onPress: () => void}) {
 }
 
 /** The lines between two areas, and the other services of the start city. */
-export default class SearchLine extends React.Component<Props, State> {
+export default class SearchLine
+  extends React.Component<Props, State>
+  implements Offers<'SearchLine'>
+{
   /** Sort keys of the search; the screen offers no sort control. */
   readonly order = '';
   readonly order_asc = '';
