@@ -307,7 +307,7 @@ export default class LineDetail
         markOpen,
       ),
       click_line_id: line_id,
-      call: {line_id: line.end_area_id, line: line.end_area_name},
+      call: {end_area_id: line.end_area_id, end_area_name: line.end_area_name},
     });
   }
 

@@ -77,8 +77,8 @@ export function contactCardOf(
         city: first.city,
       })),
     call: {
-      line_id: 0,
-      line: '',
+      end_area_id: 0,
+      end_area_name: '',
       city_id: first?.city_id ?? 0,
       city: first?.city ?? '',
     },

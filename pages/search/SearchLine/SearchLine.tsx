@@ -119,8 +119,8 @@ export function contactCardOf(
       city: route.area_name,
     })),
     call: {
-      line_id: route.end_area_id,
-      line: route.end_area_name,
+      end_area_id: route.end_area_id,
+      end_area_name: route.end_area_name,
       city_id: route.area_id,
       city: route.area_name,
     },
