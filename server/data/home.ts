@@ -183,6 +183,8 @@ export const COMPANY_OF: Record<number, {company_id: number; status: number}> =
     1004: {company_id: 3105, status: 1},
     1005: {company_id: 3106, status: 1},
     1006: {company_id: 3107, status: 1},
+    1007: {company_id: 3123, status: 1},
+    1022: {company_id: 3122, status: 1},
   };
 
 /** Where the stand-in places a position: city centres, a few with a district. */
