@@ -137,6 +137,7 @@ export async function buildServer({
   const arrivals = new WeakMap<FastifyRequest, Arrival>();
   const context: ApiContext = {
     settings,
+    latestVersion: server.latestVersion,
     sessions: new Sessions(),
     faults: new Faults(),
     arrivalOf: req => arrivals.get(req),

@@ -100,6 +100,19 @@ export interface ApiRouter {
   delete(path: string, handler: ApiHandler, options?: RouteOptions): void;
 }
 
+/** Access tokens kept at most; past it the oldest go (their holder asks anew). */
+export const MAX_ACCESS_TOKENS = 20000;
+/** Unused CSRF tokens kept at most: a client asks for one before each request. */
+export const MAX_CSRF_TOKENS = 20000;
+
+/** Adds to a map that keeps at most `cap` entries, dropping the oldest. */
+function keep<K, V>(map: Map<K, V>, key: K, value: V, cap: number) {
+  map.set(key, value);
+  while (map.size > cap) {
+    map.delete(map.keys().next().value!);
+  }
+}
+
 /** Server-side state of one stand-in instance (tests start their own). */
 export class Sessions {
   private access = new Map<string, number>();
@@ -107,7 +120,7 @@ export class Sessions {
 
   issueAccess(uid: number): string {
     const token = randomBytes(16).toString('hex');
-    this.access.set(token, uid);
+    keep(this.access, token, uid, MAX_ACCESS_TOKENS);
     return token;
   }
 
@@ -117,7 +130,7 @@ export class Sessions {
 
   issueCsrf(accesstoken: string): string {
     const token = randomBytes(12).toString('hex');
-    this.csrf.set(token, accesstoken);
+    keep(this.csrf, token, accesstoken, MAX_CSRF_TOKENS);
     return token;
   }
 
@@ -145,6 +158,8 @@ export interface Arrival {
 
 export interface ApiContext {
   settings: Settings;
+  /** The newest app version that `app/version` offers. */
+  latestVersion: number;
   sessions: Sessions;
   faults: Faults;
   /** The arrival record of a request, when the request log is kept. */

@@ -1,4 +1,10 @@
-import {matchRoute, pathOf} from '../kit';
+import {
+  matchRoute,
+  MAX_ACCESS_TOKENS,
+  MAX_CSRF_TOKENS,
+  pathOf,
+  Sessions,
+} from '../kit';
 
 describe('routes with parameters', () => {
   it.each([
@@ -16,5 +22,21 @@ describe('routes with parameters', () => {
 
   it('a path is its route with the parameters filled in', () => {
     expect(pathOf('/a/:x/b/:y', {x: '1', y: '2'})).toBe('a/1/b/2');
+  });
+});
+
+describe('the token stores', () => {
+  it('keep a bounded number of tokens: the oldest is refused, the newest served', () => {
+    const sessions = new Sessions();
+    const first = sessions.issueAccess(1001);
+    const csrf = sessions.issueCsrf(first);
+    let last = first;
+    for (let i = 0; i < Math.max(MAX_ACCESS_TOKENS, MAX_CSRF_TOKENS); i++) {
+      last = sessions.issueAccess(1001);
+      sessions.issueCsrf(last);
+    }
+    expect(sessions.uidOf(first)).toBeUndefined();
+    expect(sessions.takeCsrf(csrf, first)).toBe(false);
+    expect(sessions.uidOf(last)).toBe(1001);
   });
 });

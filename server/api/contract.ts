@@ -49,6 +49,10 @@ export const contractApi: ApiModule = (api, {settings}) => {
     }
     const shown: Partial<SampleContract> = {...contract};
     delete shown.uid;
+    // The sample's own signature lies under the resource base.
+    if (contract.signimage.startsWith('/')) {
+      shown.signimage = settings.resourceBase + contract.signimage;
+    }
     return ok(shown);
   });
   api.post('contract/payimage', req => {

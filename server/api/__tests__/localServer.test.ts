@@ -56,6 +56,7 @@ async function start(
       port,
       testHooks: false,
       relayTimeoutMs: 1000,
+      latestVersion: 300209,
       ...server,
     },
     web: false,

@@ -1,5 +1,5 @@
 /** Calls a stand-in module's handlers directly, without the HTTP layer. */
-import {readSettings} from '../../../core/state/settings';
+import {CLIENT_VERSION, readSettings} from '../../../core/state/settings';
 import {LOCAL_SECRETS} from '../../localSecrets';
 import {Faults} from '../../faults';
 import {modules, simulationModule} from '../index';
@@ -27,6 +27,7 @@ export function mountModule(...list: ApiModule[]) {
   };
   const context = {
     settings: readSettings({}, undefined, LOCAL_SECRETS),
+    latestVersion: CLIENT_VERSION,
     sessions,
     faults: new Faults(),
   };
