@@ -121,7 +121,7 @@ async function start(
   await flush();
 }
 
-const home = () => GlobalData.page<Index>('Index') as Index;
+const home = () => GlobalData.page('Index') as Index;
 
 beforeEach(() => {
   jest.useFakeTimers();
