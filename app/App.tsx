@@ -102,11 +102,11 @@ export default class App extends React.Component<
             translucent
           />
           <Stack.Navigator initialRouteName="Index" screenOptions={options}>
-            {ROUTES.filter(route => SCREENS[route.name]).map(route => (
+            {ROUTES.map(route => (
               <Stack.Screen
                 key={route.name}
                 name={route.name}
-                component={SCREENS[route.name]!}
+                getComponent={SCREENS[route.name].getComponent}
               />
             ))}
           </Stack.Navigator>

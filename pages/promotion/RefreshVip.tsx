@@ -46,7 +46,7 @@ export default class RefreshVip
       page: 1,
       is_sx: 0,
       points: 0,
-      status: '',
+      status: '0',
       show_time: '',
       list: [],
     };

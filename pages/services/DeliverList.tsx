@@ -150,7 +150,12 @@ export default class DeliverList extends React.Component<
           data={list}
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={this.header()}
-          ListEmptyComponent={<DirectoryEmpty onPress={this.toPhone} />}
+          ListEmptyComponent={
+            <DirectoryEmpty
+              onPress={this.toPhone}
+              waiting={!this.listing.paged.state.answered}
+            />
+          }
           renderItem={({item, index}) => (
             <DirectoryRow
               testID={`deliver-row-${index}`}

@@ -43,6 +43,7 @@ import {PopBox, UpdateDialog} from './Dialogs';
 import {Consent, Guide, Splash} from './Guide';
 import {HomePage} from './HomePage';
 import TabBar from '../../../core/ui/TabBar';
+import {preloadScreens} from '../../../core/ui/lazyScreen';
 import {miniProgramJump} from '../../../core/flows/miniProgram';
 import {isPackageAddress, StartSequence} from './startSequence';
 import {VoiceSearch} from './voiceSearch';
@@ -210,6 +211,13 @@ export default class Index
         this.later(SPLASH_MS, () => this.setState({sch, bootflag: 1}));
       }
     });
+  }
+
+  componentDidUpdate(_: unknown, before: IndexState) {
+    if (before.bootflag !== 2 && this.state.bootflag === 2) {
+      // The other screens arrive while the user reads the home page.
+      preloadScreens();
+    }
   }
 
   componentWillUnmount() {

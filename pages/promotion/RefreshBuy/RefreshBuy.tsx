@@ -25,6 +25,9 @@ interface State {
 
 const PICTURES = '/wechat_applet/new/company_admin/refresh/';
 
+const planOf = (props: ScreenProps<'RefreshBuy'>) =>
+  planToStart(record(record(props.route.params).params));
+
 /**
  * Sells refresh points in five packages through WeChat Pay. Opened from the
  * plan screen with a plan of its times, the paid purchase goes on to start
@@ -44,7 +47,7 @@ export default class RefreshBuy
 
   constructor(props: ScreenProps<'RefreshBuy'>) {
     super(props);
-    this.plan = planToStart(record(record(props.route.params).params));
+    this.plan = planOf(props);
     // The user ticks the agreement to accept it: it starts unticked.
     this.state = {points: 0, money: FIRST_PACKAGE.money, check: false};
     for (const name of [
@@ -66,6 +69,16 @@ export default class RefreshBuy
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+  }
+
+  /**
+   * Opened again while in the stack (the plan screen returns here with its
+   * times): the purchase follows the inputs of this opening.
+   */
+  componentDidUpdate(prev: ScreenProps<'RefreshBuy'>) {
+    if (prev.route.params !== this.props.route.params) {
+      this.plan = planOf(this.props);
+    }
   }
 
   componentWillUnmount() {

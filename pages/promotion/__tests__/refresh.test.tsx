@@ -145,6 +145,8 @@ describe('the refresh overview', () => {
       s.reply('refresh/list', {result: 0, message: '失败'}, overview(2, [])),
     );
     await answered();
+    // Until an answer gives the figures, the status shows 0.
+    expect(screen.getByLabelText('刷新状态')).toHaveTextContent('刷新状态0');
     await callOverview();
     await answered();
     expect(pagesAsked(server)).toEqual(['1', '1']);

@@ -15,6 +15,7 @@ import {
   type Side,
 } from '../../../core/ui/areaPicker/areaPicker';
 import ContactDialog from '../../../core/ui/ContactDialog';
+import {ListWaiting} from '../../../core/ui/EmptyList';
 import {BackButton, IconButton} from '../../../core/ui/TopBar';
 import {
   CallPageCode,
@@ -74,6 +75,8 @@ interface State {
   type: number;
   type1: number;
   list2: ShopListing[];
+  /** The services of the chosen chip were answered: no rows means none. */
+  list2Answered: boolean;
   /** True: the chips stand in one scrolling line. */
   other_flag: boolean;
   /** A search answer has been shown; before it no empty view shows. */
@@ -189,6 +192,7 @@ export default class SearchLine
       type: 0,
       type1: 1,
       list2: [],
+      list2Answered: false,
       other_flag: true,
       answered: false,
       picker: initialPicker(),
@@ -326,16 +330,20 @@ export default class SearchLine
 
   changeType(type: number, type2: number) {
     const ask = ++this.shopAsk;
-    this.setState({type, type1: type2, other_flag: true});
+    this.setState({type, type1: type2, other_flag: true, list2Answered: false});
     if (type === 0) {
       return;
     }
     loadShopListings(
       {page: 1, cid: this.state.start_city_id, type, type2},
       answer => {
-        if (ask === this.shopAsk && answer.ok) {
-          this.setState({list2: answer.data});
+        if (ask !== this.shopAsk) {
+          return;
         }
+        this.setState(state => ({
+          list2: answer.ok ? answer.data : state.list2,
+          list2Answered: true,
+        }));
       },
     );
   }
@@ -588,18 +596,22 @@ export default class SearchLine
           ) : null
         }
         ListEmptyComponent={
-          <Pressable style={s.serviceEmpty} onPress={this.toPhone}>
-            <Image
-              source={{uri: staticAsset('/mobile/kvr/line/kong1.png')}}
-              style={s.kong1}
-            />
-            <Text style={s.serviceEmptyTitle}>版块最新上线</Text>
-            <Text style={s.serviceEmptyText}>暂无公司入驻</Text>
-            <Image
-              source={{uri: staticAsset('/mobile/kvr/line/kong2.png')}}
-              style={s.kong2}
-            />
-          </Pressable>
+          this.state.list2Answered ? (
+            <Pressable style={s.serviceEmpty} onPress={this.toPhone}>
+              <Image
+                source={{uri: staticAsset('/mobile/kvr/line/kong1.png')}}
+                style={s.kong1}
+              />
+              <Text style={s.serviceEmptyTitle}>版块最新上线</Text>
+              <Text style={s.serviceEmptyText}>暂无公司入驻</Text>
+              <Image
+                source={{uri: staticAsset('/mobile/kvr/line/kong2.png')}}
+                style={s.kong2}
+              />
+            </Pressable>
+          ) : (
+            <ListWaiting />
+          )
         }
       />
     );
