@@ -81,6 +81,11 @@ export default class GroupMy extends React.Component<
     this.feed.actions.toDelete(id, 'list');
   }
 
+  /** Takes a post deleted on its page off the list; the page counter stays. */
+  dropPost(id: number) {
+    this.feed.drop(id);
+  }
+
   toLike(id: number) {
     this.feed.actions.toLike(id);
   }
