@@ -34,11 +34,6 @@ interface State {
   lookimages_index: number;
 }
 
-/** What the board and my posts offer the post page after a delete. */
-interface PostList {
-  dropPost(id: number): void;
-}
-
 const fresh = (props: ScreenProps<'GroupDetail'>): State => {
   const inputs = inputsOf(props);
   return {
@@ -160,8 +155,8 @@ export default class GroupDetail extends React.Component<
    * posts when they opened it, else to the board (opened anew when none).
    */
   private deleted(id: number) {
-    GlobalData.page<PostList>('GroupList')?.dropPost?.(id);
-    GlobalData.page<PostList>('GroupMy')?.dropPost?.(id);
+    GlobalData.page('GroupList')?.dropPost(id);
+    GlobalData.page('GroupMy')?.dropPost(id);
     const stack = stackState();
     if (!stack || stack.names[stack.index] !== 'GroupDetail') {
       return;

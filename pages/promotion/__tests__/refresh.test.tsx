@@ -44,12 +44,9 @@ const overview = (
   },
 });
 
-interface Overview {
-  getData1(): void;
-}
 const callOverview = () =>
   act(async () => {
-    GlobalData.page<Overview>('RefreshVip')?.getData1?.();
+    GlobalData.page('RefreshVip')?.getData1?.();
   });
 
 const pagesAsked = (server: ScriptedServer) =>
