@@ -18,17 +18,12 @@ import {
 } from '../core/state/settings';
 import {pictureFor} from './assets';
 import {sharePage} from './api/home';
-import {Faults, readFault} from './faults';
+import {readFault} from './faults';
 import {modules, simulationModule} from './api/index';
-import {
-  mount,
-  Sessions,
-  UPLOAD_LIMIT,
-  type ApiContext,
-  type Arrival,
-} from './kit';
+import {mount, UPLOAD_LIMIT, type ApiContext, type Arrival} from './kit';
 import {LOCAL_SECRETS} from './localSecrets';
 import {relay} from './relay';
+import {freshState} from './state';
 import {uploadedPicture} from './uploads';
 import {wxApi} from './wx';
 
@@ -138,8 +133,7 @@ export async function buildServer({
   const context: ApiContext = {
     settings,
     latestVersion: server.latestVersion,
-    sessions: new Sessions(),
-    faults: new Faults(),
+    ...freshState(),
     arrivalOf: req => arrivals.get(req),
   };
 

@@ -6,7 +6,10 @@
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {Settings} from '../core/state/settings';
+import type {UserBook} from './data/users';
+import type {PlanBook} from './data/refreshPlan';
 import type {Faults} from './faults';
+import type {OrderBook} from './orders';
 
 export interface Envelope {
   result: number;
@@ -156,12 +159,19 @@ export interface Arrival {
   accepted: boolean;
 }
 
-export interface ApiContext {
+/** What the stand-in changes while it runs: one of each per server instance. */
+export interface StandInState {
+  sessions: Sessions;
+  faults: Faults;
+  users: UserBook;
+  orders: OrderBook;
+  plans: PlanBook;
+}
+
+export interface ApiContext extends StandInState {
   settings: Settings;
   /** The newest app version that `app/version` offers. */
   latestVersion: number;
-  sessions: Sessions;
-  faults: Faults;
   /** The arrival record of a request, when the request log is kept. */
   arrivalOf?: (req: FastifyRequest) => Arrival | undefined;
 }

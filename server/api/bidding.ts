@@ -13,7 +13,6 @@ import {
   biddingBillOf,
   bookOf,
 } from '../data/bidding';
-import {placeOrder} from '../orders';
 import {MAX_TOP_UP_YUAN} from '../data/moneyLog';
 import {fail, ok, type ApiModule} from '../kit';
 
@@ -28,7 +27,7 @@ function stamp(now = new Date()) {
 const whole = (text: string | undefined) =>
   /^\d{1,9}$/.test(text ?? '') ? Number(text) : 0;
 
-export const bidding: ApiModule = api => {
+export const bidding: ApiModule = (api, {orders}) => {
   const companyAccount = (uid: number) => {
     const account = uid > 0 ? accounts[uid] : undefined;
     return account && account.company_id > 0 ? account : undefined;
@@ -111,7 +110,7 @@ export const bidding: ApiModule = api => {
       return fail('请输入充值金额');
     }
     const bonus = BIDDING_BONUS[yuan] ?? 0;
-    const config = placeOrder('bidding', uid, yuan * 100, () => {
+    const config = orders.place('bidding', uid, yuan * 100, () => {
       account.bidding += (yuan + bonus) * 100;
       biddingBillOf(uid).unshift({
         type: 1,

@@ -5,7 +5,6 @@ import {
   type SamplePost,
 } from '../data/posts';
 import {areaById} from '../data/areas';
-import {userById} from '../data/users';
 import {fail, ok, type ApiModule, type ApiRequest} from '../kit';
 import {isListingId} from './shop';
 
@@ -37,7 +36,7 @@ function postPictures(
   }
 }
 
-export const group: ApiModule = (api, {settings}) => {
+export const group: ApiModule = (api, {settings, users}) => {
   // Published posts carry the full addresses of their uploaded pictures.
   const picture = (path: string) =>
     path.startsWith('/') ? settings.resourceBase + path : path;
@@ -129,7 +128,7 @@ export const group: ApiModule = (api, {settings}) => {
     if (cid > 0 && area?.type !== 1) {
       return fail('请选择展示城市');
     }
-    const poster = userById(req.uid);
+    const poster = users.byId(req.uid);
     const post: SamplePost = {
       id: nextId++,
       uid: req.uid,

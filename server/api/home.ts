@@ -7,7 +7,6 @@ import {
   LATEST_PACKAGE,
   POP_BOX,
 } from '../data/home';
-import {userById} from '../data/users';
 import type {LinkRecord} from '../data/home';
 import {fail, ok, type ApiModule} from '../kit';
 
@@ -48,7 +47,7 @@ export const home: ApiModule = (api, context) => {
   api.get('index', req => {
     const cityId = Number(req.fields.city_id ?? 0);
     const b = historyOf(req.uid, req.accesstoken);
-    const user = userById(req.uid);
+    const user = context.users.byId(req.uid);
     return ok({
       banner: links(bannersFor(cityId)),
       footer: links(FOOTER),

@@ -12,7 +12,6 @@ import {
   TOP_UP_BONUS,
   billOf,
 } from '../data/moneyLog';
-import {placeOrder} from '../orders';
 import {fail, ok, type ApiModule} from '../kit';
 
 const isPromotionAccount = (flag: number) => flag >= 5 && flag <= 7;
@@ -26,7 +25,7 @@ function stamp(now = new Date()) {
   );
 }
 
-export const money: ApiModule = (api, {settings}) => {
+export const money: ApiModule = (api, {settings, orders}) => {
   const address = (path: string) =>
     path ? new URL(path, settings.apiBase).href : '';
 
@@ -60,7 +59,7 @@ export const money: ApiModule = (api, {settings}) => {
       return fail('最低充值1000，请输入充值金额');
     }
     const bonus = TOP_UP_BONUS[yuan] ?? 0;
-    const config = placeOrder('promotion', uid, yuan * 100, () => {
+    const config = orders.place('promotion', uid, yuan * 100, () => {
       account.money += (yuan + bonus) * 100;
       billOf(uid).unshift({
         type: 0,

@@ -1,21 +1,19 @@
 /** Calls a stand-in module's handlers directly, without the HTTP layer. */
 import {CLIENT_VERSION, readSettings} from '../../../core/state/settings';
 import {LOCAL_SECRETS} from '../../localSecrets';
-import {Faults} from '../../faults';
+import {freshState} from '../../state';
 import {modules, simulationModule} from '../index';
 import {
   matchRoute,
   routeKey,
-  Sessions,
   type ApiHandler,
   type ApiModule,
   type ApiRequest,
   type Envelope,
 } from '../../kit';
 
-/** Mounts `list` (every module unless given) on a fresh session store. */
+/** Mounts `list` (every module unless given) on a fresh stand-in state. */
 export function mountModule(...list: ApiModule[]) {
-  const sessions = new Sessions();
   const routes: {method: string; route: string; handler: ApiHandler}[] = [];
   const add = (method: string) => (route: string, handler: ApiHandler) =>
     routes.push({method, route: routeKey(route), handler});
@@ -28,8 +26,7 @@ export function mountModule(...list: ApiModule[]) {
   const context = {
     settings: readSettings({}, undefined, LOCAL_SECRETS),
     latestVersion: CLIENT_VERSION,
-    sessions,
-    faults: new Faults(),
+    ...freshState(),
   };
   for (const module of list.length ? list : [...modules, simulationModule]) {
     module(router, context);
@@ -64,5 +61,5 @@ export function mountModule(...list: ApiModule[]) {
     };
     return Promise.resolve(handler(req));
   };
-  return {call, sessions};
+  return {call, ...context};
 }
