@@ -18,7 +18,7 @@ import {
 } from '../core/state/settings';
 import {pictureFor} from './assets';
 import {sharePage} from './api/home';
-import {Faults, readFault} from './api/faults';
+import {Faults, readFault} from './faults';
 import {modules, simulationModule} from './api/index';
 import {
   mount,
@@ -26,7 +26,7 @@ import {
   UPLOAD_LIMIT,
   type ApiContext,
   type Arrival,
-} from './api/kit';
+} from './kit';
 import {LOCAL_SECRETS} from './localSecrets';
 import {relay} from './relay';
 import {uploadedPicture} from './uploads';
@@ -137,6 +137,7 @@ export async function buildServer({
   const arrivals = new WeakMap<FastifyRequest, Arrival>();
   const context: ApiContext = {
     settings,
+    latestVersion: server.latestVersion,
     sessions: new Sessions(),
     faults: new Faults(),
     arrivalOf: req => arrivals.get(req),

@@ -34,11 +34,6 @@ interface State {
   lookimages_index: number;
 }
 
-/** What the board offers the post page after a delete. */
-interface Board {
-  dropPost(id: number): void;
-}
-
 const fresh = (props: ScreenProps<'GroupDetail'>): State => {
   const inputs = inputsOf(props);
   return {
@@ -157,7 +152,7 @@ export default class GroupDetail extends React.Component<
 
   /** The board drops the post too, then it is shown (or opened anew). */
   private deleted(id: number) {
-    GlobalData.page<Board>('GroupList')?.dropPost?.(id);
+    GlobalData.page('GroupList')?.dropPost?.(id);
     openRoute('GroupList');
   }
 

@@ -7,7 +7,8 @@ import {
   POST_CATEGORIES,
   type CommunityPost,
 } from '../../core/records/communityPost';
-import type {ScreenProps} from '../../core/routes';
+import type {Offers, ScreenProps} from '../../core/routes';
+import {requestPosition} from '../../core/flows/position';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
@@ -39,12 +40,10 @@ const BOARD: CityListKind<'GroupList'> = {
 };
 
 /** The community board: posts by city and category, page by page. */
-export default class GroupList extends CityListScreen<
-  'GroupList',
-  CommunityPost,
-  PostFilter,
-  State
-> {
+export default class GroupList
+  extends CityListScreen<'GroupList', CommunityPost, PostFilter, State>
+  implements Offers<'GroupList'>
+{
   private readonly feed: PostFeedControl;
 
   constructor(props: ScreenProps<'GroupList'>) {
@@ -58,7 +57,7 @@ export default class GroupList extends CityListScreen<
     this.feed = new PostFeedControl(this, () => this.paged);
     this.changetype = this.changetype.bind(this);
     this.toSend = this.toSend.bind(this);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   private get paged() {

@@ -10,6 +10,7 @@ import {
 } from '../../core/records/bidding';
 import type {ScreenProps} from '../../core/routes';
 import {resourceAsset} from '../../core/state/settings';
+import {ListWaiting} from '../../core/ui/EmptyList';
 import LedgerScreen, {
   entries,
   type LedgerKind,
@@ -75,8 +76,10 @@ export default class BiddingMy extends LedgerScreen<
     const {list} = this.state;
     return list.length > 0 ? (
       list.map((entry, i) => this.row(entry, i))
-    ) : (
+    ) : this.paged.state.answered ? (
       <Text style={s.empty}>暂无账单记录</Text>
+    ) : (
+      <ListWaiting />
     );
   }
 }

@@ -1,6 +1,7 @@
 import {Image, View} from 'react-native';
 import {loadDeliverListings} from '../../core/api/deliver';
 import {pageReply, type PageAnswer} from '../../core/flows/paging';
+import {requestPosition} from '../../core/flows/position';
 import type {CallOptions} from '../../core/net/answer';
 import type {DeliverRow} from '../../core/records/serviceListing';
 import type {ScreenProps} from '../../core/routes';
@@ -37,7 +38,7 @@ export default class DeliverList extends DirectoryList<
 > {
   constructor(props: ScreenProps<'DeliverList'>) {
     super(props, PROVIDERS, NATIONWIDE, {}, {});
-    GlobalData.getGps();
+    requestPosition();
   }
 
   protected fetch(

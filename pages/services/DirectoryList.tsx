@@ -75,7 +75,12 @@ export default abstract class DirectoryList<
           data={this.state.list}
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={this.header()}
-          ListEmptyComponent={<DirectoryEmpty onPress={this.toPhone} />}
+          ListEmptyComponent={
+            <DirectoryEmpty
+              onPress={this.toPhone}
+              waiting={!this.listing.paged.state.answered}
+            />
+          }
           renderItem={({item, index}) => (
             <DirectoryRow
               testID={`${this.directory.rowTestID}${index}`}

@@ -18,7 +18,7 @@ import {
   users,
   type SampleUser,
 } from '../data/users';
-import {fail, ok, type ApiModule, type Sessions} from './kit';
+import {fail, ok, type ApiModule, type Sessions} from '../kit';
 
 export const SMS_CODE = '580316';
 export const ONE_KEY_PREFIX = 'kvr-onekey-';

@@ -14,7 +14,8 @@ import {
   bookOf,
 } from '../data/bidding';
 import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {MAX_TOP_UP_YUAN} from '../data/moneyLog';
+import {fail, ok, type ApiModule} from '../kit';
 
 function stamp(now = new Date()) {
   const two = (n: number) => String(n).padStart(2, '0');
@@ -101,7 +102,11 @@ export const bidding: ApiModule = api => {
     if (fields.client !== '6') {
       return fail('参数错误');
     }
-    const yuan = whole(fields.money);
+    const text = fields.money ?? '';
+    if (/^\d+$/.test(text) && Number(text) > MAX_TOP_UP_YUAN) {
+      return fail(`单次充值最多${MAX_TOP_UP_YUAN}元`);
+    }
+    const yuan = whole(text);
     if (yuan < 1) {
       return fail('请输入充值金额');
     }

@@ -16,7 +16,7 @@ import {historyOf, recordCompanySearch} from '../data/home';
 import {companySearchEntries} from '../data/lineDetails';
 import {lines} from '../data/lines';
 import {hasUnlocked} from './contact';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 const isId = (text: string | undefined) => /^[1-9][0-9]*$/.test(text ?? '');
 

@@ -7,7 +7,7 @@ import {addDial} from '../data/calls';
 import {companyById} from '../data/companies';
 import {userById} from '../data/users';
 import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 /** `client` values of the unlock order: the line search 3, the others 6. */
 const ORDER_CLIENTS = new Set(['3', '6']);

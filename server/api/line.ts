@@ -18,7 +18,7 @@ import {lines, placement, type SampleLine} from '../data/lines';
 import {companyAccountOf, ownLineRecord, ownLinesOf} from '../data/refresh';
 import {findCompany} from './company';
 import {hasUnlocked} from './contact';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 /** Cards always shown before listings start to be held back. */
 const SHOWNUMBER = 5;

@@ -4,7 +4,7 @@
  */
 import {accounts, LISTING_FEE_FEN} from '../data/mine';
 import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 export const listing: ApiModule = api => {
   api.get('company/charge', ({fields, uid}) => {

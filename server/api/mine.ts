@@ -6,7 +6,7 @@
  */
 import {account, accounts} from '../data/mine';
 import {userById} from '../data/users';
-import {ok, type ApiModule} from './kit';
+import {ok, type ApiModule} from '../kit';
 
 export function personalCentre(uid: number) {
   const user = userById(uid);

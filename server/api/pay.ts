@@ -5,7 +5,7 @@
  * test hooks are on, so that no client can unlock anything without paying.
  */
 import {notifyPaid} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 export const pay: ApiModule = api => {
   api.post(

@@ -16,7 +16,7 @@ import {
   setPlan,
 } from '../data/refreshPlan';
 import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 

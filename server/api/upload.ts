@@ -1,6 +1,6 @@
 /** Picture upload: one picture per request, answered with its address. */
 import {keepPicture} from '../uploads';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 /** The largest picture kept, file or data URL. */
 export const PICTURE_LIMIT = 10 * 1024 * 1024;

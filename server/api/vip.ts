@@ -5,7 +5,7 @@
  */
 import {accounts} from '../data/mine';
 import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 /** The same date one year on ("2027-06-30" gives "2028-06-30"). */
 export function yearOn(date: string): string {

@@ -1,8 +1,9 @@
 /**
  * The daily refresh plans and the refresh-point ledgers of the sample
- * companies, and one more company owner with few points (吴磊, 13800138022)
- * whose plan starts through a point purchase. The points themselves are the
- * account's `points_number` (data/mine.ts).
+ * companies, and two more company owners with the refresh service: one
+ * with few points (吴磊, 13800138022) whose plan starts through a point
+ * purchase, one with none left (孙丽, 13800138007). The points themselves
+ * are the account's `points_number` (data/mine.ts).
  */
 import {stamp} from './collections';
 import {account, accounts} from './mine';
@@ -12,6 +13,7 @@ import {addUser} from './users';
 export const LEDGER_PAGE_SIZE = 10;
 
 export const OWNER_WITH_FEW_POINTS = 1022;
+export const OWNER_WITHOUT_POINTS = 1007;
 
 addUser({
   uid: OWNER_WITH_FEW_POINTS,
@@ -32,6 +34,27 @@ accounts[OWNER_WITH_FEW_POINTS] = account({
   is_sx: 1,
   member_money: 1980,
   member_money_end: '2028-09-30',
+});
+
+addUser({
+  uid: OWNER_WITHOUT_POINTS,
+  nick: '孙丽',
+  avatar: '/res/wechat_applet/avatar/1005.png',
+  phone: '13800138007',
+  is_pw: 1,
+  is_wx: 0,
+  type: 2,
+  password: 'kvr123456',
+});
+accounts[OWNER_WITHOUT_POINTS] = account({
+  company_id: 3123,
+  member_flag: 2,
+  member_expire: 1,
+  member_end: '2027-10-31',
+  points_number: 0,
+  is_sx: 1,
+  member_money: 1980,
+  member_money_end: '2028-10-31',
 });
 
 /** Refresh points by package price (whole yuan). */
@@ -66,7 +89,11 @@ export const setPlan = (uid: number, plan: DailyPlan | undefined) =>
 
 /** Sample history, newest first: a gift, purchases, uses by hand and by plan. */
 function seeded(uid: number): LedgerEntry[] {
-  if (!(accounts[uid]?.company_id > 0) || uid === OWNER_WITH_FEW_POINTS) {
+  if (
+    !(accounts[uid]?.company_id > 0) ||
+    uid === OWNER_WITH_FEW_POINTS ||
+    uid === OWNER_WITHOUT_POINTS
+  ) {
     return [];
   }
   const day = 24 * 3600 * 1000;

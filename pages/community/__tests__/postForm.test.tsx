@@ -317,13 +317,13 @@ const pagesAsked = (server: ScriptedServer) =>
   server.of('group/my').map(r => r.fields.page);
 
 describe('my posts', () => {
-  it('shows the empty block until page 1 brings posts', async () => {
+  it('shows that it is loading until page 1 brings posts', async () => {
     const server = await openScreen('GroupMy', undefined, s => {
       s.hold = true;
       s.reply('group/my', page([mine(1)]));
     });
-    expect(screen.getByText('暂无帖子')).toBeTruthy();
-    expect(screen.getByText('我要发帖')).toBeTruthy();
+    expect(screen.queryByText('暂无帖子')).toBeNull();
+    expect(screen.getByTestId('list-waiting')).toBeTruthy();
     await sendThrough(server, 'group/my');
     await loadMore();
     expect(server.of('group/my')).toHaveLength(1);

@@ -9,7 +9,7 @@ import {
 import {loadBalance, orderTopUp} from '../../../core/api/money';
 import {openRoute} from '../../../core/flows/navigation';
 import {fenText} from '../../../core/lib/money';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import {staticAsset} from '../../../core/state/settings';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
 import TopUpScreen, {type TopUpKind} from '../../../core/ui/TopUpScreen';
@@ -25,7 +25,10 @@ const PROMOTION_BALANCE: TopUpKind<'MoneyBuy'> = {
 };
 
 /** The promotion balance: its top-up by package or custom amount, and the bill. */
-export default class MoneyBuy extends TopUpScreen<'MoneyBuy'> {
+export default class MoneyBuy
+  extends TopUpScreen<'MoneyBuy'>
+  implements Offers<'MoneyBuy'>
+{
   constructor(props: ScreenProps<'MoneyBuy'>) {
     super(props, PROMOTION_BALANCE, {});
     this.toLog = this.toLog.bind(this);

@@ -8,6 +8,7 @@ import {
 } from '../../../core/records/moneyLog';
 import type {ScreenProps} from '../../../core/routes';
 import {staticAsset} from '../../../core/state/settings';
+import {ListWaiting} from '../../../core/ui/EmptyList';
 import LedgerScreen, {
   LEDGER_TABS,
   entries,
@@ -139,8 +140,10 @@ export default class MoneyList extends LedgerScreen<
         </View>
         {list.length > 0 ? (
           list.map((entry, i) => this.row(entry, i))
-        ) : (
+        ) : this.paged.state.answered ? (
           <Text style={s.empty}>暂无相关记录</Text>
+        ) : (
+          <ListWaiting />
         )}
       </>
     );

@@ -14,7 +14,7 @@ import {
 import {loadBidding, orderBidding} from '../../../core/api/bidding';
 import {openRoute} from '../../../core/flows/navigation';
 import {fenText} from '../../../core/lib/money';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import {resourceAsset} from '../../../core/state/settings';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
 import TopUpScreen, {
@@ -48,7 +48,10 @@ const BIDDING_BALANCE: TopUpKind<'BiddingBuy'> = {
   send: orderBidding,
 };
 
-export default class BiddingBuy extends TopUpScreen<'BiddingBuy', State> {
+export default class BiddingBuy
+  extends TopUpScreen<'BiddingBuy', State>
+  implements Offers<'BiddingBuy'>
+{
   constructor(props: ScreenProps<'BiddingBuy'>) {
     super(props, BIDDING_BALANCE, {type2: 1});
     this.changeTag2 = this.changeTag2.bind(this);

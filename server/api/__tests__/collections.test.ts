@@ -3,7 +3,7 @@ import {users} from '../../data/users';
 import {notifyPaid} from '../../orders';
 import {companyApi} from '../company';
 import {contact} from '../contact';
-import type {ApiModule} from '../kit';
+import type {ApiModule} from '../../kit';
 import {lineApi} from '../line';
 import {mountModule} from './mount';
 

@@ -1,6 +1,7 @@
 import type {PayConfig} from '../../../core/flows/payOrder';
 import {accounts} from '../../data/mine';
 import {bills} from '../../data/moneyLog';
+import {bidding} from '../bidding';
 import {money} from '../money';
 import {pay} from '../pay';
 import {vip} from '../vip';
@@ -43,6 +44,25 @@ describe('the promotion balance top-up order', () => {
     const {call} = mountModule(money);
     expect((await call('GET company/buy_money', fields, uid)).result).toBe(0);
   });
+
+  it.each([
+    ['company/buy_money', 'GET', money, PROMOTION],
+    ['bidding/buy', 'POST', bidding, 1004],
+  ] as const)(
+    '%s refuses an amount over the maximum with its own message',
+    async (path, method, module, uid) => {
+      const {call} = mountModule(module);
+      const answer = await call(
+        `${method} ${path}`,
+        {money: '99999999999', zs: '0', client: '6'},
+        uid,
+      );
+      expect(answer).toMatchObject({
+        result: 0,
+        message: '单次充值最多1000000元',
+      });
+    },
+  );
 
   it('credits its own bonus, not the one the client claims, once, with a bill entry', async () => {
     const {call} = mountModule(money);

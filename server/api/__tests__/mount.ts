@@ -1,22 +1,24 @@
 /** Calls a stand-in module's handlers directly, without the HTTP layer. */
-import {readSettings} from '../../../core/state/settings';
+import {CLIENT_VERSION, readSettings} from '../../../core/state/settings';
 import {LOCAL_SECRETS} from '../../localSecrets';
-import {Faults} from '../faults';
+import {Faults} from '../../faults';
 import {modules, simulationModule} from '../index';
 import {
+  matchRoute,
+  routeKey,
   Sessions,
   type ApiHandler,
   type ApiModule,
   type ApiRequest,
   type Envelope,
-} from '../kit';
+} from '../../kit';
 
 /** Mounts `list` (every module unless given) on a fresh session store. */
 export function mountModule(...list: ApiModule[]) {
   const sessions = new Sessions();
-  const handlers = new Map<string, ApiHandler>();
-  const add = (method: string) => (path: string, handler: ApiHandler) =>
-    handlers.set(`${method} ${path}`, handler);
+  const routes: {method: string; route: string; handler: ApiHandler}[] = [];
+  const add = (method: string) => (route: string, handler: ApiHandler) =>
+    routes.push({method, route: routeKey(route), handler});
   const router = {
     get: add('GET'),
     post: add('POST'),
@@ -25,6 +27,7 @@ export function mountModule(...list: ApiModule[]) {
   };
   const context = {
     settings: readSettings({}, undefined, LOCAL_SECRETS),
+    latestVersion: CLIENT_VERSION,
     sessions,
     faults: new Faults(),
   };
@@ -37,13 +40,22 @@ export function mountModule(...list: ApiModule[]) {
     uid = -1,
   ): Promise<Envelope> => {
     const [method, path] = route.split(' ');
-    const handler = handlers.get(route);
-    if (!handler) {
+    // A fixed route wins over one with parameters, as in the server.
+    const found = routes
+      .filter(r => r.method === method)
+      .map(r => ({...r, params: matchRoute(r.route, path)}))
+      .filter(r => r.params !== undefined)
+      .sort(
+        (a, b) => Number(a.route.includes(':')) - Number(b.route.includes(':')),
+      )[0];
+    if (!found) {
       throw new Error(`no handler for ${route}`);
     }
+    const {handler} = found;
     const req: ApiRequest = {
       method,
       path,
+      params: found.params!,
       fields,
       fieldList: Object.entries(fields),
       files: {},
