@@ -5,14 +5,12 @@
  * draws its tabs and rows.
  */
 import React, {type ReactNode} from 'react';
-import {ScrollView, View} from 'react-native';
 import {goBack} from '../flows/navigation';
 import {PagedList, scrollEnd, type PageAnswer} from '../flows/paging';
 import type {CallOptions, Reply} from '../net/answer';
 import type {RouteName, ScreenProps} from '../routes';
 import GlobalData from '../state/GlobalData';
-import {TopBar, fullPage} from './TopBar';
-import {sheet} from './style';
+import {ScrolledPage} from './TopBar';
 
 /** 0 the top-ups, 1 what was spent. */
 export type LedgerTab = 0 | 1;
@@ -136,20 +134,14 @@ export default abstract class LedgerScreen<
   protected abstract body(): ReactNode;
 
   render() {
-    const s = styles();
     return (
-      <View style={s.page} testID={this.kind.testID}>
-        <ScrollView style={s.scroll} {...scrollEnd(this.paged)}>
-          <TopBar title={this.kind.title} style={s.bar} onBack={this.toBack} />
-          {this.body()}
-        </ScrollView>
-      </View>
+      <ScrolledPage
+        testID={this.kind.testID}
+        title={this.kind.title}
+        onBack={this.toBack}
+        scroll={scrollEnd(this.paged)}>
+        {this.body()}
+      </ScrolledPage>
     );
   }
 }
-
-const styles = sheet(() => ({
-  page: fullPage(),
-  bar: {alignItems: 'center' as const},
-  scroll: {flex: 1},
-}));
