@@ -11,6 +11,7 @@ import type {CallOptions, Reply} from '../net/answer';
 import type {RouteName, ScreenProps} from '../routes';
 import GlobalData from '../state/GlobalData';
 import {ScrolledPage} from './TopBar';
+import {colors, hairline, sheet, u} from './style';
 
 /** 0 the top-ups, 1 what was spent. */
 export type LedgerTab = 0 | 1;
@@ -145,3 +146,13 @@ export default abstract class LedgerScreen<
     );
   }
 }
+
+/** A ledger entry's row: inset, with a hairline under it. */
+export const ledgerStyles = sheet(() => ({
+  row: {
+    marginHorizontal: u(30),
+    paddingVertical: u(24),
+    borderBottomWidth: hairline(),
+    borderBottomColor: colors.border,
+  },
+}));

@@ -17,7 +17,6 @@ import CityListScreen, {
   type CityListState,
 } from '../../core/ui/cityPicker/CityListScreen';
 import {CITY_VARIANTS, NATIONWIDE} from '../../core/ui/cityPicker/cityPicker';
-import {BackButton} from '../../core/ui/TopBar';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import PostFeed, {PostFeedControl} from './PostFeed';
 
@@ -116,11 +115,7 @@ export default class GroupList
           source={{uri: staticAsset('/mobile/kvr/group/lb.jpg')}}
         />
         <View style={s.bar}>
-          <BackButton
-            picture="/mobile/image/login/app/goback.png"
-            onPress={this.toBack}
-            hitSlop={20}
-          />
+          {this.backButton()}
           {this.cityLine(s.cityLine, font.label)}
         </View>
         <View style={s.counters}>

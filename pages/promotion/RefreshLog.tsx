@@ -7,6 +7,7 @@ import type {
 import type {ScreenProps} from '../../core/routes';
 import LedgerScreen, {
   LEDGER_TABS,
+  ledgerStyles,
   type LedgerKind,
   type LedgerState,
 } from '../../core/ui/LedgerScreen';
@@ -75,7 +76,7 @@ export default class RefreshLog extends LedgerScreen<
         {list.map((entry, i) => {
           const row = ledgerRow(aord, entry);
           return (
-            <View key={i} style={s.row}>
+            <View key={i} style={ledgerStyles().row}>
               <Text style={s.time}>{entry.time}</Text>
               <View style={s.line}>
                 <Text style={s.kind}>{row.kind}</Text>
@@ -111,12 +112,6 @@ const styles = sheet(() => ({
     marginHorizontal: u(30),
     marginTop: u(24),
     marginBottom: u(8),
-  },
-  row: {
-    marginHorizontal: u(30),
-    paddingVertical: u(24),
-    borderBottomWidth: hairline(),
-    borderBottomColor: colors.border,
   },
   time: {fontSize: u(font.mini), color: colors.textDim},
   line: {

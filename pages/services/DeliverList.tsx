@@ -8,7 +8,6 @@ import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import {CITY_VARIANTS, NATIONWIDE} from '../../core/ui/cityPicker/cityPicker';
-import {BackButton} from '../../core/ui/TopBar';
 import {sheet, u} from '../../core/ui/style';
 import DirectoryList, {headerStyles, type DirectoryKind} from './DirectoryList';
 
@@ -59,13 +58,7 @@ export default class DeliverList extends DirectoryList<
           style={h.banner}
           source={{uri: staticAsset('/mobile/kvr/other/lb5.jpg')}}
         />
-        <View style={s.bar}>
-          <BackButton
-            picture="/mobile/image/login/app/goback.png"
-            onPress={this.toBack}
-            hitSlop={20}
-          />
-        </View>
+        <View style={s.bar}>{this.backButton()}</View>
         {this.cityLine(s.cityLine)}
         <View style={h.strip} />
       </View>

@@ -13,7 +13,6 @@ import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import type {CityListState} from '../../core/ui/cityPicker/CityListScreen';
 import {CITY_VARIANTS} from '../../core/ui/cityPicker/cityPicker';
-import {BackButton} from '../../core/ui/TopBar';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import DirectoryList, {headerStyles, type DirectoryKind} from './DirectoryList';
 
@@ -107,11 +106,7 @@ export default class OtherList extends DirectoryList<
       <View style={[h.header, withChips ? s.headerChips : null]}>
         <Image style={h.banner} source={{uri: this.state.backdrop}} />
         <View style={s.bar}>
-          <BackButton
-            picture="/mobile/image/login/app/goback.png"
-            onPress={this.toBack}
-            hitSlop={20}
-          />
+          {this.backButton()}
           {this.cityLine(s.cityLine)}
         </View>
         {withChips ? this.chips() : null}

@@ -9,6 +9,7 @@ import {goBack} from '../../flows/navigation';
 import type {PageAnswer} from '../../flows/paging';
 import type {RouteName, ScreenProps} from '../../routes';
 import GlobalData from '../../state/GlobalData';
+import {BackButton} from '../TopBar';
 import CityLine from './CityLine';
 import CityPicker from './CityPicker';
 import {CityList} from './cityList';
@@ -114,6 +115,17 @@ export default abstract class CityListScreen<
 
   toBack() {
     goBack();
+  }
+
+  /** The light back arrow over the header's banner. */
+  protected backButton() {
+    return (
+      <BackButton
+        picture="/mobile/image/login/app/goback.png"
+        onPress={this.toBack}
+        hitSlop={20}
+      />
+    );
   }
 
   /** The line naming the city listed; it opens the sheet. */

@@ -11,6 +11,7 @@ import {staticAsset} from '../../../core/state/settings';
 import {ListWaiting} from '../../../core/ui/EmptyList';
 import LedgerScreen, {
   LEDGER_TABS,
+  ledgerStyles,
   entries,
   type LedgerKind,
 } from '../../../core/ui/LedgerScreen';
@@ -76,7 +77,7 @@ export default class MoneyList extends LedgerScreen<
       return (
         <Pressable
           key={index}
-          style={[s.row, s.topUp]}
+          style={[ledgerStyles().row, s.topUp]}
           onPress={() => this.toPages(index)}>
           <View>
             <Text style={s.time}>{row.time}</Text>
@@ -94,7 +95,7 @@ export default class MoneyList extends LedgerScreen<
     return (
       <Pressable
         key={index}
-        style={s.row}
+        style={ledgerStyles().row}
         accessibilityRole={row.visitor > 0 ? 'button' : undefined}
         onPress={() => this.toPages(index)}>
         <Text style={s.time}>{row.time}</Text>
@@ -169,12 +170,6 @@ const styles = sheet(() => ({
   tabOn: {borderColor: colors.link},
   tabText: {fontSize: u(font.text), color: colors.textMid},
   tabTextOn: {color: colors.link},
-  row: {
-    marginHorizontal: u(30),
-    paddingVertical: u(24),
-    borderBottomWidth: hairline(),
-    borderBottomColor: colors.border,
-  },
   topUp: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
