@@ -114,6 +114,10 @@ export interface PageOffers {
     /** Takes a deleted post off the board. */
     dropPost(id: number): void;
   };
+  GroupMy: {
+    /** Takes a post deleted on its page off my posts. */
+    dropPost(id: number): void;
+  };
   SearchLine: PaymentListener;
   CompanyDetail: PaymentListener;
   LineDetail: PaymentListener;

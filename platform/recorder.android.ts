@@ -19,8 +19,11 @@ type Files = typeof import('@dr.pogodin/react-native-fs');
 
 /** One buffer, and so one progress report, every quarter second. */
 const BUFFER_SECONDS = 0.25;
-/** Base64 is built from byte runs of this length (a multiple of 3). */
-const BASE64_RUN = 3 * 4096;
+/**
+ * Base64 is built from byte runs of this length: a multiple of 3, and few
+ * enough arguments for one call in any engine.
+ */
+const BASE64_RUN = 3 * 1024;
 
 function loaded<T>(load: () => T): () => T | null {
   let value: T | null | undefined;
@@ -43,7 +46,7 @@ const microphone = loaded<AudioRecorder>(() => {
 });
 
 /** The bytes as Base64, the form the file library writes binary data in. */
-export function base64OfBytes(bytes: Uint8Array): string {
+function base64OfBytes(bytes: Uint8Array): string {
   let out = '';
   for (let at = 0; at < bytes.length; at += BASE64_RUN) {
     const run = bytes.subarray(at, at + BASE64_RUN);

@@ -1,8 +1,9 @@
 // Checks the Android project as far as a machine without the Android SDK can:
 // the CLI's autolinking resolves an Android side for every native dependency,
-// the app starts under the name the JavaScript entry registers, and the
-// manifest declares every permission the app's Android code asks for (an
-// undeclared one is refused without the user ever being asked).
+// the app starts under the name the JavaScript entry registers and with the
+// settings' package id, and the manifest declares every permission the app's
+// Android code asks for (an undeclared one is refused without the user ever
+// being asked).
 import {execFileSync} from 'node:child_process';
 import {existsSync, readFileSync, readdirSync} from 'node:fs';
 import path from 'node:path';
@@ -61,6 +62,19 @@ if (
   )
 ) {
   problems.push(`the app's label is not "${app.displayName}"`);
+}
+
+// The package id defaults to the settings' own default.
+const idDefault = read('core/state/settings.ts').match(
+  /packageId: get\('packageId'\) \?\? '([\w.]+)'/,
+)?.[1];
+if (
+  !idDefault ||
+  !read('android/app/build.gradle').includes(
+    `System.getenv("KVR_PACKAGE_ID") ?: "${idDefault}"`,
+  )
+) {
+  problems.push(`the package id does not default to ${idDefault}`);
 }
 
 const manifest = read('android/app/src/main/AndroidManifest.xml');

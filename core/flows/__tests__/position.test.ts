@@ -61,4 +61,38 @@ describe('requestPosition', () => {
     await flush();
     expect(GlobalData.getLon()).toBe(116.4);
   });
+
+  it.each<[string, string, Parameters<typeof positionStandIn.script.push>]>([
+    ['a fix', '', [{position: {longitude: 1, latitude: 2}}]],
+    ['a refusal', '2', [{error: {code: 1}}]],
+    ['an unavailable position', '', [{error: {code: 2}}]],
+    ['two time-outs', '', [{error: {code: 3}}, {error: {code: 3}}]],
+    [
+      'a time-out, then a refusal',
+      '2',
+      [{error: {code: 3}}, {error: {code: 1}}],
+    ],
+  ])(
+    'after %s `done` runs once and Geolocation is %p',
+    async (_, stored, outcomes) => {
+      positionStandIn.script.push(...outcomes);
+      const done = jest.fn();
+      requestPosition({preciseTimeoutMs: 5000, done});
+      for (let i = 0; i < 4; i++) {
+        await flush();
+      }
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(bridgeStandIn.store.get('Geolocation')).toBe(stored);
+      expect(positionStandIn.requests[0].timeout).toBe(5000);
+    },
+  );
+
+  it('runs `done` without asking once a refusal is stored', async () => {
+    bridgeStandIn.store.set('Geolocation', '2');
+    const done = jest.fn();
+    requestPosition({done});
+    await flush();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(positionStandIn.requests).toEqual([]);
+  });
 });
