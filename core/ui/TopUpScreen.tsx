@@ -3,7 +3,7 @@
  * custom amount chosen, one order at a time for it, and the confirmation of
  * an order this screen placed. Each route gives its table and draws its page.
  */
-import React from 'react';
+import React, {type ReactNode} from 'react';
 import {goBack} from '../flows/navigation';
 import {ScreenOrder} from '../flows/screenOrder';
 import {
@@ -17,9 +17,13 @@ import type {Reply} from '../net/answer';
 import type {RouteName, ScreenProps} from '../routes';
 import GlobalData from '../state/GlobalData';
 import {CustomAmountInput} from './CustomAmountInput';
+import {ScrolledPage} from './TopBar';
+import {colors, font, sheet, u} from './style';
 
 export interface TopUpKind<R extends RouteName> {
   route: R;
+  testID: string;
+  title: string;
   /** Asks for the balance, fen. */
   balance: (reply: Reply<number>) => void;
   /** The order of a choice, or the message that refuses it. */
@@ -37,7 +41,7 @@ export interface TopUpState {
 
 const FIRST_CHOICE: TopUpState = {money: 0, type: 4, money1: ''};
 
-export default class TopUpScreen<
+export default abstract class TopUpScreen<
   R extends RouteName,
   S extends TopUpState = TopUpState,
 > extends React.Component<ScreenProps<R>, S> {
@@ -104,6 +108,21 @@ export default class TopUpScreen<
     goBack();
   }
 
+  /** What the page shows under its top bar. */
+  protected abstract body(): ReactNode;
+
+  render() {
+    return (
+      <ScrolledPage
+        testID={this.kind.testID}
+        title={this.kind.title}
+        onBack={this.toBack}
+        scroll={{keyboardShouldPersistTaps: 'handled'}}>
+        {this.body()}
+      </ScrolledPage>
+    );
+  }
+
   /** The custom amount's field; focusing it chooses the custom amount. */
   protected customAmount() {
     return (
@@ -115,3 +134,27 @@ export default class TopUpScreen<
     );
   }
 }
+
+/** The heading over the packages, their grid, and a package's two lines. */
+export const topUpStyles = sheet(() => ({
+  heading: {
+    fontSize: u(font.label),
+    color: colors.text,
+    fontWeight: 'bold' as const,
+    marginHorizontal: u(33),
+    marginVertical: u(24),
+  },
+  packages: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'space-between' as const,
+    width: u(684),
+    alignSelf: 'center' as const,
+  },
+  amount: {
+    fontSize: u(font.huge),
+    color: colors.text,
+    fontWeight: 'bold' as const,
+  },
+  bonus: {fontSize: u(font.small), color: colors.brand, marginTop: u(8)},
+}));

@@ -47,13 +47,6 @@ export default class GroupMy
     );
     this.load_more = this.load_more.bind(this);
     this.toBack = this.toBack.bind(this);
-    this.toDetail = this.toDetail.bind(this);
-    this.toDelete = this.toDelete.bind(this);
-    this.toLike = this.toLike.bind(this);
-    this.openShare = this.openShare.bind(this);
-    this.closeShare = this.closeShare.bind(this);
-    this.toShare = this.toShare.bind(this);
-    this.toShare2 = this.toShare2.bind(this);
     GlobalData.setPages('GroupMy', this);
   }
 
@@ -73,37 +66,9 @@ export default class GroupMy
     goBack();
   }
 
-  toDetail(index: number) {
-    this.feed.open(index);
-  }
-
-  toDelete(id: number) {
-    this.feed.actions.toDelete(id, 'list');
-  }
-
   /** Takes a post deleted on its page off the list; the page counter stays. */
   dropPost(id: number) {
     this.feed.drop(id);
-  }
-
-  toLike(id: number) {
-    this.feed.actions.toLike(id);
-  }
-
-  openShare(index: number) {
-    this.feed.openShare(index);
-  }
-
-  closeShare() {
-    this.feed.closeShare();
-  }
-
-  toShare() {
-    this.feed.shareToChat();
-  }
-
-  toShare2() {
-    this.feed.shareToMoments();
   }
 
   private header() {
@@ -127,14 +92,8 @@ export default class GroupMy
             label="我要发帖"
           />
         }
+        feed={this.feed}
         shareOpen={share_flag}
-        onOpen={this.toDetail}
-        onDelete={this.toDelete}
-        onLike={this.toLike}
-        onShare={this.openShare}
-        onChat={this.toShare}
-        onMoments={this.toShare2}
-        onCloseShare={this.closeShare}
       />
     );
   }
