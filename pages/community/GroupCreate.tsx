@@ -7,7 +7,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import {publishPost} from '../../core/api/group1';
+import {publishPost} from '../../core/api/group';
 import {signInGate} from '../../core/flows/gates';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import {PhotoUpload} from '../../core/flows/photoUpload';

@@ -20,7 +20,7 @@ import {
   type CallListEntry,
   type CallTab,
 } from '../../core/records/call';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import EmptyList from '../../core/ui/EmptyList';
 import TabBar from '../../core/ui/TabBar';
@@ -45,7 +45,10 @@ export const CALL_PAGE = 10;
 
 const isId = (n: number) => Number.isInteger(n) && n > 0;
 
-export default class Call extends React.Component<ScreenProps<'Call'>, State> {
+export default class Call
+  extends React.Component<ScreenProps<'Call'>, State>
+  implements Offers<'Call'>
+{
   readonly paged: PagedList<CallListEntry>;
   /** The tab whose pages are fetched; set before the state follows. */
   private tab: CallTab = 2;

@@ -363,6 +363,23 @@ describe('my posts', () => {
     expect(pagesAsked(server)).toEqual(['1', '2']);
   });
 
+  it('after a delete on the post page, returns to the list without that post', async () => {
+    await openScreen('GroupMy', undefined, s =>
+      s
+        .reply('group/my', page([mine(1), mine(2)]))
+        .reply('group/2', {result: 1, data: {group: mine(2, {self: 1})}})
+        .reply('group', {result: 1, data: {}}),
+    );
+    await press(screen.getByText('内容2', {exact: false}));
+    const detail = within(screen.getByTestId('group-detail'));
+    await press(detail.getByText('删除'));
+    await act(async () => noticeStandIn.alerts.at(-1)!.buttons[0].onPress!());
+    await settled();
+    expect(stackNames()).toEqual(['Index', 'GroupMy']);
+    expect(screen.queryByTestId('post-2')).toBeNull();
+    expect(screen.getByTestId('post-1')).toBeTruthy();
+  });
+
   it('asks the same page again after a refused or dropped one', async () => {
     const server = await openScreen('GroupMy', undefined, s =>
       s.reply(

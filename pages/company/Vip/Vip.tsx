@@ -8,7 +8,7 @@ import {rereadOnReturn} from '../../../core/flows/figures';
 import {ScreenOrder} from '../../../core/flows/screenOrder';
 import {orderYuan} from '../../../core/lib/money';
 import {emptyMineSummary, type MineSummary} from '../../../core/records/mine';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {
   resourceAsset,
@@ -28,7 +28,10 @@ const picture = (path: string) =>
   path.startsWith('/wechat_applet/') ? resourceAsset(path) : staticAsset(path);
 
 /** The membership: its level, price and end date, and its renewal. */
-export default class Vip extends React.Component<ScreenProps<'Vip'>, State> {
+export default class Vip
+  extends React.Component<ScreenProps<'Vip'>, State>
+  implements Offers<'Vip'>
+{
   private readonly order = new ScreenOrder(done => this.getData1(done));
   private mounted = false;
   private stopReturn = () => {};

@@ -29,6 +29,7 @@ import {dialNumber} from '../../../core/flows/dial';
 import {eventChannel} from '../../../core/contracts/events';
 import {signInGate} from '../../../core/flows/gates';
 import GlobalData from '../../../core/state/GlobalData';
+import {requestPosition} from '../../../core/flows/position';
 import {
   blankRow,
   CARD,
@@ -38,7 +39,7 @@ import {
   type LineCard,
 } from '../../../core/records/lineCard';
 import {goBack, openRoute} from '../../../core/flows/navigation';
-import {inputsOf, type ScreenProps} from '../../../core/routes';
+import {inputsOf, type ScreenProps, type Offers} from '../../../core/routes';
 import {chipOf, type ShopListing} from '../../../core/records/serviceListing';
 import {
   resourceAsset,
@@ -121,8 +122,8 @@ export function contactCardOf(
       city: route.area_name,
     })),
     call: {
-      line_id: route.end_area_id,
-      line: route.end_area_name,
+      end_area_id: route.end_area_id,
+      end_area_name: route.end_area_name,
       city_id: route.area_id,
       city: route.area_name,
     },
@@ -151,7 +152,10 @@ function RouteEnd(props: {label: string; name: string; onPress: () => void}) {
 }
 
 /** The lines between two areas, and the other services of the start city. */
-export default class SearchLine extends React.Component<Props, State> {
+export default class SearchLine
+  extends React.Component<Props, State>
+  implements Offers<'SearchLine'>
+{
   /** Sort keys of the search; the screen offers no sort control. */
   readonly order = '';
   readonly order_asc = '';
@@ -219,7 +223,7 @@ export default class SearchLine extends React.Component<Props, State> {
       ['end_area_id', this.state.end_area_id],
       ['end_area_type', this.state.end_area_type],
     ]);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   componentDidMount() {
