@@ -19,7 +19,7 @@ import {
 import {pictureFor} from './assets';
 import {sharePage} from './api/home';
 import {readFault} from './faults';
-import {modules, simulationModule} from './api/index';
+import {modules, simulationModule} from './modules';
 import {mount, UPLOAD_LIMIT, type ApiContext, type Arrival} from './kit';
 import {LOCAL_SECRETS} from './localSecrets';
 import {relay} from './relay';
