@@ -67,7 +67,7 @@ export default class App extends React.Component<
         this.setState({presentation});
       }
       GlobalData.setMetrics(remeasuredMetrics(GlobalData, readMetricsInput()));
-      GlobalData.page<{refresh1(): void}>('Index')?.refresh1?.();
+      GlobalData.page('Index')?.refresh1?.();
     });
   }
 
@@ -82,7 +82,7 @@ export default class App extends React.Component<
   }
 
   componentWillUnmount() {
-    net.unsubscribe?.();
+    net.stopWatcher();
     this.stopEvents.forEach(stop => stop());
   }
 
@@ -102,11 +102,11 @@ export default class App extends React.Component<
             translucent
           />
           <Stack.Navigator initialRouteName="Index" screenOptions={options}>
-            {ROUTES.filter(route => SCREENS[route.name]).map(route => (
+            {ROUTES.map(route => (
               <Stack.Screen
                 key={route.name}
                 name={route.name}
-                component={SCREENS[route.name]!}
+                getComponent={SCREENS[route.name].getComponent}
               />
             ))}
           </Stack.Navigator>

@@ -24,8 +24,9 @@ import {
   type MembershipBanner,
   type MineSummary,
 } from '../../../core/records/mine';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
+import {requestPosition} from '../../../core/flows/position';
 import {
   resourceAsset,
   settings,
@@ -57,7 +58,10 @@ interface State {
  * balances, and the entries to every personal and company function. It
  * hosts the listing fee payment.
  */
-export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
+export default class Mine
+  extends React.Component<ScreenProps<'Mine'>, State>
+  implements Offers<'Mine'>
+{
   private readonly fee: ListingFeePayment;
   /** Bumped by every load: an answer of an older load is not applied. */
   private loads = 0;
@@ -90,7 +94,7 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
     this.toIndex = this.toIndex.bind(this);
     this.toMessage = this.toMessage.bind(this);
     GlobalData.setPages('Mine', this);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   componentDidMount() {
