@@ -254,49 +254,55 @@ let cards;
   await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await launchChromium();
-  const measure = async list => {
-    const runs = [];
-    for (let i = 0; i < 3; i++) {
-      const page = await browser.newPage({viewport: {width: 375, height: 760}});
-      await page.goto(`${origin}/?list=${list}`);
-      const first = await page
-        .waitForFunction(() => window.__firstRows)
-        .then(h => h.jsonValue());
-      const {fps, scrolled} = await page.evaluate(
-        () =>
-          new Promise(resolve => {
-            const scroller = document.querySelector('[data-testid="list"]');
-            const start = performance.now();
-            let frames = 0;
-            const step = () => {
-              scroller.scrollTop += 60;
-              frames += 1;
-              const spent = performance.now() - start;
-              if (spent < 3000) {
-                requestAnimationFrame(step);
-              } else {
-                resolve({
-                  fps: (frames * 1000) / spent,
-                  scrolled: scroller.scrollTop,
-                });
-              }
-            };
-            requestAnimationFrame(step);
-          }),
-      );
-      runs.push({first, fps, scrolled});
-      await page.close();
+  const measureOnce = async list => {
+    const page = await browser.newPage({viewport: {width: 375, height: 760}});
+    await page.goto(`${origin}/?list=${list}`);
+    const first = await page
+      .waitForFunction(() => window.__firstRows)
+      .then(h => h.jsonValue());
+    const {fps, scrolled} = await page.evaluate(
+      () =>
+        new Promise(resolve => {
+          const scroller = document.querySelector('[data-testid="list"]');
+          const start = performance.now();
+          let frames = 0;
+          const step = () => {
+            scroller.scrollTop += 60;
+            frames += 1;
+            const spent = performance.now() - start;
+            if (spent < 3000) {
+              requestAnimationFrame(step);
+            } else {
+              resolve({
+                fps: (frames * 1000) / spent,
+                scrolled: scroller.scrollTop,
+              });
+            }
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await page.close();
+    return {first, fps, scrolled};
+  };
+  // The two lists take turns, so that a busy spell of the machine weighs
+  // on both alike; each figure is the median of its runs.
+  const measureBoth = async () => {
+    const runs = {bare: [], cards: []};
+    for (let i = 0; i < 5; i++) {
+      runs.bare.push(await measureOnce('bare'));
+      runs.cards.push(await measureOnce('cards'));
     }
-    const median = values => values.sort((a, b) => a - b)[1];
-    return {
-      first: median(runs.map(r => r.first)),
-      fps: median(runs.map(r => r.fps)),
-      scrolled: median(runs.map(r => r.scrolled)),
-    };
+    const median = values => values.sort((a, b) => a - b)[2];
+    const summary = list => ({
+      first: median(list.map(r => r.first)),
+      fps: median(list.map(r => r.fps)),
+      scrolled: median(list.map(r => r.scrolled)),
+    });
+    return [summary(runs.bare), summary(runs.cards)];
   };
   try {
-    bare = await measure('bare');
-    cards = await measure('cards');
+    [bare, cards] = await measureBoth();
   } finally {
     await browser.close();
     server.close();

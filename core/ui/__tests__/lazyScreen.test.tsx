@@ -5,6 +5,15 @@ import {lazyScreen} from '../lazyScreen';
 const Screen = () => <Text>loaded screen</Text>;
 
 describe('a screen loaded on first open', () => {
+  it('draws at once when its module is at hand, evaluating it only then', () => {
+    const load = jest.fn(() => ({default: Screen}));
+    const Lazy = lazyScreen(load).getComponent();
+    expect(load).not.toHaveBeenCalled();
+    render(<Lazy />);
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws once its module arrives, and at once on every later open', async () => {
     const load = jest.fn(() => Promise.resolve({default: Screen}));
     const Lazy = lazyScreen(load).getComponent();
