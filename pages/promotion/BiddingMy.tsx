@@ -3,7 +3,7 @@
  * server's order, a page more each time the list is scrolled near its end.
  */
 import {Component} from 'react';
-import {Image, ScrollView, Text, View} from 'react-native';
+import {FlatList, Image, Text, View} from 'react-native';
 import {loadBiddingBill} from '../../core/api/bidding';
 import {goBack} from '../../core/flows/navigation';
 import {pageReply, PagedList, scrollEnd} from '../../core/flows/paging';
@@ -16,6 +16,7 @@ import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {indexKey} from '../../core/ui/list';
 
 interface State {
   list_data: BiddingBillEntry[];
@@ -100,14 +101,17 @@ export default class BiddingMy extends Component<
     const {list_data} = this.state;
     return (
       <View style={s.page} testID="bidding-my-page">
-        <ScrollView style={s.scroll} {...scrollEnd(this.paged)}>
-          <TopBar title="账单" style={s.bar} onBack={this.toBack} />
-          {list_data.length > 0 ? (
-            list_data.map((entry, i) => this.row(entry, i))
-          ) : (
-            <Text style={s.empty}>暂无账单记录</Text>
-          )}
-        </ScrollView>
+        <FlatList
+          style={s.scroll}
+          {...scrollEnd(this.paged)}
+          data={list_data}
+          keyExtractor={indexKey}
+          renderItem={({item, index}) => this.row(item, index)}
+          ListHeaderComponent={
+            <TopBar title="账单" style={s.bar} onBack={this.toBack} />
+          }
+          ListEmptyComponent={<Text style={s.empty}>暂无账单记录</Text>}
+        />
       </View>
     );
   }

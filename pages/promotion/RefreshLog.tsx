@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, ScrollView, Text, View} from 'react-native';
+import {FlatList, Pressable, Text, View} from 'react-native';
 import {loadPointLedger} from '../../core/api/refreshPlan';
 import {goBack} from '../../core/flows/navigation';
 import {PagedList, scrollEnd} from '../../core/flows/paging';
@@ -8,6 +8,7 @@ import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {indexKey} from '../../core/ui/list';
 import {ledgerRow, ledgerTotal} from './planRules';
 
 /** 0 the top-ups, 1 the consumption. */
@@ -101,44 +102,55 @@ export default class RefreshLog extends React.Component<
     goBack();
   }
 
+  private row(entry: PointLedgerEntry) {
+    const s = styles();
+    const {aord} = this.state;
+    const row = ledgerRow(aord, entry);
+    return (
+      <View style={s.row}>
+        <Text style={s.time}>{entry.time}</Text>
+        <View style={s.line}>
+          <Text style={s.kind}>{row.kind}</Text>
+          <Text style={aord === 0 ? s.plus : s.minus}>{row.amount}</Text>
+        </View>
+      </View>
+    );
+  }
+
   render() {
     const s = styles();
     const {aord, list, count1} = this.state;
     return (
       <View style={s.page} testID="refresh-log">
-        <ScrollView style={s.scroll} {...scrollEnd(this.paged)}>
-          <TopBar title="刷新明细" style={s.bar} onBack={this.toBack} />
-          <View style={s.tabs} accessibilityRole="tablist">
-            {TABS.map(([tab, title]) => (
-              <Pressable
-                key={tab}
-                style={s.tab}
-                accessibilityRole="tab"
-                accessibilityState={{selected: aord === tab}}
-                onPress={() => this.changeTag(tab)}>
-                <Text style={[s.tabText, aord === tab && s.tabTextOn]}>
-                  {title}
-                </Text>
-                <View style={[s.tabBar, aord === tab && s.tabBarOn]} />
-              </Pressable>
-            ))}
-          </View>
-          <Text style={s.total}>{ledgerTotal(aord, count1)}</Text>
-          {list.map((entry, i) => {
-            const row = ledgerRow(aord, entry);
-            return (
-              <View key={i} style={s.row}>
-                <Text style={s.time}>{entry.time}</Text>
-                <View style={s.line}>
-                  <Text style={s.kind}>{row.kind}</Text>
-                  <Text style={aord === 0 ? s.plus : s.minus}>
-                    {row.amount}
-                  </Text>
-                </View>
+        <FlatList
+          style={s.scroll}
+          {...scrollEnd(this.paged)}
+          data={list}
+          keyExtractor={indexKey}
+          renderItem={({item}) => this.row(item)}
+          extraData={aord}
+          ListHeaderComponent={
+            <>
+              <TopBar title="刷新明细" style={s.bar} onBack={this.toBack} />
+              <View style={s.tabs} accessibilityRole="tablist">
+                {TABS.map(([tab, title]) => (
+                  <Pressable
+                    key={tab}
+                    style={s.tab}
+                    accessibilityRole="tab"
+                    accessibilityState={{selected: aord === tab}}
+                    onPress={() => this.changeTag(tab)}>
+                    <Text style={[s.tabText, aord === tab && s.tabTextOn]}>
+                      {title}
+                    </Text>
+                    <View style={[s.tabBar, aord === tab && s.tabBarOn]} />
+                  </Pressable>
+                ))}
               </View>
-            );
-          })}
-        </ScrollView>
+              <Text style={s.total}>{ledgerTotal(aord, count1)}</Text>
+            </>
+          }
+        />
       </View>
     );
   }

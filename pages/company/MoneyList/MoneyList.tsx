@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {FlatList, Image, Pressable, Text, View} from 'react-native';
 import {loadBill} from '../../../core/api/money';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {pageReply, PagedList, scrollEnd} from '../../../core/flows/paging';
@@ -13,6 +13,7 @@ import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {indexKey} from '../../../core/ui/list';
 
 /** 0 the top-ups, 1 the deductions. */
 type Tab = 0 | 1;
@@ -165,28 +166,34 @@ export default class MoneyList extends React.Component<
     const {type, list_data} = this.state;
     return (
       <View style={s.page} testID="money-list-page">
-        <ScrollView style={s.scroll} {...scrollEnd(this.paged)}>
-          <TopBar title="账单" style={s.bar} onBack={this.toBack} />
-          <View style={s.tabs}>
-            {TABS.map(([tab, title]) => (
-              <Pressable
-                key={tab}
-                style={[s.tab, type === tab ? s.tabOn : null]}
-                accessibilityRole="tab"
-                accessibilityState={{selected: type === tab}}
-                onPress={() => this.changeTag(tab)}>
-                <Text style={[s.tabText, type === tab ? s.tabTextOn : null]}>
-                  {title}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          {list_data.length > 0 ? (
-            list_data.map((entry, i) => this.row(entry, i))
-          ) : (
-            <Text style={s.empty}>暂无相关记录</Text>
-          )}
-        </ScrollView>
+        <FlatList
+          style={s.scroll}
+          {...scrollEnd(this.paged)}
+          data={list_data}
+          keyExtractor={indexKey}
+          renderItem={({item, index}) => this.row(item, index)}
+          ListHeaderComponent={
+            <>
+              <TopBar title="账单" style={s.bar} onBack={this.toBack} />
+              <View style={s.tabs}>
+                {TABS.map(([tab, title]) => (
+                  <Pressable
+                    key={tab}
+                    style={[s.tab, type === tab ? s.tabOn : null]}
+                    accessibilityRole="tab"
+                    accessibilityState={{selected: type === tab}}
+                    onPress={() => this.changeTag(tab)}>
+                    <Text
+                      style={[s.tabText, type === tab ? s.tabTextOn : null]}>
+                      {title}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            </>
+          }
+          ListEmptyComponent={<Text style={s.empty}>暂无相关记录</Text>}
+        />
       </View>
     );
   }
