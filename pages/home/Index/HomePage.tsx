@@ -1,4 +1,5 @@
 /** The home page face of the home screen: banners, search panel, entries, adverts. */
+import React from 'react';
 import {
   FlatList,
   Image,
@@ -97,7 +98,20 @@ const FEATURES = [
 /** How often the banner carousel moves on. */
 const CAROUSEL_MS = 4000;
 
-export function HomePage({state, actions}: Props) {
+/**
+ * Redrawn only when something it shows changed: the area picker keeps its
+ * own state in the same screen state and is drawn on its own.
+ */
+export const HomePage = React.memo(
+  HomePageFace,
+  (before, after) =>
+    before.actions === after.actions &&
+    (Object.keys(after.state) as (keyof IndexState)[]).every(
+      key => key === 'picker' || before.state[key] === after.state[key],
+    ),
+);
+
+function HomePageFace({state, actions}: Props) {
   const s = styles();
   return (
     <ScrollView
