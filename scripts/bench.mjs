@@ -254,13 +254,16 @@ let cards;
   await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await launchChromium();
-  const measureOnce = async list => {
+  const firstRows = async list => {
     const page = await browser.newPage({viewport: {width: 375, height: 760}});
     await page.goto(`${origin}/?list=${list}`);
     const first = await page
       .waitForFunction(() => window.__firstRows)
       .then(h => h.jsonValue());
-    const {fps, scrolled} = await page.evaluate(
+    return {page, first};
+  };
+  const scrolling = page =>
+    page.evaluate(
       () =>
         new Promise(resolve => {
           const scroller = document.querySelector('[data-testid="list"]');
@@ -282,18 +285,23 @@ let cards;
           requestAnimationFrame(step);
         }),
     );
-    await page.close();
-    return {first, fps, scrolled};
-  };
   // The two lists take turns, so that a busy spell of the machine weighs
-  // on both alike; each figure is the median of its runs.
+  // on both alike; each figure is the median of its runs (first rows are
+  // cheap to take, so there are more of them).
   const measureBoth = async () => {
     const runs = {bare: [], cards: []};
-    for (let i = 0; i < 5; i++) {
-      runs.bare.push(await measureOnce('bare'));
-      runs.cards.push(await measureOnce('cards'));
+    for (let i = 0; i < 11; i++) {
+      for (const list of ['bare', 'cards']) {
+        const {page, first} = await firstRows(list);
+        const scroll = i < 3 ? await scrolling(page) : null;
+        runs[list].push({first, ...scroll});
+        await page.close();
+      }
     }
-    const median = values => values.sort((a, b) => a - b)[2];
+    const median = values => {
+      const sorted = values.filter(v => v !== undefined).sort((a, b) => a - b);
+      return sorted[Math.floor(sorted.length / 2)];
+    };
     const summary = list => ({
       first: median(list.map(r => r.first)),
       fps: median(list.map(r => r.fps)),
