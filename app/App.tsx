@@ -67,7 +67,7 @@ export default class App extends React.Component<
         this.setState({presentation});
       }
       GlobalData.setMetrics(remeasuredMetrics(GlobalData, readMetricsInput()));
-      GlobalData.page<{refresh1(): void}>('Index')?.refresh1?.();
+      GlobalData.page('Index')?.refresh1?.();
     });
   }
 
@@ -82,7 +82,7 @@ export default class App extends React.Component<
   }
 
   componentWillUnmount() {
-    net.unsubscribe?.();
+    net.stopWatcher();
     this.stopEvents.forEach(stop => stop());
   }
 

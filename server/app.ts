@@ -9,7 +9,11 @@ import {readFile} from 'node:fs/promises';
 import {networkInterfaces} from 'node:os';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, {type FastifyInstance, type FastifyRequest} from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import {
   readSettings,
   urlHost,
@@ -18,17 +22,18 @@ import {
 } from '../core/state/settings';
 import {pictureFor} from './assets';
 import {sharePage} from './api/home';
-import {Faults, readFault} from './api/faults';
-import {modules, simulationModule} from './api/index';
+import {readFault} from './faults';
+import {modules, simulationModule} from './modules';
 import {
   mount,
-  Sessions,
+  unreadable,
   UPLOAD_LIMIT,
   type ApiContext,
   type Arrival,
-} from './api/kit';
+} from './kit';
 import {LOCAL_SECRETS} from './localSecrets';
 import {relay} from './relay';
+import {freshState} from './state';
 import {uploadedPicture} from './uploads';
 import {wxApi} from './wx';
 
@@ -133,12 +138,20 @@ export async function buildServer({
   env = {},
   web = true,
 }: ServerOptions) {
-  const app = Fastify({routerOptions: {ignoreDuplicateSlashes: true}});
+  const app = Fastify({
+    routerOptions: {ignoreDuplicateSlashes: true},
+    // A path the router cannot read (a broken percent-escape in an id) is
+    // refused in the API's envelope, like any request it cannot read.
+    frameworkErrors: (error, req, reply) =>
+      (reply as FastifyReply)
+        .code(400)
+        .send(req.url.startsWith('/api/') ? unreadable() : error.message),
+  });
   const arrivals = new WeakMap<FastifyRequest, Arrival>();
   const context: ApiContext = {
     settings,
-    sessions: new Sessions(),
-    faults: new Faults(),
+    latestVersion: server.latestVersion,
+    ...freshState(),
     arrivalOf: req => arrivals.get(req),
   };
 

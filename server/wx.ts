@@ -8,7 +8,8 @@
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance} from 'fastify';
 import type {Settings} from '../core/state/settings';
-import {users} from './data/users';
+import {sampleUsers} from './data/users';
+import {keepAtMost} from './kit';
 
 type Query = Record<string, string | undefined>;
 
@@ -21,8 +22,11 @@ interface Grant {
 
 const error = (errcode: number, errmsg: string) => ({errcode, errmsg});
 
+/** WeChat access tokens kept at most. */
+const MAX_GRANTS = 10000;
+
 function grantFor(code: string, settings: Settings): Grant {
-  const sample = users.find(u => `kvr-wx-${u.uid}` === code && u.openid);
+  const sample = sampleUsers.find(u => `kvr-wx-${u.uid}` === code && u.openid);
   if (sample?.openid) {
     return {
       openid: sample.openid,
@@ -63,7 +67,7 @@ export async function wxApi(app: FastifyInstance, settings: Settings) {
       }
       const grant = grantFor(code, settings);
       const access_token = randomBytes(16).toString('hex');
-      grants.set(access_token, grant);
+      keepAtMost(grants, access_token, grant, MAX_GRANTS);
       return {
         access_token,
         expires_in: 7200,

@@ -97,7 +97,8 @@ describe('screen table', () => {
     async (name, route) => {
       await openScreen(route.name, inputsFor(route.inputs) as never);
       expect(stackState()?.names.at(-1)).toBe(name);
-      expect(GlobalData.page(name)?.constructor.name).toBe(name);
+      // Every screen registers itself under its route's name.
+      expect(GlobalData.pages[name]?.constructor.name).toBe(name);
     },
   );
 });

@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
-import {Modal, Pressable, Text, View} from 'react-native';
+import {Pressable, Text, View} from 'react-native';
 import {colors, font, sheet, u} from './style';
+import BackKeyModal from './BackKeyModal';
 
 interface Props {
   visible: boolean;
@@ -14,14 +15,14 @@ interface Props {
  */
 export function FadeModal({visible, onClose, children}: Props) {
   return (
-    <Modal
+    <BackKeyModal
       visible={visible}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}>
       {children}
-    </Modal>
+    </BackKeyModal>
   );
 }
 

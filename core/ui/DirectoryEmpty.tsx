@@ -1,5 +1,6 @@
 import {Image, Pressable, Text, View} from 'react-native';
 import {resourceAsset} from '../state/settings';
+import {ListWaiting} from './EmptyList';
 import {colors, font, sheet, u} from './style';
 
 interface Props {
@@ -10,6 +11,8 @@ interface Props {
   text?: string;
   /** The word on the round label. */
   label?: string;
+  /** No answer has come yet: the list is loading, not empty. */
+  waiting?: boolean;
 }
 
 /** The block of an empty directory or board: a picture, a line and a label. */
@@ -18,8 +21,12 @@ export default function DirectoryEmpty({
   testID = 'directory-empty',
   text = '暂无公司入驻',
   label = '我要入驻',
+  waiting = false,
 }: Props) {
   const s = styles();
+  if (waiting) {
+    return <ListWaiting top={60} />;
+  }
   const body = (
     <>
       <Image

@@ -3,12 +3,17 @@
  * buttons, and the top bar of a back arrow and a centred title. Each screen
  * keeps its own sizes; what they share is here.
  */
+import type {ReactNode} from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
+  ScrollView,
   Text,
   View,
+  type FlatListProps,
   type Insets,
+  type ScrollViewProps,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -141,7 +146,68 @@ export function TopBar(props: TopBarProps) {
   );
 }
 
+interface ScrolledPageProps {
+  testID: string;
+  title: string;
+  onBack: () => void;
+  /** What the scroll view does besides scrolling: paging, taps while typing. */
+  scroll?: ScrollViewProps;
+  children: ReactNode;
+}
+
+/** A page that scrolls as one, its centred-title bar included. */
+export function ScrolledPage(props: ScrolledPageProps) {
+  const s = styles();
+  return (
+    <View style={s.page} testID={props.testID}>
+      <ScrollView style={s.scroll} {...props.scroll}>
+        <TopBar title={props.title} style={s.centred} onBack={props.onBack} />
+        {props.children}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface ListPageProps<T> {
+  testID: string;
+  title: string;
+  onBack: () => void;
+  /** What stands between the bar and the rows. */
+  head?: ReactNode;
+  /** The rows, their empty face and paging. */
+  list: Omit<FlatListProps<T>, 'ListHeaderComponent' | 'style'>;
+}
+
+/**
+ * The same page over a list that may grow long: it draws only the rows in
+ * view and a few beside them.
+ */
+export function ListPage<T>(props: ListPageProps<T>) {
+  const s = styles();
+  return (
+    <View style={s.page} testID={props.testID}>
+      <FlatList
+        style={s.scroll}
+        {...props.list}
+        ListHeaderComponent={
+          <>
+            <TopBar
+              title={props.title}
+              style={s.centred}
+              onBack={props.onBack}
+            />
+            {props.head}
+          </>
+        }
+      />
+    </View>
+  );
+}
+
 const styles = sheet(() => ({
+  page: fullPage(),
+  scroll: {flex: 1},
+  centred: {alignItems: 'center' as const},
   bar: {
     height: u(120) + GlobalData.SafeTop,
     paddingTop: GlobalData.SafeTop,

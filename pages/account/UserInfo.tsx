@@ -1,8 +1,8 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, Text, View} from 'react-native';
 import {openRoute, goBack} from '../../core/flows/navigation';
-import {refresh_userInfo} from '../../core/net/session';
-import type {ScreenProps} from '../../core/routes';
+import {refresh_userInfo} from '../../core/flows/session';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {fullPage, TextButton, TopBar} from '../../core/ui/TopBar';
@@ -41,10 +41,10 @@ const userState = (): State => ({
 });
 
 /** The profile: what the app holds of the user, logout and cancellation. */
-export default class UserInfo extends React.Component<
-  ScreenProps<'UserInfo'>,
-  State
-> {
+export default class UserInfo
+  extends React.Component<ScreenProps<'UserInfo'>, State>
+  implements Offers<'UserInfo'>
+{
   constructor(props: ScreenProps<'UserInfo'>) {
     super(props);
     this.state = userState();

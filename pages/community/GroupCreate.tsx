@@ -7,7 +7,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import {publishPost} from '../../core/api/group1';
+import {publishPost} from '../../core/api/group';
 import {signInGate} from '../../core/flows/gates';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import {PhotoUpload} from '../../core/flows/photoUpload';
@@ -26,6 +26,7 @@ import PhotoSourceSheet from '../../core/ui/PhotoSourceSheet';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 /** The most pictures a post carries. */
 export const MAX_PICTURES = 9;
@@ -224,9 +225,11 @@ export default class GroupCreate extends React.Component<
         goBack();
       },
       {
-        dropped: () => {
-          this.sending = false;
-        },
+        // The lists behind the form read the post list anew on return.
+        dropped: () =>
+          outcomeUnknown(() => {
+            this.sending = false;
+          }),
       },
     );
   }

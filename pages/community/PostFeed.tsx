@@ -8,6 +8,7 @@ import {FlatList, View} from 'react-native';
 import {openRoute} from '../../core/flows/navigation';
 import {PagedList, endReached} from '../../core/flows/paging';
 import type {CommunityPost} from '../../core/records/communityPost';
+import {ListWaiting} from '../../core/ui/EmptyList';
 import {fullPage} from '../../core/ui/TopBar';
 import WeChatShare from '../../core/ui/WeChatShare';
 import {colors, sheet} from '../../core/ui/style';
@@ -92,45 +93,38 @@ interface Props {
   testID: string;
   list: CommunityPost[];
   form: Exclude<CardForm, 'page'>;
+  /** Runs the card actions and the share sheet. */
+  feed: PostFeedControl;
   paged: PagedList<CommunityPost>;
   header: ReactElement;
   empty: ReactElement;
   shareOpen: boolean;
-  onOpen: (index: number) => void;
-  onDelete: (id: number) => void;
-  /** Left out where every card is the user's own. */
-  onReport?: (id: number) => void;
-  onLike: (id: number) => void;
-  onShare: (index: number) => void;
-  onChat: () => void;
-  onMoments: () => void;
-  onCloseShare: () => void;
   /** Drawn over the list and under the share sheet. */
   children?: ReactNode;
 }
 
-const nothing = () => {};
-
 export default function PostFeed(props: Props) {
   const s = styles();
-  const onReport = props.onReport ?? nothing;
+  const {feed} = props;
   return (
     <View style={s.page} testID={props.testID}>
       <FlatList
         data={props.list}
         keyExtractor={(post, index) => `${post.id}-${index}`}
         ListHeaderComponent={props.header}
-        ListEmptyComponent={props.empty}
+        ListEmptyComponent={
+          props.paged.state.answered ? props.empty : <ListWaiting />
+        }
         renderItem={({item, index}) => (
           <PostCard
             testID={`post-${item.id}`}
             post={item}
             form={props.form}
-            onOpen={() => props.onOpen(index)}
-            onDelete={() => props.onDelete(item.id)}
-            onReport={() => onReport(item.id)}
-            onLike={() => props.onLike(item.id)}
-            onShare={() => props.onShare(index)}
+            onOpen={() => feed.open(index)}
+            onDelete={() => feed.actions.toDelete(item.id, 'list')}
+            onReport={() => feed.actions.toReport(item.id)}
+            onLike={() => feed.actions.toLike(item.id)}
+            onShare={() => feed.openShare(index)}
           />
         )}
         {...endReached(props.paged)}
@@ -138,9 +132,9 @@ export default function PostFeed(props: Props) {
       {props.children}
       <WeChatShare
         visible={props.shareOpen}
-        onChat={props.onChat}
-        onMoments={props.onMoments}
-        onClose={props.onCloseShare}
+        onChat={() => feed.shareToChat()}
+        onMoments={() => feed.shareToMoments()}
+        onClose={() => feed.closeShare()}
       />
     </View>
   );

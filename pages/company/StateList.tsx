@@ -15,12 +15,13 @@ import {
 import {deleteNotices, loadNotices} from '../../core/api/notice';
 import {openRoute} from '../../core/flows/navigation';
 import type {LineNotice} from '../../core/records/notice';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 interface State {
   city: string;
@@ -32,10 +33,10 @@ interface State {
 
 export const NOTICE_BANNER = '/mobile/image/company_state/state_back.png?v=1';
 
-export default class StateList extends Component<
-  ScreenProps<'StateList'>,
-  State
-> {
+export default class StateList
+  extends Component<ScreenProps<'StateList'>, State>
+  implements Offers<'StateList'>
+{
   private mounted = false;
   private deleting = false;
 
@@ -110,9 +111,16 @@ export default class StateList extends Component<
         }
       },
       {
-        dropped: () => {
-          this.deleting = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.deleting = false;
+            },
+            done => {
+              this.getData1();
+              done();
+            },
+          ),
       },
     );
   }

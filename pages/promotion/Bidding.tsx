@@ -15,13 +15,14 @@ import {
   type BiddingLine,
   type BiddingTab,
 } from '../../core/records/bidding';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, settings, staticAsset} from '../../core/state/settings';
 import {FadeModal} from '../../core/ui/BottomSheet';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {backKey} from '../../platform/backKey';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 interface State {
   tag: BiddingTab;
@@ -45,7 +46,10 @@ const EMPTY_PICTURES: Partial<Record<BiddingTab, string>> = {
   4: `${LINE}zw4.jpeg`,
 };
 
-export default class Bidding extends Component<ScreenProps<'Bidding'>, State> {
+export default class Bidding
+  extends Component<ScreenProps<'Bidding'>, State>
+  implements Offers<'Bidding'>
+{
   private mounted = false;
   /** A pause is on its way: "停止" sends nothing more until it is answered. */
   private stopping = false;
@@ -152,9 +156,16 @@ export default class Bidding extends Component<ScreenProps<'Bidding'>, State> {
         this.getData1();
       },
       {
-        dropped: () => {
-          this.stopping = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.stopping = false;
+            },
+            done => {
+              this.getData1();
+              done();
+            },
+          ),
       },
     );
   }

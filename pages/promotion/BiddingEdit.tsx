@@ -31,6 +31,7 @@ import {resourceAsset} from '../../core/state/settings';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown, rereadOnReturn} from '../../core/flows/figures';
 
 interface State {
   id: number;
@@ -66,6 +67,10 @@ export default class BiddingEdit extends Component<
   private sending = false;
   /** A bid was saved: the screen is returning to the list. */
   private returning = false;
+  /** The line's answer has come: until then no bid is checked or sent. */
+  private loaded = false;
+  /** "点击充值" opened the top-up: the balance is read again on return. */
+  private stopReturn = () => {};
 
   constructor(props: ScreenProps<'BiddingEdit'>) {
     super(props);
@@ -89,11 +94,15 @@ export default class BiddingEdit extends Component<
 
   componentDidMount() {
     this.mounted = true;
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.reloadBalance(),
+    );
     this.getData1();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
   getData1() {
@@ -104,10 +113,27 @@ export default class BiddingEdit extends Component<
       if (!answer.ok || !this.mounted) {
         return;
       }
+      this.loaded = true;
       const {city, money, line, money1} = answer.data;
       this.setState({city, money, bidding: line});
       if (money1 !== null) {
         this.setState({money1: String(money1), money2: money1});
+      }
+    });
+  }
+
+  /**
+   * Back after a payment (the top-up from "点击充值"): the balance shown
+   * and checked is read again; the amount typed meanwhile stays.
+   */
+  private reloadBalance() {
+    if (!this.loaded) {
+      this.getData1();
+      return;
+    }
+    loadBidLine(this.state.id, answer => {
+      if (answer.ok && this.mounted) {
+        this.setState({money: answer.data.money});
       }
     });
   }
@@ -126,6 +152,9 @@ export default class BiddingEdit extends Component<
 
   /** Checks the amount; a refused one is named and nothing is sent. */
   to_Bidding() {
+    if (!this.loaded) {
+      return;
+    }
     const checked = checkBid(this.state.money1, this.bounds());
     if ('refusal' in checked) {
       this.setState({pop_flag: checked.refusal});
@@ -161,9 +190,16 @@ export default class BiddingEdit extends Component<
         returnToOpener('BiddingEdit', 'Bidding');
       },
       {
-        dropped: () => {
-          this.sending = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.sending = false;
+            },
+            done => {
+              reloadOpener('Bidding');
+              done();
+            },
+          ),
       },
     );
   }
@@ -201,7 +237,8 @@ export default class BiddingEdit extends Component<
               <Text style={s.label}>竞价：</Text>
               <TextInput
                 style={s.input}
-                keyboardType="numeric"
+                keyboardType="decimal-pad"
+                inputMode="decimal"
                 placeholder="输入价格"
                 placeholderTextColor={colors.textDim}
                 value={money1}

@@ -2,65 +2,40 @@
  * The bidding balance's bill: top-ups, line charges and refunds in the
  * server's order, a page more each time the list is scrolled near its end.
  */
-import {Component} from 'react';
-import {FlatList, Image, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
 import {loadBiddingBill} from '../../core/api/bidding';
-import {goBack} from '../../core/flows/navigation';
-import {pageReply, PagedList, scrollEnd} from '../../core/flows/paging';
 import {
   biddingBillRow,
   type BiddingBillEntry,
 } from '../../core/records/bidding';
 import type {ScreenProps} from '../../core/routes';
-import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
-import {TopBar, fullPage} from '../../core/ui/TopBar';
+import {ListWaiting} from '../../core/ui/EmptyList';
+import LedgerScreen, {
+  entries,
+  type LedgerKind,
+} from '../../core/ui/LedgerScreen';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
-import {indexKey} from '../../core/ui/list';
-
-interface State {
-  list_data: BiddingBillEntry[];
-  page: number;
-}
 
 const LINE = '/wechat_applet/new/company_admin/line/';
 
-export default class BiddingMy extends Component<
-  ScreenProps<'BiddingMy'>,
-  State
+const BIDDING_BILL: LedgerKind<'BiddingMy', BiddingBillEntry> = {
+  route: 'BiddingMy',
+  testID: 'bidding-my-page',
+  title: '账单',
+  load: (_tab, page, reply, options) => loadBiddingBill(page, reply, options),
+  items: entries,
+};
+
+export default class BiddingMy extends LedgerScreen<
+  'BiddingMy',
+  BiddingBillEntry
 > {
-  private readonly paged: PagedList<BiddingBillEntry>;
-
   constructor(props: ScreenProps<'BiddingMy'>) {
-    super(props);
-    this.state = {list_data: [], page: 1};
-    this.paged = new PagedList<BiddingBillEntry>(
-      (page, reply, options) =>
-        loadBiddingBill(page, pageReply(reply), options),
-      ({list, page}) => this.setState({list_data: list, page}),
-    );
-    this.getData1 = this.getData1.bind(this);
-    this.toBack = this.toBack.bind(this);
-    GlobalData.setPages('BiddingMy', this);
+    super(props, BIDDING_BILL, {});
   }
 
-  componentDidMount() {
-    this.paged.reset();
-  }
-
-  componentWillUnmount() {
-    this.paged.stop();
-  }
-
-  getData1() {
-    this.paged.load();
-  }
-
-  toBack() {
-    goBack();
-  }
-
-  private row(entry: BiddingBillEntry, index: number) {
+  protected row(entry: BiddingBillEntry, index: number) {
     const s = styles();
     const row = biddingBillRow(entry);
     return (
@@ -96,31 +71,16 @@ export default class BiddingMy extends Component<
     );
   }
 
-  render() {
-    const s = styles();
-    const {list_data} = this.state;
-    return (
-      <View style={s.page} testID="bidding-my-page">
-        <FlatList
-          style={s.scroll}
-          {...scrollEnd(this.paged)}
-          data={list_data}
-          keyExtractor={indexKey}
-          renderItem={({item, index}) => this.row(item, index)}
-          ListHeaderComponent={
-            <TopBar title="账单" style={s.bar} onBack={this.toBack} />
-          }
-          ListEmptyComponent={<Text style={s.empty}>暂无账单记录</Text>}
-        />
-      </View>
+  protected empty() {
+    return this.paged.state.answered ? (
+      <Text style={styles().empty}>暂无账单记录</Text>
+    ) : (
+      <ListWaiting />
     );
   }
 }
 
 const styles = sheet(() => ({
-  page: fullPage(),
-  bar: {alignItems: 'center' as const},
-  scroll: {flex: 1},
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

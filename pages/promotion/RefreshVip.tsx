@@ -1,9 +1,10 @@
 import React from 'react';
 import {ImageBackground, Pressable, ScrollView, Text, View} from 'react-native';
 import {loadRefreshList} from '../../core/api/refresh';
+import {rereadOnReturn} from '../../core/flows/figures';
 import {openRoute} from '../../core/flows/navigation';
 import type {OwnLine} from '../../core/records/refresh';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
 import {fullPage} from '../../core/ui/TopBar';
@@ -30,11 +31,12 @@ export const FIGURES_PICTURE = '/wechat_applet/new/company_admin/bg1.png';
  * immediate refresh calls `getData1` after each refresh: the figures follow,
  * and the next page of lines, if any, is appended.
  */
-export default class RefreshVip extends React.Component<
-  ScreenProps<'RefreshVip'>,
-  State
-> {
+export default class RefreshVip
+  extends React.Component<ScreenProps<'RefreshVip'>, State>
+  implements Offers<'RefreshVip'>
+{
   private mounted = false;
+  private stopReturn = () => {};
   /** Numbers the refresh/list calls. */
   private calls = 0;
   /** The call whose figures are shown: an older answer arriving late does not undo newer ones. */
@@ -46,7 +48,7 @@ export default class RefreshVip extends React.Component<
       page: 1,
       is_sx: 0,
       points: 0,
-      status: '',
+      status: '0',
       show_time: '',
       list: [],
     };
@@ -59,10 +61,14 @@ export default class RefreshVip extends React.Component<
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.getData1(),
+    );
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
   /**

@@ -5,6 +5,7 @@
  * by their token), so one user's deletes never touch another's lists.
  */
 import {areaById} from './areas';
+import {keepAtMost, MAX_ACCESS_TOKENS} from '../kit';
 
 export interface LinkRecord {
   img: string;
@@ -134,7 +135,8 @@ export function historyOf(uid: number, token: string): HistoryBook {
   let book = books.get(key);
   if (!book) {
     book = SEEDED[uid]?.() ?? {line: [], company: []};
-    books.set(key, book);
+    // An anonymous visitor's book lives as long as a token may.
+    keepAtMost(books, key, book, MAX_ACCESS_TOKENS);
   }
   return book;
 }
@@ -183,6 +185,8 @@ export const COMPANY_OF: Record<number, {company_id: number; status: number}> =
     1004: {company_id: 3105, status: 1},
     1005: {company_id: 3106, status: 1},
     1006: {company_id: 3107, status: 1},
+    1007: {company_id: 3123, status: 1},
+    1022: {company_id: 3122, status: 1},
   };
 
 /** Where the stand-in places a position: city centres, a few with a district. */
@@ -209,13 +213,8 @@ export const PLACES: {
 /** The city given when the request carries no position. */
 export const DEFAULT_CITY = 440100;
 
-/**
- * The newest app version and its package. It equals the client's own
- * version, so the update dialog stays away unless KVR_LATEST_VERSION names
- * a newer one.
- */
-export const LATEST_VERSION = {
-  version: Number(process.env.KVR_LATEST_VERSION ?? 300209),
+/** The package of the newest app version (its number is a setting). */
+export const LATEST_PACKAGE = {
   explain: '优化专线查询速度，修复已知问题',
   url: 'https://download.kelvora.example/android/kelvora-3.3.1.apk',
 };

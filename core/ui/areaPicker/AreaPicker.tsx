@@ -5,7 +5,6 @@
  */
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -16,6 +15,7 @@ import {COMMON_ROW, WHOLE_CITY_ROW, type PickerState} from './areaPicker';
 import GlobalData from '../../state/GlobalData';
 import {resourceAsset, staticAsset} from '../../state/settings';
 import {colors, font, sheet, u} from '../style';
+import BackKeyModal from '../BackKeyModal';
 
 export interface AreaPickerActions {
   closeAddress(): void;
@@ -39,7 +39,7 @@ export default function AreaPicker({picker, actions}: AreaPickerProps) {
   const s = styles();
   const open = picker.addres_status >= 1;
   return (
-    <Modal
+    <BackKeyModal
       visible={open}
       transparent
       animationType="fade"
@@ -84,7 +84,7 @@ export default function AreaPicker({picker, actions}: AreaPickerProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -10,6 +10,7 @@ import {
 import {loadMineSummary} from '../../../core/api/mine';
 import {loadUnreadCount} from '../../../core/api/message';
 import {companyGate, signInGate} from '../../../core/flows/gates';
+import {rereadOnReturn} from '../../../core/flows/figures';
 import {ListingFeePayment, type PopFlag} from '../../../core/flows/listingFee';
 import {
   miniProgramJump,
@@ -24,8 +25,9 @@ import {
   type MembershipBanner,
   type MineSummary,
 } from '../../../core/records/mine';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
+import {requestPosition} from '../../../core/flows/position';
 import {
   resourceAsset,
   settings,
@@ -57,10 +59,14 @@ interface State {
  * balances, and the entries to every personal and company function. It
  * hosts the listing fee payment.
  */
-export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
+export default class Mine
+  extends React.Component<ScreenProps<'Mine'>, State>
+  implements Offers<'Mine'>
+{
   private readonly fee: ListingFeePayment;
   /** Bumped by every load: an answer of an older load is not applied. */
   private loads = 0;
+  private stopReturn = () => {};
 
   constructor(props: ScreenProps<'Mine'>) {
     super(props);
@@ -90,15 +96,19 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
     this.toIndex = this.toIndex.bind(this);
     this.toMessage = this.toMessage.bind(this);
     GlobalData.setPages('Mine', this);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   componentDidMount() {
     this.loginSuccess();
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.loadSummary(++this.loads, false),
+    );
   }
 
   componentWillUnmount() {
     this.loads += 1;
+    this.stopReturn();
   }
 
   loginSuccess() {
@@ -107,18 +117,26 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
       avatar: GlobalData.user_avatar,
     });
     const load = ++this.loads;
+    this.loadSummary(load, true);
+    loadUnreadCount(answer => {
+      if (answer.ok && answer.data !== null && load === this.loads) {
+        this.setState({message_new: answer.data});
+      }
+    });
+  }
+
+  /**
+   * The points, balances and membership of load `load`; the listing fee's
+   * pop-up opens only at a sign-in load (`withFee`), never on a return.
+   */
+  private loadSummary(load: number, withFee: boolean) {
     loadMineSummary(answer => {
       if (!answer.ok || load !== this.loads) {
         return;
       }
       this.setState({userInfo: answer.data});
-      if (answer.data.charge === 1) {
+      if (withFee && answer.data.charge === 1) {
         this.fee.openFee();
-      }
-    });
-    loadUnreadCount(answer => {
-      if (answer.ok && answer.data !== null && load === this.loads) {
-        this.setState({message_new: answer.data});
       }
     });
   }

@@ -12,7 +12,7 @@ import {
   EMPTY_CONTRACT,
   type ContractRecord,
 } from '../../../core/records/contract';
-import {inputsOf, type ScreenProps} from '../../../core/routes';
+import {inputsOf, type ScreenProps, type Offers} from '../../../core/routes';
 import {id} from '../../../core/net/read';
 import GlobalData from '../../../core/state/GlobalData';
 import {settings, staticAsset} from '../../../core/state/settings';
@@ -23,6 +23,7 @@ import {imageSize} from '../../../platform/imageSize';
 import {showAlert, showToast} from '../../../platform/notice';
 import {PAYED, itemRows, labelOf, type ItemRow} from './itemRows';
 import {GENERAL_TERMS, PROMOTION_RULES} from './terms';
+import {outcomeUnknown} from '../../../core/flows/figures';
 
 export const NO_SCREENSHOT = '请先上传付款截图';
 
@@ -42,10 +43,10 @@ export function heightAt(width: number, w: number, h: number): number | null {
     : null;
 }
 
-export default class ContractDetail extends React.Component<
-  ScreenProps<'ContractDetail'>,
-  State
-> {
+export default class ContractDetail
+  extends React.Component<ScreenProps<'ContractDetail'>, State>
+  implements Offers<'ContractDetail'>
+{
   private readonly id: number;
   readonly photos: PhotoUpload<'payimage'>;
   private saving = false;
@@ -150,9 +151,16 @@ export default class ContractDetail extends React.Component<
         }
       },
       {
-        dropped: () => {
-          this.saving = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.saving = false;
+            },
+            done => {
+              this.getData1();
+              done();
+            },
+          ),
       },
     );
   }

@@ -4,10 +4,11 @@ import {loadMineSummary} from '../../../core/api/mine';
 import {orderVip} from '../../../core/api/vip';
 import {dialNumber} from '../../../core/flows/dial';
 import {goBack} from '../../../core/flows/navigation';
+import {rereadOnReturn} from '../../../core/flows/figures';
 import {ScreenOrder} from '../../../core/flows/screenOrder';
 import {orderYuan} from '../../../core/lib/money';
 import {emptyMineSummary, type MineSummary} from '../../../core/records/mine';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {
   resourceAsset,
@@ -27,9 +28,13 @@ const picture = (path: string) =>
   path.startsWith('/wechat_applet/') ? resourceAsset(path) : staticAsset(path);
 
 /** The membership: its level, price and end date, and its renewal. */
-export default class Vip extends React.Component<ScreenProps<'Vip'>, State> {
-  private readonly order = new ScreenOrder();
+export default class Vip
+  extends React.Component<ScreenProps<'Vip'>, State>
+  implements Offers<'Vip'>
+{
+  private readonly order = new ScreenOrder(done => this.getData1(done));
   private mounted = false;
+  private stopReturn = () => {};
 
   constructor(props: ScreenProps<'Vip'>) {
     super(props);
@@ -45,18 +50,25 @@ export default class Vip extends React.Component<ScreenProps<'Vip'>, State> {
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    this.stopReturn = rereadOnReturn(this.props.navigation, this.getData1);
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
-  getData1() {
-    loadMineSummary(answer => {
-      if (answer.ok && this.mounted) {
-        this.setState({user_info: answer.data});
-      }
-    });
+  /** The membership; `done` once it is answered or dropped. */
+  getData1(done = () => {}) {
+    loadMineSummary(
+      answer => {
+        if (answer.ok && this.mounted) {
+          this.setState({user_info: answer.data});
+        }
+        done();
+      },
+      {dropped: done},
+    );
   }
 
   /** One renewal order at a time, at the price on show. */
@@ -68,12 +80,13 @@ export default class Vip extends React.Component<ScreenProps<'Vip'>, State> {
     this.order.place((reply, options) => orderVip(money, reply, options));
   }
 
-  /** Only a payment of an order this screen placed is confirmed. */
+  /** Only a payment of an order this screen placed is confirmed; the new end date is read. */
   WxPaySuccess() {
     if (!this.order.paid()) {
       return;
     }
     showToast('续费成功', 'long');
+    this.getData1();
   }
 
   toPhone() {

@@ -1,9 +1,10 @@
 /** The update dialog and the daily pop box of the home screen. */
 import React from 'react';
-import {Image, Modal, Pressable, Text, View} from 'react-native';
+import {Image, Pressable, Text, View} from 'react-native';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
 import {colors, sheet, u} from '../../../core/ui/style';
+import BackKeyModal from '../../../core/ui/BackKeyModal';
 
 export function UpdateDialog(props: {
   visible: boolean;
@@ -78,7 +79,7 @@ function DimModal(props: {
 }) {
   const s = styles();
   return (
-    <Modal
+    <BackKeyModal
       visible={props.visible}
       transparent
       animationType="fade"
@@ -89,7 +90,7 @@ function DimModal(props: {
         onPress={props.onDim}>
         {props.children}
       </Pressable>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -31,7 +31,7 @@ import {
 } from '../../../core/api/history';
 import {loadHomeData} from '../../../core/api/home';
 import {loadUnreadCount} from '../../../core/api/message';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import {settings} from '../../../core/state/settings';
 import {backKey} from '../../../platform/backKey';
 import {exitApp} from '../../../platform/exitApp';
@@ -85,10 +85,10 @@ export interface IndexState {
 }
 
 /** The home screen: the bottom of the stack for the whole run. */
-export default class Index extends React.Component<
-  ScreenProps<'Index'>,
-  IndexState
-> {
+export default class Index
+  extends React.Component<ScreenProps<'Index'>, IndexState>
+  implements Offers<'Index'>
+{
   private readonly start = new StartSequence({
     later: (ms, run) => this.later(ms, run),
     register: () => GlobalData.setPages('Index', this),

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Modal} from 'react-native';
+import {OUTCOME_UNKNOWN} from '../../../core/flows/figures';
 import {goBack} from '../../../core/flows/navigation';
 import GlobalData from '../../../core/state/GlobalData';
 import {noticeStandIn} from '../../../platform/notice';
@@ -130,7 +131,7 @@ describe('the daily plan setup', () => {
     expect(screen.getAllByText('请选择时间')).toHaveLength(6);
   });
 
-  it('sends one start for two quick taps, and frees the footer after a dropped one', async () => {
+  it('sends one start for two quick taps; a dropped one is said unknown and the plan read anew before the footer is free', async () => {
     const server = await open();
     await answered();
     await tap('6');
@@ -146,6 +147,8 @@ describe('the daily plan setup', () => {
     await act(async () => server.release());
     await answered();
     expect(plansSent(server)).toHaveLength(1);
+    expect(toasts()).toEqual([OUTCOME_UNKNOWN]);
+    expect(server.of('refresh/reservation_page2')).toHaveLength(2);
     await tap(' 立即刷新');
     expect(plansSent(server)).toHaveLength(2);
     // Refused: nothing opens.
@@ -196,20 +199,29 @@ describe('the purchase road of the plan', () => {
 });
 
 describe('the running plan', () => {
-  it('shows the plan, the counts and the runs, with the stop footer whatever the points', async () => {
-    await open(running);
-    await answered();
-    expect(screen.getByText('定时刷新进行中')).toBeTruthy();
-    expect(screen.getByText(/本次已刷新/)).toHaveTextContent(
-      '本次已刷新4次，今日刷新1次，未执行1次。',
-    );
-    expect(screen.getAllByText('刷新时间')).toHaveLength(3);
-    expect(screen.getAllByText('20:45')).toHaveLength(2);
-    for (const shown of ['已刷新', '点数不足停止刷新', '未到时间']) {
-      expect(screen.getByText(shown)).toBeTruthy();
-    }
-    expect(screen.getByText(' 取消定时刷新')).toBeTruthy();
-  });
+  it.each([
+    ['a list', running],
+    [
+      'the JSON text of its times',
+      page({...running.data, list: '["08:30","18:00","20:45"]'}),
+    ],
+  ])(
+    'sent as %s shows the plan, the counts and the runs, with the stop footer whatever the points',
+    async (_, answer) => {
+      await open(answer);
+      await answered();
+      expect(screen.getByText('定时刷新进行中')).toBeTruthy();
+      expect(screen.getByText(/本次已刷新/)).toHaveTextContent(
+        '本次已刷新4次，今日刷新1次，未执行1次。',
+      );
+      expect(screen.getAllByText('刷新时间')).toHaveLength(3);
+      expect(screen.getAllByText('20:45')).toHaveLength(2);
+      for (const shown of ['已刷新', '点数不足停止刷新', '未到时间']) {
+        expect(screen.getByText(shown)).toBeTruthy();
+      }
+      expect(screen.getByText(' 取消定时刷新')).toBeTruthy();
+    },
+  );
 
   it('keeps the dialog after a refused stop; a stop sends once, closes it and shows the setup again', async () => {
     const server = await open(running, page());

@@ -7,7 +7,7 @@ import React from 'react';
 import {FlatList, Image, Pressable, Text, View} from 'react-native';
 import {loadMessageList} from '../../../core/api/message';
 import {goBack, openRoute} from '../../../core/flows/navigation';
-import {PagedList} from '../../../core/flows/paging';
+import {fillView, PagedList} from '../../../core/flows/paging';
 import {entryLine, type MessageEntry} from '../../../core/records/message';
 import {inputsOf, type ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
@@ -131,6 +131,7 @@ export default class MessageDetail extends React.Component<
           testID="message-detail-list"
           style={s.column}
           onScroll={this.getData1}
+          {...fillView(this.paged)}
           scrollEventThrottle={16}
           data={list}
           keyExtractor={indexKey}
@@ -141,6 +142,7 @@ export default class MessageDetail extends React.Component<
           ListEmptyComponent={
             <EmptyList
               text="暂无消息"
+              waiting={!this.paged.state.answered}
               top={200}
               onHome={this.toIndex}
               homeGap={40}
