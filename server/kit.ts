@@ -97,10 +97,10 @@ export const pathOf = (route: string, params: Record<string, string>) =>
   routeKey(route).replace(/:(\w+)/g, (_, name: string) => params[name] ?? '');
 
 export interface ApiRouter {
-  get(path: string, handler: ApiHandler, options?: RouteOptions): void;
-  post(path: string, handler: ApiHandler, options?: RouteOptions): void;
-  put(path: string, handler: ApiHandler, options?: RouteOptions): void;
-  delete(path: string, handler: ApiHandler, options?: RouteOptions): void;
+  get(route: string, handler: ApiHandler, options?: RouteOptions): void;
+  post(route: string, handler: ApiHandler, options?: RouteOptions): void;
+  put(route: string, handler: ApiHandler, options?: RouteOptions): void;
+  delete(route: string, handler: ApiHandler, options?: RouteOptions): void;
 }
 
 /** Access tokens kept at most; past it the oldest go (their holder asks anew). */
