@@ -242,6 +242,8 @@ const STATES: [RegExp, string][] = [
   [/\/money\/b\d([12])\./, '2'],
   [/\/kvr\/line\/o\d+([12])\.png$/, '2'],
   [/\/line\/tb\w*?([12])\.png$/, '2'],
+  // The tab bar's items: "…2" the current one, "…3" the others.
+  [/\/tabbar\/\d+([23])\.png$/, '2'],
 ];
 
 /** Sizes in pixels of the pictures the screens draw at a known size. */
