@@ -6,6 +6,7 @@
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {Settings} from '../core/state/settings';
+import type {CompanyBook} from './data/companyBook';
 import type {UserBook} from './data/users';
 import type {PlanBook} from './data/refreshPlan';
 import type {Faults} from './faults';
@@ -175,6 +176,7 @@ export interface StandInState {
   users: UserBook;
   orders: OrderBook;
   plans: PlanBook;
+  companies: CompanyBook;
 }
 
 export interface ApiContext extends StandInState {

@@ -1,4 +1,5 @@
 /** A fresh state of the stand-in, for one server instance. */
+import {CompanyBook} from './data/companyBook';
 import {PlanBook} from './data/refreshPlan';
 import {UserBook} from './data/users';
 import {Faults} from './faults';
@@ -11,4 +12,5 @@ export const freshState = (): StandInState => ({
   users: new UserBook(),
   orders: new OrderBook(),
   plans: new PlanBook(),
+  companies: new CompanyBook(),
 });

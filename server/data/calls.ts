@@ -5,7 +5,7 @@
  * their activities and profiles.
  */
 import {companies, companyById} from './companies';
-import {accounts} from './mine';
+import {sampleAccounts} from './mine';
 
 /** One dial, as the app reported it. */
 export interface Dial {
@@ -269,4 +269,5 @@ export function incomingOf(company_id: number) {
 }
 
 /** The company a user owns; 0 for none. */
-export const companyOf = (uid: number) => accounts[uid]?.company_id ?? 0;
+// A sample owner's company never changes: the samples tell it.
+export const companyOf = (uid: number) => sampleAccounts[uid]?.company_id ?? 0;
