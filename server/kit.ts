@@ -6,11 +6,13 @@
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {Settings} from '../core/state/settings';
+import type {DialBook} from './data/calls';
 import type {CompanyBook} from './data/companyBook';
 import type {UserBook} from './data/users';
 import type {PlanBook} from './data/refreshPlan';
 import type {Faults} from './faults';
 import type {OrderBook} from './orders';
+import type {UploadStore} from './uploads';
 
 export interface Envelope {
   result: number;
@@ -177,6 +179,8 @@ export interface StandInState {
   orders: OrderBook;
   plans: PlanBook;
   companies: CompanyBook;
+  dials: DialBook;
+  uploads: UploadStore;
 }
 
 export interface ApiContext extends StandInState {

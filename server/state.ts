@@ -1,10 +1,12 @@
 /** A fresh state of the stand-in, for one server instance. */
+import {DialBook} from './data/calls';
 import {CompanyBook} from './data/companyBook';
 import {PlanBook} from './data/refreshPlan';
 import {UserBook} from './data/users';
 import {Faults} from './faults';
 import {Sessions, type StandInState} from './kit';
 import {OrderBook} from './orders';
+import {UploadStore} from './uploads';
 
 export const freshState = (): StandInState => ({
   sessions: new Sessions(),
@@ -13,4 +15,6 @@ export const freshState = (): StandInState => ({
   orders: new OrderBook(),
   plans: new PlanBook(),
   companies: new CompanyBook(),
+  dials: new DialBook(),
+  uploads: new UploadStore(),
 });
