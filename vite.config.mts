@@ -45,8 +45,38 @@ function chunkList() {
   };
 }
 
+/**
+ * The stack navigator takes the screens library through a `require` in a
+ * try block. In an ES build that one call turns the library and the modules
+ * under it into lazily run CommonJS-style wrappers, with every export of the
+ * library kept. The web build always holds the library, so the call becomes
+ * a plain import of the two components the stack uses.
+ */
+function stackScreensImport() {
+  const file = '@react-navigation/stack/lib/module/views/Screens.js';
+  const optional =
+    /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+  return {
+    name: 'kvr-stack-screens-import',
+    transform(code, id) {
+      if (!id.endsWith(file)) {
+        return null;
+      }
+      if (!optional.test(code)) {
+        // A new version reads the library otherwise: look again.
+        throw new Error(`${file} no longer requires react-native-screens`);
+      }
+      return code.replace(
+        optional,
+        "import {Screen, ScreenContainer} from 'react-native-screens';\n" +
+          'const Screens = {Screen, ScreenContainer};',
+      );
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [chunkList()],
+  plugins: [chunkList(), stackScreensImport()],
   root: 'web',
   base: './',
   publicDir: false,
