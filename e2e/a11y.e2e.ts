@@ -1,0 +1,234 @@
+/**
+ * Every screen of the screen table, opened on the sample data, is usable by
+ * keyboard and screen reader: every control that can take focus has a role
+ * and a name as the browser's accessibility tree reports them, nothing below
+ * the top screen (or below an open pop-up) can take focus, and Tab reaches
+ * every control of the top one.
+ */
+import type {Browser, Page} from 'playwright-core';
+import {harnessForFile} from './harness';
+import {SCREENS, type Row} from './screenTable';
+import {closeUpdateNotice, settleHome, signedIn} from './steps';
+
+const harness = harnessForFile();
+
+/** Roles a screen reader announces as something to operate. */
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'menuitem',
+  'option',
+  'slider',
+  'spinbutton',
+]);
+
+/** Resolves once no request has been under way for half a second (at most 10 s). */
+function quietNetwork(page: Page): Promise<void> {
+  let open = 0;
+  let last = Date.now();
+  const start = () => {
+    open += 1;
+  };
+  const end = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  const began = Date.now();
+  return new Promise(resolve => {
+    const timer = setInterval(() => {
+      const now = Date.now();
+      if ((open === 0 && now - last >= 500) || now - began > 10000) {
+        clearInterval(timer);
+        page.off('request', start);
+        page.off('requestfinished', end);
+        page.off('requestfailed', end);
+        resolve();
+      }
+    }, 100);
+  });
+}
+
+/**
+ * Marks the controls of the page that really take focus, as `data-probe`
+ * "top" (inside the top screen, or the top pop-up when one is open) or
+ * "below", and returns the lines for those below. Runs in the page.
+ */
+const PROBE = `(route => {
+  const layers = [...document.querySelectorAll('[data-testid="screen-' + route + '"]')];
+  const dialogs = [...document.querySelectorAll('[aria-modal="true"]')]
+    .filter(el => el.checkVisibility());
+  const top = dialogs.at(-1) ?? layers.at(-1);
+  if (!top) return ['no layer of ' + route];
+  const below = [];
+  const candidates = document.querySelectorAll(
+    'a[href], button, input, textarea, select, [tabindex]');
+  for (const el of candidates) {
+    el.removeAttribute('data-probe');
+    if (el.tabIndex < 0 || el.disabled) continue;
+    el.focus({preventScroll: true});
+    // A focus bracket or a trap hands focus on: only what keeps it counts.
+    if (document.activeElement !== el) continue;
+    const inTop = top.contains(el);
+    el.setAttribute('data-probe', inTop ? 'top' : 'below');
+    if (!inTop) {
+      below.push('"' + (el.getAttribute('aria-label') || el.textContent.trim()).slice(0, 20) + '" below the top takes focus');
+    }
+  }
+  document.activeElement?.blur();
+  return below;
+})`;
+
+/**
+ * The probe marks of the elements Tab visits from the page's start, in
+ * order ("" for one the probe did not mark), until focus leaves the page or
+ * comes round to an element it visited.
+ */
+async function tabWalk(page: Page, limit: number): Promise<string[]> {
+  const marks: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const mark = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body || el.hasAttribute('data-walked')) {
+        return null;
+      }
+      el.setAttribute('data-walked', '');
+      return el.getAttribute('data-probe') ?? '';
+    });
+    if (mark === null) {
+      if (marks.length > 0) {
+        break;
+      }
+    } else {
+      marks.push(mark);
+    }
+  }
+  return marks;
+}
+
+async function faultsOf(
+  browser: Browser,
+  origin: string,
+  [route, inputs, stored]: Row,
+): Promise<string[]> {
+  const size = {width: 375, height: 812};
+  const context = await browser.newContext({
+    viewport: size,
+    screen: size,
+    locale: 'zh-CN',
+  });
+  try {
+    const storage = JSON.stringify({...signedIn(), ...stored});
+    await context.addInitScript(
+      `const entries = ${storage};
+      for (const key of Object.keys(entries)) {
+        localStorage.setItem('kvr.' + key, entries[key]);
+      }`,
+    );
+    const page = await context.newPage();
+    await page.goto(origin + '/');
+    if (stored?.uid !== undefined) {
+      // An owner's home has no nearby list to wait for: its search tab will do.
+      await page.getByText('专线查询', {exact: true}).first().waitFor();
+      await quietNetwork(page);
+      await closeUpdateNotice(page);
+    } else {
+      await settleHome(page);
+    }
+    const quiet = quietNetwork(page);
+    if (route !== 'Index') {
+      await page.evaluate(
+        ([name, params]) =>
+          (
+            globalThis as {
+              __kvrOpenRoute?: (n: string, i?: object) => void;
+            }
+          ).__kvrOpenRoute!(name as string, params as object | undefined),
+        [route, inputs?.(origin)] as const,
+      );
+    }
+    // The top screen has slid fully in and is the one screen not inert.
+    await page.waitForFunction(
+      name => {
+        const layers = document.querySelectorAll(
+          `[data-testid="screen-${name}"]`,
+        );
+        const layer = layers[layers.length - 1];
+        return (
+          layer !== undefined &&
+          !layer.closest('[inert]') &&
+          Math.abs(layer.getBoundingClientRect().left) < 1
+        );
+      },
+      route,
+      {timeout: 15000},
+    );
+    await quiet;
+    const variant = stored
+      ? `-${Object.values(stored).join('-') || 'new'}`
+      : '';
+    const at = (fault: string) => `${route}${variant}: ${fault}`;
+
+    const faults = (
+      (await page.evaluate(`${PROBE}(${JSON.stringify(route)})`)) as string[]
+    ).map(at);
+
+    const cdp = await context.newCDPSession(page);
+    const {root} = await cdp.send('DOM.getDocument', {depth: 0});
+    const {nodeIds} = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: '[data-probe="top"]',
+    });
+    for (const nodeId of nodeIds) {
+      const {nodes} = await cdp.send('Accessibility.getPartialAXTree', {
+        nodeId,
+        fetchRelatives: false,
+      });
+      const node = nodes[0];
+      const role = String(node?.role?.value ?? '');
+      const name = String(node?.name?.value ?? '').trim();
+      if (!CONTROL_ROLES.has(role) || !name) {
+        const {outerHTML} = await cdp.send('DOM.getOuterHTML', {nodeId});
+        faults.push(
+          at(`"${name}" has role "${role}": ${outerHTML.slice(0, 120)}`),
+        );
+      }
+    }
+
+    const reached = await tabWalk(page, nodeIds.length + 3);
+    if (reached.some(mark => mark !== 'top')) {
+      faults.push(at(`Tab leaves the top screen: ${reached.join(' ')}`));
+    }
+    const missed = nodeIds.length - reached.filter(m => m === 'top').length;
+    if (missed > 0) {
+      faults.push(at(`Tab misses ${missed} of ${nodeIds.length} controls`));
+    }
+    return faults;
+  } finally {
+    await context.close();
+  }
+}
+
+it('every screen is usable by keyboard and screen reader', async () => {
+  const faults: string[] = [];
+  // A few screens at a time, each in its own browser context.
+  for (let i = 0; i < SCREENS.length; i += 4) {
+    const found = await Promise.all(
+      SCREENS.slice(i, i + 4).map(row =>
+        faultsOf(harness.browser, harness.origin, row),
+      ),
+    );
+    faults.push(...found.flat());
+  }
+  expect(faults).toEqual([]);
+}, 600000);
