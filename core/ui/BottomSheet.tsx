@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
-import {Modal, Pressable, Text, View} from 'react-native';
+import {Modal, Text, View} from 'react-native';
+import {Pressable} from './Pressable';
 import {colors, font, sheet, u} from './style';
 
 interface Props {

@@ -1,4 +1,5 @@
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from './Pressable';
 import type {ContactRow, DialogMode} from '../flows/contactUnlock';
 import GlobalData from '../state/GlobalData';
 import {staticAsset} from '../state/settings';

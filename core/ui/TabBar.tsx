@@ -3,7 +3,8 @@
  * current item, its unread count and its handlers; the current item takes
  * taps without doing anything.
  */
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from './Pressable';
 import GlobalData from '../state/GlobalData';
 import {staticAsset} from '../state/settings';
 import {colors, font, sheet, u} from './style';

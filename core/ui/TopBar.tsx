@@ -5,7 +5,6 @@
  */
 import {
   Image,
-  Pressable,
   Text,
   View,
   type Insets,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
   type TextStyle,
 } from 'react-native';
+import {Pressable} from './Pressable';
 import GlobalData from '../state/GlobalData';
 import {goBack} from '../flows/navigation';
 import {staticAsset} from '../state/settings';

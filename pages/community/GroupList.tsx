@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadPosts} from '../../core/api/group';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import {

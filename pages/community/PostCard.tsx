@@ -3,7 +3,8 @@
  * for a post: head with its two controls, message behind the category
  * badge, address and phone lines, pictures, the count bar and the likers.
  */
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {badgeWidth, type CommunityPost} from '../../core/records/communityPost';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';

@@ -1,6 +1,7 @@
 /** The company's service contracts, one card each; a card opens its contract. */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text} from 'react-native';
+import {Image, ScrollView, Text} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadContracts} from '../../core/api/contract';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import type {ContractListRow} from '../../core/records/contract';

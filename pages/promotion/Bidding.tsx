@@ -4,7 +4,8 @@
  * pausing a line's bid behind a confirmation, and the bid editor.
  */
 import {Component} from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadBidding, stopBidding} from '../../core/api/bidding';
 import {dialNumber} from '../../core/flows/dial';
 import {goBack, openRoute} from '../../core/flows/navigation';

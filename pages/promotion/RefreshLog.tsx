@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, Text, View} from 'react-native';
+import {ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadPointLedger} from '../../core/api/refreshPlan';
 import {goBack} from '../../core/flows/navigation';
 import {PagedList, scrollEnd} from '../../core/flows/paging';

@@ -4,7 +4,8 @@
  * company page, its phone button runs the contact flow.
  */
 import React from 'react';
-import {FlatList, Image, Pressable, Text, View} from 'react-native';
+import {FlatList, Image, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import type {CallOptions, Reply} from '../../core/net/answer';
 import {
   addressLine,

@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Image, Pressable, Text, TextInput, View} from 'react-native';
+import {FlatList, Image, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {
   searchAddressText,
   type CompanySearchItem,

@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Image, Pressable, Text, View} from 'react-native';
+import {FlatList, Image, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadShopListings} from '../../core/api/shop';
 import {dialNumber} from '../../core/flows/dial';
 import {goBack, openRoute} from '../../core/flows/navigation';

@@ -6,13 +6,13 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   View,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {Pressable} from '../Pressable';
 import type {ViewerImage} from '../ImageViewer';
 
 interface Props {

@@ -4,7 +4,8 @@
  * signed, the terms, and the bar that signs it.
  */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadContract, savePayImage} from '../../../core/api/contract';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {PhotoUpload} from '../../../core/flows/photoUpload';

@@ -1,13 +1,7 @@
 /** The home page face of the home screen: banners, search panel, entries, adverts. */
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Image, Keyboard, ScrollView, Text, TextInput, View} from 'react-native';
+import {Link} from '../../../core/ui/Link';
+import {Pressable} from '../../../core/ui/Pressable';
 import GlobalData from '../../../core/state/GlobalData';
 import {
   resourceAsset,
@@ -243,9 +237,9 @@ export function HomePage({state, actions}: Props) {
         </View>
         <Text style={s.hotlineRow}>
           全国服务热线：
-          <Text style={s.hotline} onPress={actions.toPhone}>
+          <Link style={s.hotline} onPress={actions.toPhone}>
             {settings.hotline}
-          </Text>
+          </Link>
         </Text>
       </View>
       <View style={s.endSpace} />

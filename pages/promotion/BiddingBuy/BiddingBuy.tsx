@@ -4,14 +4,8 @@
  * tabs about bidding.
  */
 import {Component} from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import {Image, ImageBackground, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadBidding, orderBidding} from '../../../core/api/bidding';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {ScreenOrder} from '../../../core/flows/screenOrder';

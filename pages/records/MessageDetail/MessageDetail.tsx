@@ -4,7 +4,8 @@
  * of the home screen, the call records and the personal centre.
  */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadMessageList} from '../../../core/api/message';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {PagedList} from '../../../core/flows/paging';

@@ -3,7 +3,8 @@
  * list screen that shows `LineCard` rows draws them with this.
  */
 import React from 'react';
-import {Image, ImageBackground, Pressable, Text, View} from 'react-native';
+import {Image, ImageBackground, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import {IconButton} from '../../../core/ui/TopBar';
 import {
   CARD,
