@@ -27,6 +27,7 @@ const CONTROL_ROLES = new Set([
   'option',
   'slider',
   'spinbutton',
+  'Iframe',
 ]);
 
 /** Resolves once no request has been under way for half a second (at most 10 s). */
@@ -58,62 +59,77 @@ function quietNetwork(page: Page): Promise<void> {
   });
 }
 
-/**
- * Marks the controls of the page that really take focus, as `data-probe`
- * "top" (inside the top screen, or the top pop-up when one is open) or
- * "below", and returns the lines for those below. Runs in the page.
- */
-const PROBE = `(route => {
-  const layers = [...document.querySelectorAll('[data-testid="screen-' + route + '"]')];
+/** The top layer in the page: the open pop-up, else the top screen. */
+const TOP_LAYER = `(route => {
   const dialogs = [...document.querySelectorAll('[aria-modal="true"]')]
     .filter(el => el.checkVisibility());
-  const top = dialogs.at(-1) ?? layers.at(-1);
+  const layers = document.querySelectorAll('[data-testid="screen-' + route + '"]');
+  return dialogs.at(-1) ?? layers[layers.length - 1];
+})`;
+
+/** What a fault line calls a control. */
+const DESCRIBE = `(el => '"' + (el.getAttribute('aria-label') || el.textContent.trim())
+  .slice(0, 20) + '" (' + el.tagName.toLowerCase() + ')')`;
+
+/**
+ * Marks the controls of the page that really take focus, as `data-probe`
+ * "top" (inside the top layer) or "below", and returns the lines for those
+ * below. Runs in the page.
+ */
+const PROBE = `(route => {
+  const top = ${TOP_LAYER}(route);
   if (!top) return ['no layer of ' + route];
   const below = [];
   const candidates = document.querySelectorAll(
-    'a[href], button, input, textarea, select, [tabindex]');
+    'a[href], button, input, textarea, select, iframe, [tabindex]');
   for (const el of candidates) {
-    el.removeAttribute('data-probe');
     if (el.tabIndex < 0 || el.disabled) continue;
     el.focus({preventScroll: true});
     // A focus bracket or a trap hands focus on: only what keeps it counts.
     if (document.activeElement !== el) continue;
     const inTop = top.contains(el);
     el.setAttribute('data-probe', inTop ? 'top' : 'below');
-    if (!inTop) {
-      below.push('"' + (el.getAttribute('aria-label') || el.textContent.trim()).slice(0, 20) + '" below the top takes focus');
-    }
+    if (!inTop) below.push(${DESCRIBE}(el) + ' below the top takes focus');
   }
   document.activeElement?.blur();
   return below;
 })`;
 
 /**
- * The probe marks of the elements Tab visits from the page's start, in
- * order ("" for one the probe did not mark), until focus leaves the page or
- * comes round to an element it visited.
+ * Where focus is after a key: "out" of the page, "again" on an element
+ * visited before, "top" inside the top layer, else the element itself.
  */
-async function tabWalk(page: Page, limit: number): Promise<string[]> {
-  const marks: string[] = [];
-  for (let i = 0; i < limit; i++) {
+const WHERE = `(route => {
+  const el = document.activeElement;
+  if (!el || el === document.body) return 'out';
+  if (el.hasAttribute('data-walked')) return 'again';
+  el.setAttribute('data-walked', '');
+  return ${TOP_LAYER}(route)?.contains(el) ? 'top' : ${DESCRIBE}(el);
+})`;
+
+/**
+ * Walks Tab from the page's start until focus leaves the page after its
+ * last control or comes round; returns where Tab landed outside the top
+ * layer. A list that loads more as focus reaches its end adds stops.
+ */
+async function tabWalk(page: Page, route: string): Promise<string[]> {
+  const outside: string[] = [];
+  const where = () =>
+    page.evaluate(`${WHERE}(${JSON.stringify(route)})`) as Promise<string>;
+  let visited = 0;
+  for (let outs = 0; visited < 500 && outs < 2;) {
     await page.keyboard.press('Tab');
-    const mark = await page.evaluate(() => {
-      const el = document.activeElement;
-      if (!el || el === document.body || el.hasAttribute('data-walked')) {
-        return null;
-      }
-      el.setAttribute('data-walked', '');
-      return el.getAttribute('data-probe') ?? '';
-    });
-    if (mark === null) {
-      if (marks.length > 0) {
-        break;
-      }
-    } else {
-      marks.push(mark);
+    const at = await where();
+    if (at === 'again' || (at === 'out' && visited > 0)) {
+      break;
+    }
+    outs = at === 'out' ? outs + 1 : 0;
+    visited += at === 'out' ? 0 : 1;
+    if (at !== 'out' && at !== 'top') {
+      outside.push(at);
     }
   }
-  return marks;
+  return outside;
 }
 
 async function faultsOf(
@@ -205,13 +221,31 @@ async function faultsOf(
       }
     }
 
-    const reached = await tabWalk(page, nodeIds.length + 3);
-    if (reached.some(mark => mark !== 'top')) {
-      faults.push(at(`Tab leaves the top screen: ${reached.join(' ')}`));
+    const outside = await tabWalk(page, route);
+    if (outside.length > 0) {
+      faults.push(at(`Tab lands outside the top: ${outside.join(', ')}`));
     }
-    const missed = nodeIds.length - reached.filter(m => m === 'top').length;
-    if (missed > 0) {
-      faults.push(at(`Tab misses ${missed} of ${nodeIds.length} controls`));
+    const missed = (await page.evaluate(
+      `[...document.querySelectorAll('[data-probe="top"]:not([data-walked])')].map(${DESCRIBE})`,
+    )) as string[];
+    if (missed.length > 0) {
+      faults.push(at(`Tab never reaches ${missed.join(', ')}`));
+    }
+    // Shift+Tab from the first control leaves the page or stays on top.
+    const first = page.locator('[data-probe="top"]').first();
+    if (await first.count()) {
+      await first.focus();
+      await page.keyboard.press('Shift+Tab');
+      const back = await page.evaluate(
+        `(() => {
+          const el = document.activeElement;
+          return !el || el === document.body || ${TOP_LAYER}(${JSON.stringify(route)}).contains(el)
+            ? '' : ${DESCRIBE}(el);
+        })()`,
+      );
+      if (back) {
+        faults.push(at(`Shift+Tab from the first control lands on ${back}`));
+      }
     }
     return faults;
   } finally {
@@ -232,3 +266,21 @@ it('every screen is usable by keyboard and screen reader', async () => {
   }
   expect(faults).toEqual([]);
 }, 600000);
+
+it('follows a link by Enter as by a tap', async () => {
+  const page = await harness.openApp({storage: signedIn()});
+  await settleHome(page);
+  await page.evaluate(() =>
+    (globalThis as {__kvrOpenRoute?: (n: string) => void}).__kvrOpenRoute!(
+      'Login',
+    ),
+  );
+  const link = page
+    .locator('[data-testid="screen-Login"]')
+    .getByRole('link', {name: '《Kelvora用户协议》'});
+  await link.focus();
+  await page.keyboard.press('Enter');
+  await page
+    .locator('[data-testid="screen-Agreement"]:not([inert])')
+    .waitFor({state: 'attached'});
+}, 30000);

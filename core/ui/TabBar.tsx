@@ -63,7 +63,7 @@ export interface TabBarProps {
 export default function TabBar({current, message_new, handlers}: TabBarProps) {
   const s = styles();
   return (
-    <View style={s.bar} pointerEvents="box-none">
+    <View style={s.bar} pointerEvents="box-none" accessibilityRole="tablist">
       <View style={s.strip} />
       {ITEMS.map(({item, label, picture, currentPicture}) => {
         const isCurrent = item === current;
@@ -72,7 +72,8 @@ export default function TabBar({current, message_new, handlers}: TabBarProps) {
           <Pressable
             key={item}
             style={s.item}
-            accessibilityRole="button"
+            accessibilityRole="tab"
+            accessibilityState={{selected: isCurrent}}
             onPress={isCurrent ? undefined : handlers[item]}>
             <Image
               source={{uri: staticAsset(isCurrent ? currentPicture : picture)}}

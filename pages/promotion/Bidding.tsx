@@ -5,6 +5,7 @@
  */
 import {Component} from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
+import {namedPicture} from '../../core/ui/namedPicture';
 import {Pressable} from '../../core/ui/Pressable';
 import {loadBidding, stopBidding} from '../../core/api/bidding';
 import {dialNumber} from '../../core/flows/dial';
@@ -210,6 +211,7 @@ export default class Bidding extends Component<ScreenProps<'Bidding'>, State> {
             <Image
               style={s.badge}
               source={{uri: resourceAsset(`${LINE}${block.badge}`)}}
+              {...namedPicture(block.badgeLabel)}
             />
           ) : null}
         </View>

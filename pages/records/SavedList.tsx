@@ -196,6 +196,7 @@ export default class SavedList<
                   <Image
                     style={s.badge}
                     source={{uri: staticAsset('/mobile/image/line/rz4.png')}}
+                    accessibilityLabel="认证"
                   />
                 ) : null}
               </View>

@@ -198,6 +198,7 @@ export default class SearchCompany extends React.Component<Props, State> {
                 <Image
                   style={s.badge}
                   source={{uri: staticAsset('/mobile/image/line/rz4.png')}}
+                  accessibilityLabel="认证"
                 />
               ) : null}
             </View>
@@ -253,6 +254,7 @@ export default class SearchCompany extends React.Component<Props, State> {
             />
             <TextInput
               style={s.input}
+              accessibilityLabel="公司名称"
               value={this.state.word}
               onChangeText={this.change}
             />

@@ -40,7 +40,7 @@ export default function PictureStrip(props: Props) {
           <Pressable
             key={i}
             onPress={() => onPick(i)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${title}${i + 1}`}>
             <Image
               source={{uri: url}}

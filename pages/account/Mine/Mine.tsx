@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {namedPicture} from '../../../core/ui/namedPicture';
 import {Pressable} from '../../../core/ui/Pressable';
 import {loadMineSummary} from '../../../core/api/mine';
 import {loadUnreadCount} from '../../../core/api/message';
@@ -328,7 +329,11 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
             style={s.profile}
             accessibilityRole="button"
             onPress={this.toInfo}>
-            <Image style={s.avatar} source={{uri: avatar}} />
+            <Image
+              style={s.avatar}
+              source={{uri: avatar}}
+              {...namedPicture(GlobalData.uid > 0 ? username : '')}
+            />
             <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
               {GlobalData.uid > 0 ? username : '请点击登录'}
             </Text>

@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
+import {namedPicture} from '../../../core/ui/namedPicture';
 import {Pressable} from '../../../core/ui/Pressable';
 import {loadMessageList} from '../../../core/api/message';
 import {goBack, openRoute} from '../../../core/flows/navigation';
@@ -105,7 +106,11 @@ export default class MessageDetail extends React.Component<
         <Text style={s.time}>{item.time}</Text>
         <View style={s.card}>
           <View style={s.head}>
-            <Image style={s.avatar} source={{uri: item.avatar}} />
+            <Image
+              style={s.avatar}
+              source={{uri: item.avatar}}
+              {...namedPicture(item.name)}
+            />
             <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
               {item.name}
             </Text>
