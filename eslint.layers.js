@@ -14,6 +14,56 @@ const testFiles = [
 ];
 const appFolders = ['app', 'core', 'pages', 'platform', 'server'];
 
+/**
+ * The floors of core/, from the ground up: each imports only the floors
+ * below it. `lib` and `contracts` share the ground and import neither each
+ * other nor any other floor; `routes.ts` (types only) is ground too.
+ */
+const floors = [
+  ['lib', 'contracts'],
+  ['state'],
+  ['net'],
+  ['records'],
+  ['api'],
+  ['flows'],
+  ['ui'],
+];
+
+/** The members of the request queue that only core/net/ and tests use. */
+const queueInternals = [
+  'queue',
+  'net_state',
+  'error_state',
+  'load_data',
+  'error_op',
+];
+
+function floorZones() {
+  const list = [
+    {
+      target: './core/routes.ts',
+      from: './core',
+      except: ['./routes.ts'],
+      message:
+        'core/routes.ts is on the ground floor: it imports nothing of core/.',
+    },
+  ];
+  floors.forEach((level, index) => {
+    const below = floors.slice(0, index).flat();
+    for (const floor of level) {
+      list.push({
+        target: `./core/${floor}`,
+        from: './core',
+        except: [`./${floor}`, './routes.ts', ...below.map(f => `./${f}`)],
+        message: below.length
+          ? `core/${floor}/ imports only the floors below it: ${below.join(', ')}.`
+          : `core/${floor}/ is on the ground floor: it imports no other floor of core/.`,
+      });
+    }
+  });
+  return list;
+}
+
 function subsystemsOf(root) {
   const pages = path.join(root, 'pages');
   if (!fs.existsSync(pages)) {
@@ -54,11 +104,12 @@ function zones(root) {
       message: 'core/lib/ holds pure helpers and imports nothing of the app.',
     },
     {
-      target: './core/lib',
-      from: './core',
-      except: ['./lib'],
-      message: 'core/lib/ holds pure helpers and imports nothing of the app.',
+      target: ['./core/contracts', './core/routes.ts'],
+      from: './platform',
+      message:
+        'core/contracts/ and core/routes.ts are on the ground floor: platform/ implements them.',
     },
+    ...floorZones(),
   ];
   for (const subsystem of subsystemsOf(root)) {
     list.push({
@@ -98,10 +149,29 @@ function layers(root) {
       },
     },
     {
+      // The queue keeps its line, network state and failure count to itself.
+      files: ['**/*.{js,jsx,ts,tsx,mjs}'],
+      ignores: ['core/net/**'],
+      rules: {
+        'no-restricted-properties': [
+          'error',
+          ...queueInternals.map(property => ({
+            object: 'net',
+            property,
+            message:
+              'The request queue keeps this to itself; use its operations.',
+          })),
+        ],
+      },
+    },
+    {
       // Tests drive the whole app (App, shared harnesses), so the folder rules
       // bind the app's own code only; cycles are refused everywhere.
       files: testFiles,
-      rules: {'import-x/no-restricted-paths': 'off'},
+      rules: {
+        'import-x/no-restricted-paths': 'off',
+        'no-restricted-properties': 'off',
+      },
     },
   ];
 }

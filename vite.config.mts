@@ -1,3 +1,5 @@
+import {writeFileSync} from 'node:fs';
+import path from 'node:path';
 import {defineConfig} from 'vite';
 
 const extensions = [
@@ -11,7 +13,41 @@ const extensions = [
   '.json',
 ];
 
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+/**
+ * Writes `<outDir>.chunks.json` beside the build: each chunk's file, whether
+ * it is the entry, what it imports at once and on demand, and its modules
+ * (paths from the project root). The app test reads it to check what the
+ * first load holds.
+ */
+function chunkList() {
+  return {
+    name: 'kvr-chunk-list',
+    writeBundle(options, bundle) {
+      const chunks = Object.values(bundle).flatMap(chunk =>
+        chunk.type === 'chunk'
+          ? [
+              {
+                file: chunk.fileName,
+                entry: chunk.isEntry,
+                imports: chunk.imports,
+                dynamicImports: chunk.dynamicImports,
+                modules: chunk.moduleIds.map(id => path.relative(root, id)),
+              },
+            ]
+          : [],
+      );
+      writeFileSync(
+        `${options.dir}.chunks.json`,
+        JSON.stringify({chunks}, null, 1),
+      );
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [chunkList()],
   root: 'web',
   base: './',
   publicDir: false,
@@ -37,7 +73,21 @@ export default defineConfig({
     outDir: '../dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // The screens are fetched when the home screen is idle, not preloaded
+    // with the entry; the preload helper would only add to the first load.
+    modulePreload: false,
     rollupOptions: {
+      output: {
+        codeSplitting: {
+          // What start-up runs is the entry; every screen loaded on first
+          // open shares one chunk. Fifty small chunks would each compress
+          // on their own and cost a fifth more in all than one file.
+          groups: [
+            {name: 'index', tags: ['$initial'], priority: 1},
+            {name: 'screens'},
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // Known and harmless: "use client" in react-native-screens, and the
         // stack's InteractionManager, which react-native-web does not have.

@@ -77,7 +77,7 @@ export default class App extends React.Component<
         this.setState({presentation});
       }
       GlobalData.setMetrics(remeasuredMetrics(GlobalData, readMetricsInput()));
-      GlobalData.page<{refresh1(): void}>('Index')?.refresh1?.();
+      GlobalData.page('Index')?.refresh1?.();
     });
   }
 
@@ -92,7 +92,7 @@ export default class App extends React.Component<
   }
 
   componentWillUnmount() {
-    net.unsubscribe?.();
+    net.stopWatcher();
     this.stopEvents.forEach(stop => stop());
   }
 
@@ -115,11 +115,11 @@ export default class App extends React.Component<
             initialRouteName="Index"
             screenOptions={options}
             screenLayout={screenLayout}>
-            {ROUTES.filter(route => SCREENS[route.name]).map(route => (
+            {ROUTES.map(route => (
               <Stack.Screen
                 key={route.name}
                 name={route.name}
-                component={SCREENS[route.name]!}
+                getComponent={SCREENS[route.name].getComponent}
               />
             ))}
           </Stack.Navigator>

@@ -8,12 +8,16 @@ import {eventChannel, type RawEvent} from '../core/contracts/events';
 import GlobalData from '../core/state/GlobalData';
 import {goBack, openRoute, stackState} from '../core/flows/navigation';
 import {record} from '../core/net/read';
-import {app_phone_login, wx_login} from '../core/net/session';
+import {app_phone_login, wx_login} from '../core/flows/session';
 import {showAlert} from '../platform/notice';
-import type {RouteName} from '../core/routes';
+import type {
+  PaymentListener,
+  RoutesOffering,
+  SignInListener,
+} from '../core/routes';
 
 /** The screens that learn of a completed WeChat payment while on top. */
-export const PAYMENT_SCREENS: readonly RouteName[] = [
+export const PAYMENT_SCREENS: readonly RoutesOffering<PaymentListener>[] = [
   'SearchLine',
   'CompanyDetail',
   'LineDetail',
@@ -28,11 +32,21 @@ export const PAYMENT_SCREENS: readonly RouteName[] = [
   'MoneyBuy',
 ];
 
+/** A call of a method a registered screen offers, without arguments. */
+export type PageCall =
+  | {
+      kind: 'call';
+      page: RoutesOffering<PaymentListener>;
+      method: 'WxPaySuccess';
+    }
+  | {kind: 'call'; page: RoutesOffering<SignInListener>; method: 'loginSuccess'}
+  | {kind: 'call'; page: 'Index'; method: 'refreshHistory'};
+
 /** What "loginSuccess" tells each registered screen in the stack. */
-const ON_SIGN_IN: Partial<Record<RouteName, string>> = {
-  Mine: 'loginSuccess',
-  UserInfo: 'loginSuccess',
-  Index: 'refreshHistory',
+const ON_SIGN_IN: Partial<Record<string, PageCall>> = {
+  Mine: {kind: 'call', page: 'Mine', method: 'loginSuccess'},
+  UserInfo: {kind: 'call', page: 'UserInfo', method: 'loginSuccess'},
+  Index: {kind: 'call', page: 'Index', method: 'refreshHistory'},
 };
 
 /** Back steps after a sign-in, by the screen that was on top. */
@@ -44,7 +58,7 @@ const SIGN_IN_BACK_STEPS: Partial<Record<string, number>> = {
 };
 
 export type HubAction =
-  | {kind: 'call'; page: RouteName; method: string}
+  | PageCall
   | {kind: 'back'}
   | {kind: 'open'; route: 'NotNet'}
   | {kind: 'open'; route: 'MessageDetail'; inputs: {type: number}}
@@ -90,9 +104,9 @@ export function decide(event: RawEvent, stack: StackNames): HubAction[] {
     case 'loginSuccess': {
       const calls: HubAction[] = [];
       for (const name of stack.names) {
-        const method = ON_SIGN_IN[name as RouteName];
-        if (method) {
-          calls.push({kind: 'call', page: name as RouteName, method});
+        const call = ON_SIGN_IN[name];
+        if (call) {
+          calls.push(call);
         }
       }
       const steps = SIGN_IN_BACK_STEPS[top] ?? 0;
@@ -119,24 +133,46 @@ export function decide(event: RawEvent, stack: StackNames): HubAction[] {
     case 'notificationOpened':
       return [{kind: 'open', route: 'MessageDetail', inputs: {type: 2}}];
     case 'WxPaySuccess':
-      return PAYMENT_SCREENS.includes(top as RouteName)
-        ? [{kind: 'call', page: top as RouteName, method: 'WxPaySuccess'}]
+      return isPaymentScreen(top)
+        ? [{kind: 'call', page: top, method: 'WxPaySuccess'}]
         : [];
     default:
       return [];
   }
 }
 
+const isPaymentScreen = (
+  name: string | undefined,
+): name is RoutesOffering<PaymentListener> =>
+  PAYMENT_SCREENS.includes(name as RoutesOffering<PaymentListener>);
+
+/** Calls the screen's method when it is registered and has it. */
+function invoke<T extends object>(page: T | undefined, name: keyof T): void {
+  const method: unknown = page?.[name];
+  if (typeof method === 'function') {
+    method.call(page);
+  }
+}
+
+function callPage(call: PageCall): void {
+  switch (call.method) {
+    case 'WxPaySuccess':
+      invoke(GlobalData.page(call.page), call.method);
+      return;
+    case 'loginSuccess':
+      invoke(GlobalData.page(call.page), call.method);
+      return;
+    case 'refreshHistory':
+      invoke(GlobalData.page(call.page), call.method);
+      return;
+  }
+}
+
 function perform(action: HubAction): void {
   switch (action.kind) {
-    case 'call': {
-      const page = GlobalData.page<Record<string, unknown>>(action.page);
-      const method = page?.[action.method];
-      if (typeof method === 'function') {
-        method.call(page);
-      }
+    case 'call':
+      callPage(action);
       return;
-    }
     case 'back':
       goBack();
       return;

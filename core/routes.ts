@@ -1,7 +1,8 @@
 /**
  * Every route of the stack in registration order, with the inputs its screen
- * reads from `params`. The navigator, the event hub and the tests all read
- * this one list.
+ * reads from `params` and what its screen offers others through the page
+ * registry. The navigator, the event hub and the tests all read this one
+ * list. Types only: it imports nothing of the app.
  */
 import type {StackScreenProps} from '@react-navigation/stack';
 
@@ -73,6 +74,79 @@ export interface RouteInputs {
 }
 
 export type RouteName = keyof RouteInputs;
+
+/** Reloads the figures another screen has just changed. */
+export interface Reloadable {
+  getData1(): void;
+}
+
+/** Learns of a completed WeChat payment while on top. */
+export interface PaymentListener {
+  WxPaySuccess(): void;
+}
+
+/** Shows the unread message count a message list hands on. */
+export interface UnreadReceiver {
+  get_new_message(count: number): void;
+}
+
+/** Redraws for the user a sign-in has just stored. */
+export interface SignInListener {
+  loginSuccess(): void;
+}
+
+/**
+ * What each screen offers others through the page registry; a screen that
+ * offers something `implements` its entry, so renaming a method the others
+ * call is a compile error. Screens not listed offer nothing.
+ */
+export interface PageOffers {
+  Index: UnreadReceiver & {
+    /** Redraws after the screen metrics were measured again. */
+    refresh1(): void;
+    /** Reloads the search history after a sign-in or a new search. */
+    refreshHistory(): void;
+  };
+  Call: UnreadReceiver;
+  Mine: UnreadReceiver & SignInListener & PaymentListener;
+  UserInfo: SignInListener;
+  GroupList: {
+    /** Takes a deleted post off the board. */
+    dropPost(id: number): void;
+  };
+  GroupMy: {
+    /** Takes a post deleted on its page off my posts. */
+    dropPost(id: number): void;
+  };
+  SearchLine: PaymentListener;
+  CompanyDetail: PaymentListener;
+  LineDetail: PaymentListener;
+  SearchCompany: PaymentListener;
+  MyCollection: PaymentListener;
+  MyFoot: PaymentListener;
+  BiddingBuy: PaymentListener;
+  RefreshBuy: PaymentListener;
+  Vip: PaymentListener;
+  Release: PaymentListener;
+  MoneyBuy: PaymentListener;
+  PriceList: Reloadable;
+  StateList: Reloadable;
+  ContractDetail: Reloadable;
+  Bidding: Reloadable;
+  RefreshVip: Reloadable;
+  RefreshReservation: Reloadable;
+}
+
+/** The routes whose screens offer something to others. */
+export type OfferingRoute = keyof PageOffers;
+
+/** What the screen of `R` offers, for its `implements` clause. */
+export type Offers<R extends OfferingRoute> = PageOffers[R];
+
+/** The routes whose screens offer `T`. */
+export type RoutesOffering<T> = {
+  [R in OfferingRoute]: PageOffers[R] extends T ? R : never;
+}[OfferingRoute];
 
 /** What the navigator holds for a route: its inputs wrapped under `params`. */
 export type RootStackParamList = {

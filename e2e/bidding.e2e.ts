@@ -69,6 +69,15 @@ describe('bidding in the browser', () => {
     await bill.getByText('送3000').waitFor();
     await bill.getByText('退费（详见合同）').waitFor();
     await shot(page, 'bidding-my');
+
+    // Back in the editor, the topped-up balance is the one shown and checked.
+    await bill.getByLabel('返回').click();
+    await buy.getByLabel('返回').click();
+    await editor.getByText('13368元').waitFor();
+    await editor.getByPlaceholder('输入价格').fill('500');
+    await editor.getByText('立即竞价').click();
+    await page.getByText('设置成功').last().waitFor();
+    await list.getByText('500元').waitFor();
     await page.context().close();
   }, 90000);
 });

@@ -2,9 +2,14 @@
  * Browser tests run the built web app against the local server on a free
  * port, in Chromium driven by Playwright. Chromium is the one named by
  * KVR_CHROMIUM, else one on PATH, else the one shipped in @sparticuz/chromium.
+ * Whichever it is, it gets the project's CJK font, so Chinese texts are
+ * drawn (and measured) with real glyphs on any machine.
  */
 import {execFileSync, spawn, type ChildProcess} from 'node:child_process';
+import {existsSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {createServer} from 'node:net';
+import {tmpdir} from 'node:os';
+import {dirname, join} from 'node:path';
 import {chromium as playwright, type Browser, type Page} from 'playwright-core';
 
 function freePort(): Promise<number> {
@@ -33,10 +38,55 @@ function chromiumOnPath(): string | undefined {
   return undefined;
 }
 
+/** The folders of the Noto Sans SC font files (regular and bold) of the dev dependencies. */
+export function cjkFontDirs(): string[] {
+  const root = dirname(
+    require.resolve('@expo-google-fonts/noto-sans-sc/package.json'),
+  );
+  return ['400Regular', '700Bold'].map(weight => join(root, weight));
+}
+
+/**
+ * The environment of a browser whose fontconfig adds the CJK font to the
+ * machine's own fonts (its fallback for every Chinese character).
+ */
+function withCjkFont(): {env: Record<string, string>; dir: string} {
+  const dir = mkdtempSync(join(tmpdir(), 'kvr-fonts-'));
+  const system = ['/etc/fonts/fonts.conf'].filter(f => existsSync(f));
+  const file = join(dir, 'fonts.conf');
+  writeFileSync(
+    file,
+    [
+      '<?xml version="1.0"?>',
+      '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+      '<fontconfig>',
+      ...system.map(f => `  <include ignore_missing="yes">${f}</include>`),
+      ...cjkFontDirs().map(d => `  <dir>${d}</dir>`),
+      `  <cachedir>${join(dir, 'cache')}</cachedir>`,
+      '</fontconfig>',
+      '',
+    ].join('\n'),
+  );
+  const env: Record<string, string> = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    if (value !== undefined) {
+      env[name] = value;
+    }
+  }
+  return {env: {...env, FONTCONFIG_FILE: file}, dir};
+}
+
 async function launchBrowser(): Promise<Browser> {
+  const {env, dir} = withCjkFont();
+  const browser = await launchWith(env);
+  browser.on('disconnected', () => rmSync(dir, {recursive: true, force: true}));
+  return browser;
+}
+
+async function launchWith(env: Record<string, string>): Promise<Browser> {
   const executablePath = process.env.KVR_CHROMIUM || chromiumOnPath();
   if (executablePath) {
-    return playwright.launch({executablePath, headless: true});
+    return playwright.launch({executablePath, headless: true, env});
   }
   // The shipped browser's package is ESM only: ask a Node process for it.
   const shipped = JSON.parse(
@@ -55,6 +105,7 @@ async function launchBrowser(): Promise<Browser> {
     executablePath: shipped.path,
     args: shipped.args,
     headless: true,
+    env,
   });
 }
 

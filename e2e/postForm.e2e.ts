@@ -17,13 +17,13 @@ const shot = async (page: Page, name: string) => {
 };
 
 /** Adds one picture to the post through the library and the file chooser. */
-async function addPicture(page: Page, name: string) {
+async function addPicture(page: Page, name: string, buffer = PNG) {
   await byLabel(page, '添加图片').click();
   await page.getByText('相册', {exact: true}).last().click();
   await page.getByText('是否允许使用相册图片').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('允许', {exact: true}).last().click();
-  await (await chooser).setFiles({name, mimeType: 'image/png', buffer: PNG});
+  await (await chooser).setFiles({name, mimeType: 'image/png', buffer});
   await page.getByText('相册', {exact: true}).waitFor({state: 'detached'});
 }
 
@@ -51,6 +51,18 @@ describe('publishing a post in the browser', () => {
     await addPicture(page, 'load.png');
     await byLabel(page, '图片2').waitFor();
     await form.getByText('上传图片2/9').waitFor();
+    // A picture over the 10 MB limit is refused before it is sent.
+    const uploads: string[] = [];
+    page.on('request', r => {
+      if (new URL(r.url()).pathname.endsWith('/upload/image')) {
+        uploads.push(r.url());
+      }
+    });
+    const big = Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]);
+    await addPicture(page, 'huge.png', big);
+    await page.getByText('文件过大').waitFor();
+    await form.getByText('上传图片2/9').waitFor();
+    expect(uploads).toEqual([]);
     await form.getByTestId('post-type-7').click();
     await shot(page, 'post-form-filled');
     await form.getByText('发　　　　布', {exact: true}).click();

@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {closeUpdateNotice, returning} from './steps';
+import {byLabel, closeUpdateNotice, returning} from './steps';
 
 const harness = harnessForFile();
 
@@ -89,6 +89,54 @@ describe('the daily refresh plan in the browser', () => {
     await log.getByText('+200刷新次数').waitFor();
     await log.getByText('共充值 200 次数').waitFor();
     await shot(page, 'refresh-log');
+    await page.context().close();
+  }, 90000);
+});
+
+describe('a purchase screen opened again with a plan', () => {
+  // A server of its own: this road needs the sample owner's first points.
+  const own = harnessForFile();
+
+  it('starts the plan when the plan screen returns to a purchase still open from an earlier one', async () => {
+    const page = await own.openApp({storage: {...returning(), uid: '1022'}});
+    await page.getByText('专线查询', {exact: true}).waitFor();
+    await closeUpdateNotice(page);
+    await page.getByText('我的', {exact: true}).last().click();
+    await byLabel(page, '刷新点数').click();
+    const buy = page.getByTestId('refresh-buy');
+    await buy.getByText('6次', {exact: true}).click();
+    await buy.getByRole('checkbox').click();
+    await buy.getByText('确认支付').click();
+    const result = page.getByTestId('refresh-result');
+    await result.getByText('刷新次数购买成功').waitFor();
+
+    // 6 + 6 points; two immediate refreshes leave 10, so that the plan
+    // screen leads to the purchase, which is the one still open below.
+    const plan = page.getByTestId('refresh-reservation');
+    const immediate = page.getByTestId('refresh-immediate');
+    for (const left of [12, 11]) {
+      await result.getByText('设置定时刷新').click();
+      await plan.getByText(new RegExp(`刷新次数剩余 ${left} 次`)).waitFor();
+      await plan.getByText('立即刷新', {exact: true}).first().click();
+      await immediate.getByText('立即刷新', {exact: true}).last().click();
+      await result.getByText('立即刷新成功').waitFor();
+    }
+    await result.getByText('设置定时刷新').click();
+    await plan.getByText(/刷新次数剩余 10 次/).waitFor();
+    await plan.getByText('每日刷新次数').click();
+    await page.getByLabel('每日刷新次数').getByText('3', {exact: true}).click();
+    await setTime(page, 1, '07', '00');
+    await setTime(page, 2, '12', '30');
+    await setTime(page, 3, '19', '15');
+    await plan.getByText('购买刷新点数并刷新').click();
+    await plan.waitFor({state: 'detached'});
+    const submitted = page.waitForRequest(r =>
+      new URL(r.url()).pathname.endsWith('/refresh/reservation_refresh3'),
+    );
+    await buy.getByText('确认支付').click();
+    const times1 = new URL((await submitted).url()).searchParams.get('times1');
+    expect(times1).toBe('["07:00","12:30","19:15"]');
+    await result.getByText('开始定时刷新').waitFor();
     await page.context().close();
   }, 90000);
 });

@@ -38,11 +38,23 @@ function call(name: string, method: string, ...args: unknown[]): unknown {
   try {
     const module = moduleNamed(name);
     const fn = module[method];
-    return typeof fn === 'function' ? fn.apply(module, args) : undefined;
+    const answer: unknown =
+      typeof fn === 'function' ? fn.apply(module, args) : undefined;
+    // A call that answers nothing is not awaited: its rejection is dropped
+    // here rather than surfacing as an unhandled one. `ask` still sees it.
+    if (isPromise(answer)) {
+      answer.catch(() => {});
+    }
+    return answer;
   } catch {
     return undefined;
   }
 }
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as {catch?: unknown}).catch === 'function';
 
 const bridge = 'NativeBridge';
 const downloader = 'DownloadApk';

@@ -21,7 +21,12 @@ function needed(): Permission[] {
 const asAnswer = (answer: {
   didCancel?: boolean;
   errorCode?: string;
-  assets?: {uri?: string; type?: string; fileName?: string}[];
+  assets?: {
+    uri?: string;
+    type?: string;
+    fileName?: string;
+    fileSize?: number;
+  }[];
 }): PickerAnswer => ({
   didCancel: answer.didCancel,
   errorCode: answer.errorCode,
@@ -29,6 +34,7 @@ const asAnswer = (answer: {
     uri: a.uri,
     type: a.type,
     fileName: a.fileName,
+    fileSize: a.fileSize,
   })),
 });
 

@@ -52,6 +52,7 @@ function chooseFile(camera: boolean): Promise<PickerAnswer> {
             uri: URL.createObjectURL(file),
             type: file.type,
             fileName: file.name,
+            fileSize: file.size,
           },
         ],
       });

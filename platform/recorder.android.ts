@@ -1,30 +1,142 @@
 /**
- * The recorder on Android: the native audio recorder (AAC), the media
- * converter for the WAV copy and the file system for the documents folder.
+ * The recorder on Android: the audio library's recorder hands mono float PCM
+ * buffers, which gather in memory under the prepared path; the shared encoder
+ * turns them into the WAV file, which the file library writes to the
+ * documents folder. Both native libraries are loaded on first use, so a build
+ * without one leaves voice search failing politely instead of the app
+ * failing at start.
  */
 import {PermissionsAndroid} from 'react-native';
-import AudioRecorderPlayer, {
-  AudioEncoderAndroidType,
-  AudioSourceAndroidType,
-  OutputFormatAndroidType,
-} from 'react-native-audio-recorder-player';
-import {FFmpegKit, ReturnCode} from 'ffmpeg-kit-react-native';
-import RNFS from 'react-native-fs';
+import type {AudioRecorder} from 'react-native-audio-api';
 import type {
   RecorderApi,
   RecorderHandlers,
   RecorderSettings,
 } from '../core/contracts/recorder';
+import {PcmTake} from './wav';
 
-let prepared: {
+type Files = typeof import('@dr.pogodin/react-native-fs');
+
+/** One buffer, and so one progress report, every quarter second. */
+const BUFFER_SECONDS = 0.25;
+/**
+ * Base64 is built from byte runs of this length: a multiple of 3, and few
+ * enough arguments for one call in any engine.
+ */
+const BASE64_RUN = 3 * 1024;
+
+function loaded<T>(load: () => T): () => T | null {
+  let value: T | null | undefined;
+  return () => {
+    if (value === undefined) {
+      try {
+        value = load();
+      } catch {
+        value = null;
+      }
+    }
+    return value;
+  };
+}
+
+const files = loaded<Files>(() => require('@dr.pogodin/react-native-fs'));
+const microphone = loaded<AudioRecorder>(() => {
+  const audio: typeof import('react-native-audio-api') = require('react-native-audio-api');
+  return new audio.AudioRecorder();
+});
+
+/** The bytes as Base64, the form the file library writes binary data in. */
+function base64OfBytes(bytes: Uint8Array): string {
+  let out = '';
+  for (let at = 0; at < bytes.length; at += BASE64_RUN) {
+    const run = bytes.subarray(at, at + BASE64_RUN);
+    out += btoa(String.fromCharCode(...run));
+  }
+  return out;
+}
+
+/** Finished recordings and their WAV rate, by the path they were prepared at. */
+const takes = new Map<string, {take: PcmTake; sampleRate: number}>();
+
+interface Recording {
   path: string;
   settings: RecorderSettings;
   handlers: RecorderHandlers;
-} | null = null;
-let recording = false;
+  take: PcmTake;
+}
+
+let prepared: Recording | null = null;
+/** The recording the microphone is feeding now. */
+let running: {recording: Recording; audio: AudioRecorder} | null = null;
+
+function finish(recording: Recording) {
+  takes.set(recording.path, {
+    take: recording.take,
+    sampleRate: recording.settings.sampleRate,
+  });
+  recording.handlers.onFinished();
+}
+
+/** Stops the running recording, which then reports that it has finished. */
+function end(): Promise<void> {
+  const current = running;
+  if (!current) {
+    return Promise.resolve();
+  }
+  running = null;
+  current.audio.clearOnAudioReady();
+  return current.audio
+    .stop()
+    .catch(() => undefined)
+    .then(() => finish(current.recording));
+}
+
+function begin(recording: Recording) {
+  const audio = microphone();
+  if (!audio) {
+    finish(recording);
+    return;
+  }
+  const failed = () => {
+    if (running?.recording === recording) {
+      running = null;
+      audio.clearOnAudioReady();
+      finish(recording);
+    }
+  };
+  const {sampleRate, channels} = recording.settings;
+  running = {recording, audio};
+  try {
+    audio.onAudioReady(
+      {
+        sampleRate,
+        channelCount: channels,
+        bufferLength: Math.round(sampleRate * BUFFER_SECONDS),
+      },
+      ({buffer, numFrames}) => {
+        if (running?.recording !== recording) {
+          return;
+        }
+        // The device may deliver another rate than asked: each buffer
+        // carries its own, and the take resamples when it is written.
+        recording.take.push(
+          buffer.getChannelData(0).subarray(0, numFrames),
+          buffer.sampleRate,
+        );
+        recording.handlers.onProgress(recording.take.seconds);
+      },
+    );
+    audio
+      .start()
+      .then(result => result.status === 'success' || failed())
+      .catch(failed);
+  } catch {
+    failed();
+  }
+}
 
 export const recorder: RecorderApi = {
-  documentsDir: () => RNFS.DocumentDirectoryPath,
+  documentsDir: () => files()?.DocumentDirectoryPath ?? '',
 
   async requestPermission() {
     const answer = await PermissionsAndroid.request(
@@ -34,46 +146,31 @@ export const recorder: RecorderApi = {
   },
 
   prepare(path, settings, handlers) {
-    prepared = {path, settings, handlers};
-    AudioRecorderPlayer.setSubscriptionDuration(0.25);
-    AudioRecorderPlayer.addRecordBackListener(meta =>
-      handlers.onProgress(meta.currentPosition / 1000),
-    );
+    prepared = {path, settings, handlers, take: new PcmTake()};
   },
 
   start() {
-    if (!prepared) {
-      return;
+    const recording = prepared;
+    if (recording) {
+      // One microphone: an earlier recording still running ends first.
+      end().then(() => begin(recording));
     }
-    const {path, settings} = prepared;
-    recording = true;
-    AudioRecorderPlayer.startRecorder(path, {
-      AudioSourceAndroid: AudioSourceAndroidType.MIC,
-      OutputFormatAndroid: OutputFormatAndroidType.AAC_ADTS,
-      AudioEncoderAndroid: AudioEncoderAndroidType.AAC,
-      AudioSamplingRate: settings.sampleRate,
-      AudioChannels: settings.channels,
-    }).catch(() => {
-      recording = false;
-    });
   },
 
   stop() {
-    if (!recording || !prepared) {
-      return;
-    }
-    recording = false;
-    const {handlers} = prepared;
-    AudioRecorderPlayer.removeRecordBackListener();
-    AudioRecorderPlayer.stopRecorder()
-      .catch(() => '')
-      .then(() => handlers.onFinished());
+    end();
   },
 
-  async convertToWav(from, to) {
+  async writeWav(from, to) {
+    const done = takes.get(from);
+    const fs = files();
+    if (!done || done.take.seconds === 0 || !fs) {
+      return false;
+    }
     try {
-      const session = await FFmpegKit.execute(`-i ${from} -c:v wav ${to}`);
-      return ReturnCode.isSuccess(await session.getReturnCode());
+      const wav = done.take.toWav(done.sampleRate);
+      await fs.writeFile(to, base64OfBytes(wav), 'base64');
+      return await fs.exists(to);
     } catch {
       return false;
     }
@@ -82,6 +179,11 @@ export const recorder: RecorderApi = {
   uploadUri: path => `file://${path}`,
 
   remove(path) {
-    RNFS.unlink(path).catch(() => {});
+    // A recording lives in memory; only its WAV copy is a file.
+    takes.delete(path);
+    const fs = files();
+    fs?.exists(path)
+      .then(there => (there ? fs.unlink(path) : undefined))
+      .catch(() => {});
   },
 };

@@ -18,17 +18,12 @@ import {
 } from '../core/state/settings';
 import {pictureFor} from './assets';
 import {sharePage} from './api/home';
-import {Faults, readFault} from './api/faults';
+import {readFault} from './faults';
 import {modules, simulationModule} from './api/index';
-import {
-  mount,
-  Sessions,
-  UPLOAD_LIMIT,
-  type ApiContext,
-  type Arrival,
-} from './api/kit';
+import {mount, UPLOAD_LIMIT, type ApiContext, type Arrival} from './kit';
 import {LOCAL_SECRETS} from './localSecrets';
 import {relay} from './relay';
+import {freshState} from './state';
 import {uploadedPicture} from './uploads';
 import {wxApi} from './wx';
 
@@ -137,8 +132,8 @@ export async function buildServer({
   const arrivals = new WeakMap<FastifyRequest, Arrival>();
   const context: ApiContext = {
     settings,
-    sessions: new Sessions(),
-    faults: new Faults(),
+    latestVersion: server.latestVersion,
+    ...freshState(),
     arrivalOf: req => arrivals.get(req),
   };
 

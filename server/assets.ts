@@ -3,9 +3,14 @@
  * labelled placeholder: its file name in a shape that fits its kind
  * (banner, button, icon, avatar or logo, full-page guide, photo), at the
  * pixel size the app draws it, in a colour that comes from the path.
+ * A picture the app writes its own text on keeps its name small at an
+ * edge; a picture that stands for a control or a dialog face says in
+ * Chinese what it does (CAPTIONS); the two states of a tick or a choice
+ * look plainly different.
  */
 import {createHash} from 'node:crypto';
 import {crc32, deflateSync} from 'node:zlib';
+import {captionFont, setText} from './captionFont';
 import {GLYPH_HEIGHT, GLYPH_WIDTH, glyph} from './glyphs';
 
 type Rgb = [number, number, number];
@@ -106,6 +111,56 @@ export class Canvas {
     });
   }
 
+  /** Mixes `rgb` into the pixel at (x, y) by `alpha` (0..1). */
+  blend(x: number, y: number, rgb: Rgb, alpha: number) {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height || alpha <= 0) {
+      return;
+    }
+    const at = (y * this.width + x) * 3;
+    const a = Math.min(1, alpha);
+    for (let k = 0; k < 3; k++) {
+      this.pixels[at + k] = Math.round(
+        this.pixels[at + k] * (1 - a) + rgb[k] * a,
+      );
+    }
+  }
+
+  /** A line of thickness `t` from (x0, y0) to (x1, y1). */
+  line(x0: number, y0: number, x1: number, y1: number, t: number, rgb: Rgb) {
+    const steps = Math.max(1, Math.ceil(Math.hypot(x1 - x0, y1 - y0)));
+    for (let k = 0; k <= steps; k++) {
+      const x = x0 + ((x1 - x0) * k) / steps;
+      const y = y0 + ((y1 - y0) * k) / steps;
+      this.rect(x - t / 2, y - t / 2, t, t, rgb);
+    }
+  }
+
+  /**
+   * A Chinese caption centred on (cx, cy), as large as fits `w` × `h`, set
+   * in the project's CJK font.
+   */
+  caption(
+    text: string,
+    cx: number,
+    cy: number,
+    w: number,
+    h: number,
+    rgb: Rgb,
+  ) {
+    const size = Math.max(
+      8,
+      Math.floor(Math.min(h / 1.2, w / [...text].length)),
+    );
+    const ink = setText(captionFont(), text, size);
+    const left = Math.round(cx - ink.width / 2);
+    const top = Math.round(cy - ink.height / 2);
+    for (let y = 0; y < ink.height; y++) {
+      for (let x = 0; x < ink.width; x++) {
+        this.blend(left + x, top + y, rgb, ink.alpha[y * ink.width + x]);
+      }
+    }
+  }
+
   /** The text at the largest whole scale that fits `w` × `h` (at least 1). */
   fitText(
     text: string,
@@ -131,7 +186,14 @@ export function solidPng(width: number, height: number, rgb: Rgb) {
 }
 
 export type PictureKind =
-  'guide' | 'banner' | 'button' | 'backdrop' | 'avatar' | 'photo' | 'icon';
+  | 'guide'
+  | 'banner'
+  | 'button'
+  | 'backdrop'
+  | 'avatar'
+  | 'photo'
+  | 'icon'
+  | 'face';
 
 export interface PicturePlan {
   kind: PictureKind;
@@ -139,7 +201,45 @@ export interface PicturePlan {
   height: number;
   /** The text drawn on it: the file name. */
   label: string;
+  /** A face's words: what the control does or the dialog says. */
+  caption?: string;
+  /** Which of its two states a tick or a choice shows. */
+  state?: 'on' | 'off';
 }
+
+/**
+ * The pictures that stand for a control or a dialog face, with what a
+ * person should read on them (the real pictures carry their own words),
+ * and the pixel size the app draws them at.
+ */
+export const CAPTIONS: [RegExp, string, number, number][] = [
+  // The contact dialog's choice: its face and its two actions.
+  [/\/line\/phone\/back\.png$/, '选择联系方式', 560, 700],
+  [/\/line\/phone\/l\.png$/, '免费回拨', 236, 222],
+  [/\/line\/phone\/r\.png$/, '付费解锁', 236, 222],
+  // The personal centre's fee pop-up (a tap pays the listing fee) and the
+  // face after a payment (a tap calls the hotline).
+  [/\/money\/pop1\.png$/, '点击缴纳入驻费', 530, 649],
+  [/\/money\/pop\.png$/, '支付成功 点击联系客服', 460, 539],
+  // The membership banner of an unpaid listing fee: a tap pays it.
+  [/\/mine\/backl1(_2000)?\.png$/, '点击缴纳入驻费', 684, 261],
+  // The personal centre's notice button.
+  [/\/company_state\/t\.png$/, '发布今日线路公告', 680, 125],
+  // The not-certified warning of a provider's page.
+  [/\/nosafe_new\.png$/, '该商家未认证 请谨慎交易', 562, 553],
+  [/\/closecall\.png$/, '关闭', 70, 70],
+];
+
+/**
+ * Pictures of two states: a pattern whose first group is the on state's
+ * mark when it equals the second entry.
+ */
+const STATES: [RegExp, string][] = [
+  [/\/(checked|check)\d*\.png$/, 'checked'],
+  [/\/money\/b\d([12])\./, '2'],
+  [/\/kvr\/line\/o\d+([12])\.png$/, '2'],
+  [/\/line\/tb\w*?([12])\.png$/, '2'],
+];
 
 /** Sizes in pixels of the pictures the screens draw at a known size. */
 const SIZES: [RegExp, PictureKind, number, number][] = [
@@ -151,8 +251,18 @@ const SIZES: [RegExp, PictureKind, number, number][] = [
   [/\/pop\//, 'photo', 560, 733],
   [/button_back|login_button|\/button/, 'button', 633, 98],
   [/\/tab[lr]\d*\./, 'backdrop', 412, 90],
+  [/\/line\/phone\/b1\.png$/, 'banner', 472, 71],
   // Cards the app writes its own figures on: the balance and package tiles.
   [/\/b[1-5][12]\.|\/back\d\d\./, 'backdrop', 345, 180],
+  // Backgrounds under the app's own texts: the membership card, sign-in,
+  // the line notices, the refresh figures, the bidding balance and the
+  // community board's header.
+  [/\/mine\/backl\d\./, 'backdrop', 684, 261],
+  [/\/mobile\/image\/app\/back\.jpg$/, 'backdrop', 750, 756],
+  [/\/company_state\/state_back\./, 'backdrop', 672, 42],
+  [/\/company_admin\/bg1\./, 'backdrop', 750, 220],
+  [/\/company_admin\/line\/bg\./, 'backdrop', 750, 238],
+  [/\/kvr\/group\/lb\.jpg$/, 'backdrop', 750, 364],
   [/banner|\/back\d*\.|state_back|set\.jpe?g/, 'banner', 750, 400],
   [/logo|avatar|head|portrait|wx_?user/, 'avatar', 160, 160],
   [
@@ -175,6 +285,22 @@ export function planFor(path: string): PicturePlan {
       label: `${guide[1]}/${guide[2]}`,
     };
   }
+  for (const [pattern, caption, width, height] of CAPTIONS) {
+    if (pattern.test(path)) {
+      return {kind: 'face', width, height, label: name, caption};
+    }
+  }
+  const plan = planOfSize(path, name);
+  for (const [pattern, on] of STATES) {
+    const mark = pattern.exec(path);
+    if (mark) {
+      return {...plan, state: mark[1] === on ? 'on' : 'off'};
+    }
+  }
+  return plan;
+}
+
+function planOfSize(path: string, name: string): PicturePlan {
   for (const [pattern, kind, width, height] of SIZES) {
     if (pattern.test(path)) {
       return {kind, width, height, label: name};
@@ -191,10 +317,95 @@ const lighter = (rgb: Rgb, by: number): Rgb =>
 const darker = (rgb: Rgb, by: number): Rgb =>
   rgb.map(c => Math.round(c * (1 - by))) as Rgb;
 
+const GREY: Rgb = [190, 190, 190];
+
+/** The on state: a strong frame and a tick; the off state: pale, thin frame. */
+function drawState(plan: PicturePlan, tint: Rgb): Buffer {
+  const {width: w, height: h} = plan;
+  const on = plan.state === 'on';
+  if (plan.kind === 'icon') {
+    const c = new Canvas(w, h, WHITE);
+    const r = Math.min(w, h) / 2;
+    c.circle(w / 2, h / 2, r, on ? darker(tint, 0.35) : GREY);
+    if (on) {
+      const t = Math.max(2, r * 0.22);
+      c.line(w * 0.28, h * 0.52, w * 0.44, h * 0.68, t, WHITE);
+      c.line(w * 0.44, h * 0.68, w * 0.74, h * 0.34, t, WHITE);
+    } else {
+      c.circle(w / 2, h / 2, r * 0.82, WHITE);
+    }
+    return c.png();
+  }
+  const frame = Math.max(2, Math.round(Math.min(w, h) * (on ? 0.06 : 0.015)));
+  const c = new Canvas(w, h, on ? darker(tint, 0.3) : GREY);
+  c.rect(
+    frame,
+    frame,
+    w - 2 * frame,
+    h - 2 * frame,
+    on ? lighter(tint, 0.3) : WHITE,
+  );
+  if (on) {
+    // A tick in a corner triangle at the bottom right.
+    const side = Math.min(w, h) * 0.3;
+    for (let k = 0; k < side; k++) {
+      c.rect(w - k, h - side + k, k, 1, darker(tint, 0.3));
+    }
+    const t = Math.max(2, side * 0.08);
+    c.line(
+      w - side * 0.5,
+      h - side * 0.25,
+      w - side * 0.35,
+      h - side * 0.1,
+      t,
+      WHITE,
+    );
+    c.line(
+      w - side * 0.35,
+      h - side * 0.1,
+      w - side * 0.1,
+      h - side * 0.45,
+      t,
+      WHITE,
+    );
+  }
+  c.text(plan.label, w / 2, h - frame - GLYPH_HEIGHT, 1, on ? INK : GREY);
+  return c.png();
+}
+
+/** A control or dialog face: its caption large, its file name small at the foot. */
+function drawFace(plan: PicturePlan, tint: Rgb): Buffer {
+  const {width: w, height: h, label} = plan;
+  const c = new Canvas(w, h, darker(tint, 0.15));
+  const edge = Math.max(1, Math.round(Math.min(w, h) * 0.03));
+  c.rect(edge, edge, w - 2 * edge, h - 2 * edge, lighter(tint, 0.55));
+  const small = h < 100;
+  const labelRoom = small ? 0 : GLYPH_HEIGHT + 6;
+  // A tall face keeps its upper part for the caption: controls lie below.
+  const cy = h > w * 1.1 ? h * 0.3 : (h - labelRoom) / 2;
+  c.caption(
+    plan.caption!,
+    w / 2,
+    cy,
+    w * 0.85,
+    Math.min(h * 0.35, (h - labelRoom) * 0.8),
+    INK,
+  );
+  if (!small) {
+    c.text(label, w / 2, h - edge - GLYPH_HEIGHT, 1, darker(tint, 0.5));
+  }
+  return c.png();
+}
+
 /** Draws the placeholder of a plan in the given tint. */
 export function drawPlaceholder(plan: PicturePlan, tint: Rgb): Buffer {
   const {width: w, height: h, label} = plan;
+  if (plan.state) {
+    return drawState(plan, tint);
+  }
   switch (plan.kind) {
+    case 'face':
+      return drawFace(plan, tint);
     case 'guide': {
       const c = new Canvas(w, h, lighter(tint, 0.5));
       c.rect(0, 0, w, h * 0.08, tint);
@@ -223,7 +434,11 @@ export function drawPlaceholder(plan: PicturePlan, tint: Rgb): Buffer {
     case 'backdrop': {
       const c = new Canvas(w, h, lighter(tint, 0.4));
       c.rect(0, h - Math.max(2, h * 0.06), w, Math.max(2, h * 0.06), tint);
-      const scale = Math.max(1, Math.floor((h * 0.14) / GLYPH_HEIGHT));
+      // Small at the edge, whatever the size: the app's text lies on it.
+      const scale = Math.max(
+        1,
+        Math.min(3, Math.floor((h * 0.14) / GLYPH_HEIGHT)),
+      );
       const half = ((GLYPH_WIDTH + 1) * scale * label.length) / 2;
       c.text(label, w - half - scale * 4, h * 0.8, scale, darker(tint, 0.4));
       return c.png();

@@ -1,12 +1,14 @@
 /** `npm start`: the web app, the relay and the stand-in API on one port. */
+import {existsSync} from 'node:fs';
 import {networkInterfaces} from 'node:os';
+import path from 'node:path';
 import {
   readServerSettings,
   readSettings,
   urlHost,
   type ServerSettings,
 } from '../core/state/settings';
-import {buildServer} from './app';
+import {buildServer, WEB_DIR} from './app';
 import {LOCAL_SECRETS} from './localSecrets';
 import {pointsAtRelay} from './relay';
 
@@ -34,6 +36,10 @@ async function main() {
     const apiBase = readSettings(process.env).apiBase;
     if (process.env.KVR_API_BASE && pointsAtRelay(apiBase)) {
       problems.push(`KVR_API_BASE points at the relay itself: ${apiBase}`);
+    } else if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
+      problems.push(
+        `KVR_WEB_DIR holds no built web app (run npm run build:web): ${WEB_DIR}`,
+      );
     }
   }
   if (problems.length) {

@@ -14,7 +14,7 @@
 import http from 'node:http';
 import https from 'node:https';
 import type {FastifyInstance, FastifyReply} from 'fastify';
-import {UPLOAD_LIMIT} from './api/kit';
+import {unreadable, UPLOAD_LIMIT} from './kit';
 
 export const RELAY_PREFIX = '/relay/';
 export const RELAY_HEADERS = {
@@ -67,6 +67,15 @@ export async function relay(app: FastifyInstance, options: RelayOptions) {
       seenIds.delete(seenIds.values().next().value!);
     }
   };
+
+  // A body over the limit is refused in the API's envelope, as the API
+  // server itself does, never in the web framework's error body.
+  app.setErrorHandler((error: {statusCode?: number}, _req, reply) => {
+    const status = error.statusCode ?? 500;
+    return reply
+      .code(status)
+      .send(unreadable(status === 413 ? '文件过大' : undefined));
+  });
 
   // Bodies pass through as they came, multipart included.
   app.removeAllContentTypeParsers();

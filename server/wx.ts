@@ -8,7 +8,7 @@
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance} from 'fastify';
 import type {Settings} from '../core/state/settings';
-import {users} from './data/users';
+import {sampleUsers} from './data/users';
 
 type Query = Record<string, string | undefined>;
 
@@ -22,7 +22,7 @@ interface Grant {
 const error = (errcode: number, errmsg: string) => ({errcode, errmsg});
 
 function grantFor(code: string, settings: Settings): Grant {
-  const sample = users.find(u => `kvr-wx-${u.uid}` === code && u.openid);
+  const sample = sampleUsers.find(u => `kvr-wx-${u.uid}` === code && u.openid);
   if (sample?.openid) {
     return {
       openid: sample.openid,

@@ -11,7 +11,7 @@ import type {
   HttpResponse,
 } from '../core/contracts/http';
 import net, {type Envelope} from '../core/net/net';
-import {stopPushPoll} from '../core/net/session';
+import {stopPushPoll} from '../core/flows/session';
 
 export interface SeenRequest {
   method: string;

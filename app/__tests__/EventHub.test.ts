@@ -1,6 +1,6 @@
 import type {RawEvent} from '../../core/contracts/events';
 import GlobalData, {type RootNavigation} from '../../core/state/GlobalData';
-import * as session from '../../core/net/session';
+import * as session from '../../core/flows/session';
 import {bridgeStandIn} from '../../platform/nativeBridge';
 import {noticeStandIn} from '../../platform/notice';
 import {

@@ -70,7 +70,14 @@ export interface Position {
   latitude: number;
 }
 
-/** 1 permission refused, 2 position unavailable, 3 time-out. */
+/** The codes of a failed position request, as the platforms report them. */
+export const POSITION_ERROR = {
+  PERMISSION_DENIED: 1,
+  POSITION_UNAVAILABLE: 2,
+  TIMEOUT: 3,
+} as const;
+
+/** `code` is one of POSITION_ERROR. */
 export interface PositionError {
   code: number;
 }

@@ -8,6 +8,8 @@ export interface PickedAsset {
   type?: string;
   /** Some pickers leave it out, too. */
   fileName?: string;
+  /** Bytes; unknown when left out. */
+  fileSize?: number;
 }
 
 /** What the picker answers: a cancel, a failure or the pictures. */

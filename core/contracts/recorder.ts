@@ -1,27 +1,28 @@
 /** The microphone and recording files as the platform provides them. */
 
+/** What the WAV file of a recording holds: 16-bit PCM at this layout. */
 export interface RecorderSettings {
   sampleRate: number;
   channels: number;
-  quality: 'High';
-  encoding: 'aac';
 }
 
 export const RECORDER_SETTINGS: RecorderSettings = {
   sampleRate: 16000,
   channels: 1,
-  quality: 'High',
-  encoding: 'aac',
 };
 
 export interface RecorderHandlers {
   /** Elapsed recording time in seconds, with a fraction. */
   onProgress(seconds: number): void;
-  /** The recording at the prepared path is complete. */
+  /** The recording is complete (also when the microphone could not start). */
   onFinished(): void;
 }
 
-/** The microphone, the recording files and the conversion to WAV. */
+/**
+ * The microphone and the recording files. A recording is kept as samples
+ * under the path it was prepared at until it is written out as WAV or
+ * removed.
+ */
 export interface RecorderApi {
   /** The app's documents directory, without a trailing "/". */
   documentsDir(): string;
@@ -34,10 +35,14 @@ export interface RecorderApi {
   ): void;
   start(): void;
   stop(): void;
-  /** Converts the recording to WAV; resolves true once the WAV file stands. */
-  convertToWav(from: string, to: string): Promise<boolean>;
+  /**
+   * Writes the finished recording at `from` as a WAV file at `to`; resolves
+   * true once the file stands, false when there is nothing to write or the
+   * write failed.
+   */
+  writeWav(from: string, to: string): Promise<boolean>;
   /** The address of a file for a multipart upload. */
   uploadUri(path: string): string;
-  /** Removes a file; a missing one is no error. */
+  /** Removes a recording or a file; a missing one is no error. */
   remove(path: string): void;
 }

@@ -80,15 +80,15 @@ export function sendClickRecord(
 /** Where a call is made from and along which line. */
 export interface CallContext {
   /** Destination area of the line context; 0 without one. */
-  line_id: number;
+  end_area_id: number;
   /** Its name; "" without one. */
-  line: string;
+  end_area_name: string;
   /** The area the call is made from; left out, the dialled row's city. */
   city_id?: number;
   city?: string;
 }
 
-export const NO_LINE: CallContext = {line_id: 0, line: ''};
+export const NO_LINE: CallContext = {end_area_id: 0, end_area_name: ''};
 
 export interface CallRecordFields {
   company_id: number;
@@ -107,8 +107,9 @@ export function sendCallRecord(record: CallRecordFields): void {
       company_id: record.company_id,
       phone: record.phone,
       client: RECORD_CLIENT,
-      line_id: context.line_id,
-      line: context.line,
+      // The call record names the line by its destination area.
+      line_id: context.end_area_id,
+      line: context.end_area_name,
       city_id: context.city_id ?? rowCity?.city_id ?? 0,
       city: context.city ?? rowCity?.city ?? '',
       lon: GlobalData.getLon(),
@@ -117,6 +118,20 @@ export function sendCallRecord(record: CallRecordFields): void {
     },
     () => {},
   );
+}
+
+/** How the contact dialog draws its list: headers, tip and separator. */
+export interface ContactDialogLook {
+  /** Header of the list for a certified company (mode 1). */
+  certifiedHeader: string;
+  /** Header of the list for a company that is not certified (mode 2). */
+  uncertifiedHeader: string;
+  /** The line under the rows. */
+  tip: string;
+  /** Between a row's label and number; " : " unless given. */
+  separator?: string;
+  /** The line under the rows in a grey frame instead of plain brand text. */
+  framedTip?: boolean;
 }
 
 /** One callable number as the dialog lists it. */

@@ -4,9 +4,9 @@
  * direct dial), and only real numbers dialled.
  */
 import {respaceLabel, type CompanyAddress} from '../records/company';
-import type {ContactDialogLook} from '../ui/ContactDialog';
 import {
   CallPageCode,
+  type ContactDialogLook,
   ClickPageCode,
   NO_LINE,
   type ContactCard,

@@ -8,6 +8,11 @@
  * the list. Every request gets a ticket: only the answer of the request
  * still awaited is applied, so a late answer of a freed request is dropped
  * instead of being appended a second time.
+ *
+ * Until the first page is answered the list is waiting, not empty: its
+ * empty block shows only after an answer left it empty. A page that leaves
+ * the list shorter than its view cannot be scrolled, so no scroll trigger
+ * would ever fire: the list then asks the next page itself.
  */
 import type {Answer, CallOptions} from '../net/answer';
 
@@ -38,6 +43,8 @@ export interface PagedState<T> {
   end: boolean;
   /** A page request is awaited. */
   loading: boolean;
+  /** A page was answered since the last reset: an empty list is empty. */
+  answered: boolean;
 }
 
 export interface PagingOptions<T> {
@@ -58,11 +65,20 @@ export interface PagingOptions<T> {
 
 export const GIVE_UP_MS = 15000;
 
+/** True when content of `content` points leaves part of a `view` unfilled. */
+export const shortOfView = (content: number, view: number) => content < view;
+
 const endsOnEmpty = <T>(items: T[], list: T[]) =>
   items.length === 0 && list.length > 0;
 
 export class PagedList<T> {
-  state: PagedState<T> = {list: [], page: 1, end: false, loading: false};
+  state: PagedState<T> = {
+    list: [],
+    page: 1,
+    end: false,
+    loading: false,
+    answered: false,
+  };
   /** Bumped by every reset: an answer knows the list it was asked for. */
   generation = 0;
   /** The next page to ask for: one after the last page applied. */
@@ -73,6 +89,10 @@ export class PagedList<T> {
   /** The ticket of the request awaited; 0 when none is. */
   private awaited = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The last answered page added entries: the view may still be short. */
+  private mayFill = false;
+  private viewHeight = 0;
+  private contentHeight = 0;
   private readonly giveUpMs: number;
   private readonly endsWith: (items: T[], list: T[]) => boolean;
   private readonly advanceOnEmpty: boolean;
@@ -98,7 +118,8 @@ export class PagedList<T> {
     this.free();
     this.next = 1;
     this.drained = false;
-    this.set({list: [], page: 1, end: false, loading: false});
+    this.mayFill = false;
+    this.set({list: [], page: 1, end: false, loading: false, answered: false});
     this.load();
   }
 
@@ -120,6 +141,34 @@ export class PagedList<T> {
   /** The trigger of every paging option: the same as `load`. */
   more(): void {
     this.load();
+  }
+
+  /** The height of the list's view, from its layout. */
+  measureView(height: number): void {
+    this.viewHeight = height;
+    this.fill();
+  }
+
+  /** The height of the list's content, from its size changes. */
+  measureContent(height: number): void {
+    this.contentHeight = height;
+    this.fill();
+  }
+
+  /**
+   * Asks the next page once after a page that added entries when the
+   * content does not reach the bottom of the view (an empty page, a refusal
+   * or a drop stops it).
+   */
+  private fill() {
+    if (
+      this.mayFill &&
+      this.viewHeight > 0 &&
+      shortOfView(this.contentHeight, this.viewHeight)
+    ) {
+      this.mayFill = false;
+      this.load();
+    }
   }
 
   /**
@@ -168,6 +217,7 @@ export class PagedList<T> {
       return;
     }
     this.free();
+    this.mayFill = false;
     this.set({loading: false});
   }
 
@@ -176,24 +226,49 @@ export class PagedList<T> {
       return;
     }
     this.free();
+    this.mayFill = false;
     if (!answer.ok) {
-      this.set({loading: false});
+      this.set({loading: false, answered: true});
       return;
     }
     const {list} = this.state;
     const end = this.endsWith(answer.items, list);
     if (answer.items.length === 0 && !this.advanceOnEmpty) {
       this.drained = list.length === 0;
-      this.set({loading: false, end});
+      this.set({loading: false, end, answered: true});
       return;
     }
     this.next += 1;
-    this.set({list: [...list, ...answer.items], loading: false, end});
+    this.mayFill = answer.items.length > 0 && !end;
+    this.set({
+      list: [...list, ...answer.items],
+      loading: false,
+      end,
+      answered: true,
+    });
+    // The new rows are measured once drawn: `measureContent` fills then.
   }
 }
 
+/** Whether the list shows its empty block: only after an answer left it empty. */
+export const showsEmpty = <T>(state: PagedState<T>) =>
+  state.answered && state.list.length === 0;
+
+interface LayoutEvent {
+  nativeEvent: {layout: {height: number}};
+}
+
+/** The list props that measure its view and content for the fill rule. */
+export const fillView = <T>(paged: PagedList<T>) => ({
+  onLayout: (event: LayoutEvent) =>
+    paged.measureView(event.nativeEvent.layout.height),
+  onContentSizeChange: (_width: number, height: number) =>
+    paged.measureContent(height),
+});
+
 /** The list props of the end-reached trigger at `threshold`. */
 export const endReached = <T>(paged: PagedList<T>, threshold = 0.3) => ({
+  ...fillView(paged),
   onEndReached: () => paged.more(),
   onEndReachedThreshold: threshold,
 });
@@ -216,6 +291,7 @@ export function nearScrollEnd(event: ScrollEvent, distance = 50): boolean {
 
 /** The scroll-view props of the near-the-end trigger. */
 export const scrollEnd = <T>(paged: PagedList<T>, distance = 50) => ({
+  ...fillView(paged),
   onScroll: (event: ScrollEvent) => {
     if (nearScrollEnd(event, distance)) {
       paged.more();
@@ -226,6 +302,7 @@ export const scrollEnd = <T>(paged: PagedList<T>, distance = 50) => ({
 
 /** The scroll-view props of the trigger that asks on every scroll event. */
 export const everyScroll = <T>(paged: PagedList<T>) => ({
+  ...fillView(paged),
   onScroll: () => paged.more(),
   scrollEventThrottle: 16,
 });

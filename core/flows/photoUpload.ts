@@ -8,10 +8,12 @@
 import type {FilePart} from '../contracts/http';
 import type {PickedAsset, PickerAnswer} from '../contracts/picker';
 import {uploadImage} from '../api/upload';
+import {PICTURE_LIMIT} from '../records/upload';
 import {picker} from '../../platform/picker';
 import {showAlert, showToast} from '../../platform/notice';
 
 export const CAMERA_REFUSED = '请设置相机权限';
+export const TOO_LARGE = '文件过大';
 
 export interface PhotoHost<Target> {
   onSheet(map_flag: boolean): void;
@@ -155,10 +157,18 @@ export class PhotoUpload<Target> {
     this.up_img(answer);
   }
 
-  /** Uploads the answer's first picture for the target current now. */
+  /**
+   * Uploads the answer's first picture for the target current now; one
+   * over the server's limit is refused here, as the server would refuse it.
+   */
   up_img(answer: PickerAnswer): void {
-    const file = filePartOf(answer.assets?.[0]);
+    const asset = answer.assets?.[0];
+    const file = filePartOf(asset);
     if (!file) {
+      return;
+    }
+    if ((asset?.fileSize ?? 0) > PICTURE_LIMIT) {
+      showToast(TOO_LARGE);
       return;
     }
     const target = this.target;

@@ -6,24 +6,28 @@
  * opener that is not in the stack (never opened, or closed since) is opened
  * instead of being called, with the inputs it needs.
  */
-import type {RouteInputs, RouteName} from '../routes';
+import type {
+  Reloadable,
+  RouteInputs,
+  RouteName,
+  RoutesOffering,
+} from '../routes';
 import GlobalData from '../state/GlobalData';
 import {goBack, openRoute, stackState} from './navigation';
 
-interface Reloadable {
-  getData1(): void;
-}
+/** A screen that opens an edit screen and reloads after its save. */
+export type Opener = RoutesOffering<Reloadable>;
 
 /** The opener's `getData1` while it is in the stack, else null. */
-function openerInStack(opener: RouteName): Reloadable | null {
+function openerInStack(opener: Opener): Reloadable | null {
   const stack = stackState();
-  const page = GlobalData.page<Reloadable>(opener);
+  const page = GlobalData.page(opener);
   return stack?.names.includes(opener) && typeof page?.getData1 === 'function'
-    ? (page as Reloadable)
+    ? page
     : null;
 }
 
-export type ReturnOptions<R extends RouteName> = {
+export type ReturnOptions<R extends Opener> = {
   /** False when the opener was already reloaded for this save. */
   reload?: boolean;
 } & (RouteInputs[R] extends undefined
@@ -32,7 +36,7 @@ export type ReturnOptions<R extends RouteName> = {
       /** What the opener is opened with when it is not in the stack. */ inputs: RouteInputs[R];
     });
 
-export function returnToOpener<R extends RouteName>(
+export function returnToOpener<R extends Opener>(
   self: RouteName,
   opener: R,
   ...[options]: RouteInputs[R] extends undefined
@@ -64,6 +68,6 @@ export function returnToOpener<R extends RouteName>(
  * Reloads the opener without stepping anywhere: for a save whose answer
  * came after the user left the editor, or ahead of a delayed return.
  */
-export function reloadOpener(opener: RouteName): void {
+export function reloadOpener(opener: Opener): void {
   openerInStack(opener)?.getData1();
 }

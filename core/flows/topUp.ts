@@ -30,6 +30,12 @@ export interface CustomAmountRule {
   refusal: string;
 }
 
+/** A typed decimal amount ("0.5", "12.7元"), or null for any other text. */
+function decimalYuan(typed: string): number | null {
+  const match = /^\s*([+-]?\d+\.\d+)\s*(元\s*)?$/.exec(typed);
+  return match ? Number(match[1]) : null;
+}
+
 /** The order of a choice, or the message that refuses it. */
 export function topUpOf(
   packages: readonly TopUpChoice[],
@@ -46,7 +52,12 @@ export function topUpOf(
   }
   const typed = readWholeYuan(money1);
   if (typed.kind === 'notWhole') {
-    return {refusal: NOT_WHOLE};
+    // A fraction below the smallest amount is first of all too little.
+    const fraction = decimalYuan(money1);
+    return {
+      refusal:
+        fraction !== null && fraction < rule.minimum ? rule.refusal : NOT_WHOLE,
+    };
   }
   if (typed.kind === 'none' || typed.yuan < rule.minimum) {
     return {refusal: rule.refusal};

@@ -52,6 +52,10 @@ export function readWholeYuan(typed: string): TypedYuan {
   return {kind: 'yuan', yuan};
 }
 
-/** A price in yuan as an order sends it: whole yuan, 0 when it is not a positive number. */
+/**
+ * A price in yuan as an order sends it: the price on show, never rounded
+ * (1980.6 rounded would charge more than is shown); 0 when it is not a
+ * positive number.
+ */
 export const orderYuan = (price: number): number =>
-  Number.isFinite(price) && price > 0 ? Math.round(price) : 0;
+  Number.isFinite(price) && price > 0 ? price : 0;

@@ -2,7 +2,7 @@
  * The one road to the API server. Requests wait in one line; the access
  * token and CSRF token requests jump it. Failures never reach a caller:
  * they are counted, and while more than 20 are counted nothing is sent.
- * The sign-in calls that use it live in ./session.
+ * The sign-in flow that uses it lives in core/flows/session.
  */
 import {sha1} from 'js-sha1';
 import {eventChannel} from '../contracts/events';
@@ -91,10 +91,15 @@ const refusal = (answer: Envelope) => text(answer.errorcode);
 
 const tokenOf = (answer: Envelope) => text(record(answer.data).token);
 
+/**
+ * `queue`, `net_state`, `error_state`, `load_data` and `error_op` are the
+ * queue's own: outside core/net only tests reach them (lint refuses the
+ * rest); the app uses the operations.
+ */
 export default class net {
   static domain = settings.apiBase;
   static queue: QueuedRequest[] = [];
-  /** Written by the home screen's network watcher. */
+  /** The last network report; sends stop (and "notNet" is raised) while false. */
   static net_state = true;
   static error_state: {
     number: number;
@@ -103,10 +108,39 @@ export default class net {
     number: 0,
     time: null,
   };
-  /** The network watcher's remover, called when App unmounts. */
-  static unsubscribe: (() => void) | null = null;
+  private static unsubscribe: (() => void) | null = null;
   /** The platform's HTTP client; App installs it, tests script it. */
   static transport: Transport | null = null;
+
+  /** Whether the last network report said connected (true before any). */
+  static isOnline(): boolean {
+    return net.net_state;
+  }
+
+  /** A network report: no value counts as not connected. */
+  static reportConnection(connected: boolean | null): void {
+    net.net_state = connected === true;
+  }
+
+  /** Keeps the network watcher's remover until `stopWatcher`. */
+  static keepWatcher(remove: () => void): void {
+    net.unsubscribe = remove;
+  }
+
+  /** Ends the network watcher (App unmounting). */
+  static stopWatcher(): void {
+    net.unsubscribe?.();
+  }
+
+  /** Whether an access-token request waits in the line, not yet sent. */
+  static awaitsAccessToken(): boolean {
+    return net.queue.some(r => r.path === 'accesstoken');
+  }
+
+  /** Sends what waits, from the head of the line (the retry after "notNet"). */
+  static resume(): void {
+    net.load_data();
+  }
 
   static load(
     path: string,

@@ -54,5 +54,20 @@ export const text = (value: unknown): string =>
 export const list = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];
 
+/**
+ * A list sent either as itself or as its JSON text (some fields travel in
+ * the form they were submitted in); an empty one for anything else.
+ */
+export function listOrJson(value: unknown): unknown[] {
+  if (typeof value !== 'string') {
+    return list(value);
+  }
+  try {
+    return list(JSON.parse(value));
+  } catch {
+    return [];
+  }
+}
+
 /** The records of a list; other entries are left out. */
 export const records = (value: unknown): Raw[] => list(value).filter(isRecord);

@@ -6,15 +6,10 @@
  */
 
 import {id, int, isRecord, list, text} from '../net/read';
+import type {AreaNode} from '../state/GlobalData';
 
-export interface AreaNode {
-  id: number;
-  name: string;
-  /** A province's cities. */
-  city?: AreaNode[];
-  /** A city's districts. */
-  district?: AreaNode[];
-}
+// The tree's node is declared where the run keeps the loaded tree.
+export type {AreaNode} from '../state/GlobalData';
 
 /** 1 a whole city, 2 a district. */
 export type AreaType = 1 | 2;

@@ -3,6 +3,7 @@
  * search histories, the home data, the version and city answers, the
  * guide picture class, the pop box's day stamp and the back key.
  */
+import {POSITION_ERROR} from '../contracts/bridge';
 import type {RouteInputs} from '../routes';
 import {
   shapeCommonAreas,
@@ -291,4 +292,5 @@ export const wholeSecond = (ms: number) => Math.floor(ms / 1000) * 1000;
  * Whether a failed position request should stop all later ones. Only a
  * refused permission does: an unavailable fix or a time-out may pass.
  */
-export const positionGivesUp = (code: number) => code === 1;
+export const positionGivesUp = (code: number) =>
+  code === POSITION_ERROR.PERMISSION_DENIED;

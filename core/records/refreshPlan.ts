@@ -3,7 +3,7 @@
  * them, read tolerantly: a missing or mistyped field gets its neutral
  * value, a list that is missing counts as empty.
  */
-import {amount, int, list, record, records, text} from '../net/read';
+import {amount, int, listOrJson, record, records, text} from '../net/read';
 
 /** One of today's runs of the plan. */
 export interface PlanRun {
@@ -14,7 +14,10 @@ export interface PlanRun {
 
 /** refresh/reservation_page2: the plan, the points and today's runs. */
 export interface ReservationPage {
-  /** The running plan's times in slot order; empty when no plan runs. */
+  /**
+   * The running plan's times in slot order, sent as a list or as the JSON
+   * text the plan was submitted in; empty when no plan runs.
+   */
   list: string[];
   points: number;
   list2: PlanRun[];
@@ -26,7 +29,7 @@ export interface ReservationPage {
 export const shapeReservationPage = (data: unknown): ReservationPage => {
   const r = record(data);
   return {
-    list: list(r.list)
+    list: listOrJson(r.list)
       .map(text)
       .filter(t => t !== ''),
     points: int(r.points),

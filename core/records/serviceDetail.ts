@@ -6,6 +6,7 @@
  * the listing id of a route.
  */
 import {isRecord, list, record, records, int, text} from '../net/read';
+import {staticAsset} from '../state/settings';
 import {typeImage} from './serviceListing';
 
 /** One number of an address; `type` 0 is dialable, anything else only shown. */
@@ -153,7 +154,7 @@ export function shapeDeliverListing(data: unknown): ListingRecord | null {
   return {
     name,
     title: name + text(data.keywords),
-    typeimg: PROVIDER_TYPE_IMAGE,
+    typeimg: staticAsset(PROVIDER_TYPE_IMAGE),
     scope: text(data.major),
     see_tmp: text(data.see_tmp),
     texts: foldTexts({

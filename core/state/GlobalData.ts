@@ -3,10 +3,13 @@
  * texts kept across starts live in the native store.
  */
 import type {StackNavigationProp} from '@react-navigation/stack';
-import type {RootStackParamList} from '../routes';
+import type {
+  OfferingRoute,
+  PageOffers,
+  RootStackParamList,
+  RouteName,
+} from '../routes';
 import {NativeBridge} from '../../platform/nativeBridge';
-import {position} from '../../platform/position';
-import type {AreaNode} from '../records/area';
 import type {ScreenMetrics} from './metrics';
 import {staticAsset} from './settings';
 
@@ -15,14 +18,18 @@ export function dayStamp(date = new Date()): number {
   return date.getMonth() * 100 + date.getDate();
 }
 
+/** One node of the province > city > district tree (shaped in records/area). */
+export interface AreaNode {
+  id: number;
+  name: string;
+  /** A province's cities. */
+  city?: AreaNode[];
+  /** A city's districts. */
+  district?: AreaNode[];
+}
+
 /** The root stack's navigation handle. */
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
-
-/** A registered screen: any method may be called through the registry. */
-export type RegisteredPage = object;
-
-/** The position error of a refused permission. */
-const PERMISSION_DENIED = 1;
 
 export type PageParams = ReadonlyArray<readonly [string, string | number]>;
 
@@ -57,7 +64,7 @@ export default class GlobalData {
   static scale = 0;
   static PixelRatio = 1;
 
-  static pages: Record<string, RegisteredPage> = {};
+  static pages: Record<string, object> = {};
   static referPageName = '';
   static navigation: RootNavigation | null = null;
 
@@ -66,7 +73,7 @@ export default class GlobalData {
   }
 
   /** Registers a screen under its route name and reports the page view. */
-  static setPages(name: string, page: RegisteredPage, params?: PageParams) {
+  static setPages(name: RouteName, page: object, params?: PageParams) {
     GlobalData.pages[name] = page;
     const names = (params ?? []).map(([key]) => key);
     const values = (params ?? []).map(([, value]) => String(value));
@@ -74,9 +81,10 @@ export default class GlobalData {
     GlobalData.referPageName = name;
   }
 
-  /** The screen registered last under `name`, typed by what the caller needs. */
-  static page<T extends RegisteredPage>(name: string): Partial<T> | undefined {
-    return GlobalData.pages[name] as Partial<T> | undefined;
+  /** The screen registered last under `name`, as what it offers others. */
+  static page<R extends OfferingRoute>(name: R): PageOffers[R] | undefined {
+    // Each offering screen implements its entry of PageOffers.
+    return GlobalData.pages[name] as PageOffers[R] | undefined;
   }
 
   static getLon(): number {
@@ -95,35 +103,5 @@ export default class GlobalData {
   static setLat(value: number) {
     GlobalData.latitude = value;
     GlobalData.geoFlage = dayStamp();
-  }
-
-  /** Starts one position request; a fix is stored, a refusal remembered. */
-  static getGps(): void {
-    NativeBridge.getMyData('Geolocation').then(flag => {
-      if (parseInt(flag, 10) === 2) {
-        return;
-      }
-      position.configure();
-      const store = (p: {longitude: number; latitude: number}) => {
-        GlobalData.setLon(p.longitude);
-        GlobalData.setLat(p.latitude);
-      };
-      position.getCurrentPosition(
-        {enableHighAccuracy: true, timeout: 2000, maximumAge: 10000},
-        store,
-        error => {
-          if (error.code === 3) {
-            position.getCurrentPosition(
-              {enableHighAccuracy: false, timeout: 5000, maximumAge: 10000},
-              store,
-              () => {},
-            );
-          } else if (error.code === PERMISSION_DENIED) {
-            // Only the user's refusal is for good; "unavailable" passes.
-            NativeBridge.setMyData('Geolocation', '2');
-          }
-        },
-      );
-    });
   }
 }

@@ -113,8 +113,15 @@ export function settingProblems(source: Source): string[] {
     } catch {
       parsed = undefined;
     }
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      problems.push(`${SETTING_ENV.regionalNumbers} is not a JSON object`);
+    if (
+      !parsed ||
+      typeof parsed !== 'object' ||
+      Array.isArray(parsed) ||
+      !Object.values(parsed).every(v => typeof v === 'string' && v.trim())
+    ) {
+      problems.push(
+        `${SETTING_ENV.regionalNumbers} is not a JSON object of city ids to number texts`,
+      );
     }
   }
   return problems;
@@ -239,13 +246,22 @@ export interface ServerSettings {
   publicOrigin?: string;
   /** `KVR_RELAY_TIMEOUT_MS`: how long the relay waits for the API server. */
   relayTimeoutMs: number;
+  /**
+   * `KVR_LATEST_VERSION`: the newest app version the stand-in offers; by
+   * default the client's own, so that no update is offered.
+   */
+  latestVersion: number;
 }
 
 export const SERVER_ENV = {
   testHooks: 'KVR_TEST_HOOKS',
   publicOrigin: 'KVR_PUBLIC_ORIGIN',
   relayTimeoutMs: 'KVR_RELAY_TIMEOUT_MS',
+  latestVersion: 'KVR_LATEST_VERSION',
 } as const;
+
+/** The client's own version, as its requests send it. */
+export const CLIENT_VERSION = 300209;
 
 const HOST_NAME = /^[a-z0-9]([a-z0-9.-]*[a-z0-9])?$/i;
 
@@ -305,6 +321,12 @@ export function readServerSettings(source: Source): {
       `${SERVER_ENV.relayTimeoutMs} is not a time in ms (1..600000): ${JSON.stringify(timeoutText)}`,
     );
   }
+  const versionText = (source[SERVER_ENV.latestVersion] ?? '').trim();
+  if (versionText !== '' && !/^[1-9][0-9]{0,8}$/.test(versionText)) {
+    problems.push(
+      `${SERVER_ENV.latestVersion} is not a version number such as 300209: ${JSON.stringify(versionText)}`,
+    );
+  }
   return {
     settings: {
       host: bare,
@@ -312,6 +334,8 @@ export function readServerSettings(source: Source): {
       testHooks: hooks === '1',
       publicOrigin,
       relayTimeoutMs,
+      latestVersion:
+        versionText === '' ? CLIENT_VERSION : Number(versionText) || 0,
     },
     problems: [...problems, ...settingProblems(source)],
   };

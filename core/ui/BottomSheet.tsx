@@ -1,7 +1,8 @@
 import type {ReactNode} from 'react';
-import {Modal, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {Pressable} from './Pressable';
 import {colors, font, sheet, u} from './style';
+import BackKeyModal from './BackKeyModal';
 
 interface Props {
   visible: boolean;
@@ -15,14 +16,14 @@ interface Props {
  */
 export function FadeModal({visible, onClose, children}: Props) {
   return (
-    <Modal
+    <BackKeyModal
       visible={visible}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}>
       {children}
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -1,24 +1,18 @@
 import {Image, Text, View} from 'react-native';
 import {Pressable} from './Pressable';
-import type {ContactRow, DialogMode} from '../flows/contactUnlock';
+import type {
+  ContactDialogLook,
+  ContactRow,
+  DialogMode,
+} from '../flows/contactUnlock';
 import GlobalData from '../state/GlobalData';
 import {staticAsset} from '../state/settings';
 import {colors, font, hairline, sheet, u} from './style';
 import DialogBox from './DialogBox';
 import {IconButton} from './TopBar';
 
-export interface ContactDialogLook {
-  /** Header of the list for a certified company (mode 1). */
-  certifiedHeader: string;
-  /** Header of the list for a company that is not certified (mode 2). */
-  uncertifiedHeader: string;
-  /** The line under the rows. */
-  tip: string;
-  /** Between a row's label and number; " : " unless given. */
-  separator?: string;
-  /** The line under the rows in a grey frame instead of plain brand text. */
-  framedTip?: boolean;
-}
+// The look is declared with the flow that fills the dialog.
+export type {ContactDialogLook};
 
 /** The line search's look; the other list screens change what differs. */
 export const LIST_LOOK: ContactDialogLook = {

@@ -1,4 +1,4 @@
-import {Image, Text, View} from 'react-native';
+import {ActivityIndicator, Image, Text, View} from 'react-native';
 import {Pressable} from './Pressable';
 import {staticAsset} from '../state/settings';
 import {colors, font, sheet, u} from './style';
@@ -13,7 +13,24 @@ interface Props {
   onHome?: () => void;
   /** Space above the button, in units. */
   homeGap?: number;
+  /** No answer has come yet: the list is loading, not empty. */
+  waiting?: boolean;
   testID?: string;
+}
+
+/**
+ * What a list without rows shows until its first answer: the platform's
+ * activity indicator in the middle, never the empty block.
+ */
+export function ListWaiting({top = 120}: {top?: number}) {
+  return (
+    <View
+      style={[styles().waiting, {paddingTop: u(top)}]}
+      testID="list-waiting"
+      accessibilityLabel="加载中">
+      <ActivityIndicator color={colors.brand} />
+    </View>
+  );
 }
 
 /** The block of an empty list: a picture, a line and, if asked, "去首页". */
@@ -23,9 +40,13 @@ export default function EmptyList({
   top = 120,
   onHome,
   homeGap = 30,
+  waiting = false,
   testID,
 }: Props) {
   const s = styles();
+  if (waiting) {
+    return <ListWaiting top={top} />;
+  }
   return (
     <View style={[s.empty, {paddingTop: u(top)}]} testID={testID}>
       {picture ? (
@@ -49,6 +70,7 @@ export default function EmptyList({
 
 const styles = sheet(() => ({
   empty: {alignItems: 'center' as const},
+  waiting: {alignItems: 'center' as const, paddingBottom: u(60)},
   text: {fontSize: u(font.text), color: colors.textDim},
   textUnder: {marginTop: u(20)},
   home: {

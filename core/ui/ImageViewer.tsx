@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Modal,
   PanResponder,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import GlobalData from '../state/GlobalData';
 import {colors, font, sheet, u} from './style';
+import BackKeyModal from './BackKeyModal';
 
 export interface ViewerImage {
   url: string;
@@ -215,7 +215,7 @@ export default class ImageViewer extends React.Component<Props, State> {
     // The browser build forwards onWheel to the element; native ignores it.
     const wheel = {onWheel: this.onWheel} as object;
     return (
-      <Modal
+      <BackKeyModal
         visible={visible}
         transparent
         animationType="none"
@@ -236,7 +236,7 @@ export default class ImageViewer extends React.Component<Props, State> {
             <Text style={s.position}>{`${index + 1}/${images.length}`}</Text>
           ) : null}
         </View>
-      </Modal>
+      </BackKeyModal>
     );
   }
 }

@@ -7,7 +7,7 @@ import {BackButton, fullPage} from '../../core/ui/TopBar';
 import GlobalData from '../../core/state/GlobalData';
 import {openRoute} from '../../core/flows/navigation';
 import type {SessionReply} from '../../core/api/account';
-import {takeSession} from '../../core/net/session';
+import {takeSession} from '../../core/flows/session';
 import type {ScreenProps} from '../../core/routes';
 import {staticAsset} from '../../core/state/settings';
 import {formProblem, type PhoneForm} from '../../core/lib/signIn';

@@ -3,8 +3,8 @@ import {Image, ScrollView, Text, View} from 'react-native';
 import {namedPicture} from '../../core/ui/namedPicture';
 import {Pressable} from '../../core/ui/Pressable';
 import {openRoute, goBack} from '../../core/flows/navigation';
-import {refresh_userInfo} from '../../core/net/session';
-import type {ScreenProps} from '../../core/routes';
+import {refresh_userInfo} from '../../core/flows/session';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {fullPage, TextButton, TopBar} from '../../core/ui/TopBar';
@@ -43,10 +43,10 @@ const userState = (): State => ({
 });
 
 /** The profile: what the app holds of the user, logout and cancellation. */
-export default class UserInfo extends React.Component<
-  ScreenProps<'UserInfo'>,
-  State
-> {
+export default class UserInfo
+  extends React.Component<ScreenProps<'UserInfo'>, State>
+  implements Offers<'UserInfo'>
+{
   constructor(props: ScreenProps<'UserInfo'>) {
     super(props);
     this.state = userState();

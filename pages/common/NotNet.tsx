@@ -38,7 +38,7 @@ export default class NotNet extends React.Component<ScreenProps<'NotNet'>> {
    * request brings the screen back.
    */
   toBack() {
-    net.load_data();
+    net.resume();
     goBack();
   }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, ScrollView, Text, TextInput, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
-import {publishPost} from '../../core/api/group1';
+import {publishPost} from '../../core/api/group';
 import {signInGate} from '../../core/flows/gates';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import {PhotoUpload} from '../../core/flows/photoUpload';

@@ -5,7 +5,7 @@ import {loadPost} from '../../core/api/group';
 import {sendListingClick} from '../../core/api/contact';
 import {dialable, dialNumber} from '../../core/flows/dial';
 import {phoneGate, signInGate} from '../../core/flows/gates';
-import {goBack, openRoute} from '../../core/flows/navigation';
+import {goBack, openRoute, stackState} from '../../core/flows/navigation';
 import {
   placeholderPost,
   type CommunityPost,
@@ -33,11 +33,6 @@ interface State {
   images_flag: boolean;
   lookimages: ViewerImage[];
   lookimages_index: number;
-}
-
-/** What the board offers the post page after a delete. */
-interface Board {
-  dropPost(id: number): void;
 }
 
 const fresh = (props: ScreenProps<'GroupDetail'>): State => {
@@ -156,9 +151,21 @@ export default class GroupDetail extends React.Component<
     );
   }
 
-  /** The board drops the post too, then it is shown (or opened anew). */
+  /**
+   * The lists drop the post too, and the page leaves the stack: back to my
+   * posts when they opened it, else to the board (opened anew when none).
+   */
   private deleted(id: number) {
-    GlobalData.page<Board>('GroupList')?.dropPost?.(id);
+    GlobalData.page('GroupList')?.dropPost(id);
+    GlobalData.page('GroupMy')?.dropPost(id);
+    const stack = stackState();
+    if (!stack || stack.names[stack.index] !== 'GroupDetail') {
+      return;
+    }
+    if (stack.names[stack.index - 1] === 'GroupMy') {
+      goBack();
+      return;
+    }
     openRoute('GroupList');
   }
 

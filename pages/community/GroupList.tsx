@@ -7,8 +7,9 @@ import {
   POST_CATEGORIES,
   type CommunityPost,
 } from '../../core/records/communityPost';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
+import {requestPosition} from '../../core/flows/position';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
 import CityLine from '../../core/ui/cityPicker/CityLine';
@@ -37,10 +38,10 @@ interface State {
 }
 
 /** The community board: posts by city and category, page by page. */
-export default class GroupList extends React.Component<
-  ScreenProps<'GroupList'>,
-  State
-> {
+export default class GroupList
+  extends React.Component<ScreenProps<'GroupList'>, State>
+  implements Offers<'GroupList'>
+{
   /** The pages of the filter being paged; the state follows it. */
   private readonly listing: CityList<
     CommunityPost,
@@ -111,7 +112,7 @@ export default class GroupList extends React.Component<
     this.toShare2 = this.toShare2.bind(this);
     this.toSend = this.toSend.bind(this);
     GlobalData.setPages('GroupList', this);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   private get paged() {

@@ -3,7 +3,7 @@ import {loadMyPosts} from '../../core/api/group';
 import {goBack} from '../../core/flows/navigation';
 import {PagedList} from '../../core/flows/paging';
 import type {CommunityPost} from '../../core/records/communityPost';
-import type {ScreenProps} from '../../core/routes';
+import type {Offers, ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
 import {TopBar} from '../../core/ui/TopBar';
@@ -19,10 +19,10 @@ interface State {
 }
 
 /** The signed-in user's own posts, page by page. */
-export default class GroupMy extends React.Component<
-  ScreenProps<'GroupMy'>,
-  State
-> {
+export default class GroupMy
+  extends React.Component<ScreenProps<'GroupMy'>, State>
+  implements Offers<'GroupMy'>
+{
   private readonly paged: PagedList<CommunityPost>;
   private readonly feed: PostFeedControl;
 
@@ -79,6 +79,11 @@ export default class GroupMy extends React.Component<
 
   toDelete(id: number) {
     this.feed.actions.toDelete(id, 'list');
+  }
+
+  /** Takes a post deleted on its page off the list; the page counter stays. */
+  dropPost(id: number) {
+    this.feed.drop(id);
   }
 
   toLike(id: number) {

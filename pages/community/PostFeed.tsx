@@ -8,6 +8,7 @@ import {FlatList, View} from 'react-native';
 import {openRoute} from '../../core/flows/navigation';
 import {PagedList, endReached} from '../../core/flows/paging';
 import type {CommunityPost} from '../../core/records/communityPost';
+import {ListWaiting} from '../../core/ui/EmptyList';
 import {fullPage} from '../../core/ui/TopBar';
 import WeChatShare from '../../core/ui/WeChatShare';
 import {colors, sheet} from '../../core/ui/style';
@@ -120,7 +121,9 @@ export default function PostFeed(props: Props) {
         data={props.list}
         keyExtractor={(post, index) => `${post.id}-${index}`}
         ListHeaderComponent={props.header}
-        ListEmptyComponent={props.empty}
+        ListEmptyComponent={
+          props.paged.state.answered ? props.empty : <ListWaiting />
+        }
         renderItem={({item, index}) => (
           <PostCard
             testID={`post-${item.id}`}

@@ -12,11 +12,14 @@ import {
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
+import {ListWaiting} from '../../core/ui/EmptyList';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, sheet, u} from '../../core/ui/style';
 
 interface State {
   list: ContractListRow[];
+  /** The list was answered: no rows now means no contracts. */
+  answered: boolean;
 }
 
 export default class ContractList extends React.Component<
@@ -25,7 +28,7 @@ export default class ContractList extends React.Component<
 > {
   constructor(props: ScreenProps<'ContractList'>) {
     super(props);
-    this.state = {list: []};
+    this.state = {list: [], answered: false};
     this.toBack = this.toBack.bind(this);
     this.getData1 = this.getData1.bind(this);
     this.toDetail = this.toDetail.bind(this);
@@ -39,7 +42,9 @@ export default class ContractList extends React.Component<
   getData1() {
     loadContracts(answer => {
       if (answer.ok && answer.data.length > 0) {
-        this.setState({list: answer.data});
+        this.setState({list: answer.data, answered: true});
+      } else {
+        this.setState({answered: true});
       }
     });
   }
@@ -56,11 +61,15 @@ export default class ContractList extends React.Component<
 
   render() {
     const s = styles();
-    const {list} = this.state;
+    const {list, answered} = this.state;
     return (
       <ScrollView style={s.page} contentContainerStyle={s.content}>
         <TopBar title="我的合同" onBack={this.toBack} style={s.bar} />
-        {list.length === 0 ? <Text style={s.empty}>暂无合同</Text> : null}
+        {list.length > 0 ? null : answered ? (
+          <Text style={s.empty}>暂无合同</Text>
+        ) : (
+          <ListWaiting />
+        )}
         {list.map((row, i) => (
           <Pressable
             key={`${row.id}-${i}`}

@@ -15,7 +15,7 @@ import {
   type PriceGroup,
   type PriceLine,
 } from '../../core/records/price';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
@@ -29,10 +29,10 @@ interface State {
 /** Two ideographic spaces, underlined: a slot with nothing set. */
 const BLANK = '\u3000\u3000';
 
-export default class PriceList extends Component<
-  ScreenProps<'PriceList'>,
-  State
-> {
+export default class PriceList
+  extends Component<ScreenProps<'PriceList'>, State>
+  implements Offers<'PriceList'>
+{
   private mounted = false;
 
   constructor(props: ScreenProps<'PriceList'>) {

@@ -11,7 +11,7 @@ import {ListingFeePayment, type PopFlag} from '../../core/flows/listingFee';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import {PhotoUpload} from '../../core/flows/photoUpload';
 import {dialNumber} from '../../core/flows/dial';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, settings, staticAsset} from '../../core/state/settings';
 import ListingFeePop from '../../core/ui/ListingFeePop';
@@ -55,10 +55,10 @@ const PROMPT = '/wechat_tavo/prompt.png';
 const ADD = '/wechat_tavo/addpic.png';
 const CLOSE = '/wechat_tavo/close.png';
 
-export default class Release extends React.Component<
-  ScreenProps<'Release'>,
-  State
-> {
+export default class Release
+  extends React.Component<ScreenProps<'Release'>, State>
+  implements Offers<'Release'>
+{
   private readonly fee: ListingFeePayment;
   readonly photos: PhotoUpload<PhotoTarget>;
   /** An application waits for its answer: further taps are held back. */

@@ -9,7 +9,7 @@ import {Pressable} from '../../core/ui/Pressable';
 import {deleteNotices, loadNotices} from '../../core/api/notice';
 import {openRoute} from '../../core/flows/navigation';
 import type {LineNotice} from '../../core/records/notice';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
@@ -26,10 +26,10 @@ interface State {
 
 export const NOTICE_BANNER = '/mobile/image/company_state/state_back.png?v=1';
 
-export default class StateList extends Component<
-  ScreenProps<'StateList'>,
-  State
-> {
+export default class StateList
+  extends Component<ScreenProps<'StateList'>, State>
+  implements Offers<'StateList'>
+{
   private mounted = false;
   private deleting = false;
 

@@ -17,7 +17,7 @@ import {
   type BiddingLine,
   type BiddingTab,
 } from '../../core/records/bidding';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, settings, staticAsset} from '../../core/state/settings';
 import {FadeModal} from '../../core/ui/BottomSheet';
@@ -47,7 +47,10 @@ const EMPTY_PICTURES: Partial<Record<BiddingTab, string>> = {
   4: `${LINE}zw4.jpeg`,
 };
 
-export default class Bidding extends Component<ScreenProps<'Bidding'>, State> {
+export default class Bidding
+  extends Component<ScreenProps<'Bidding'>, State>
+  implements Offers<'Bidding'>
+{
   private mounted = false;
   /** A pause is on its way: "停止" sends nothing more until it is answered. */
   private stopping = false;

@@ -60,6 +60,11 @@ export default class BiddingEdit extends Component<
   private sending = false;
   /** A bid was saved: the screen is returning to the list. */
   private returning = false;
+  /** The line's answer has come: until then no bid is checked or sent. */
+  private loaded = false;
+  /** "点击充值" opened the top-up: the balance is read again on return. */
+  private toppingUp = false;
+  private unfocus: (() => void) | null = null;
 
   constructor(props: ScreenProps<'BiddingEdit'>) {
     super(props);
@@ -83,11 +88,18 @@ export default class BiddingEdit extends Component<
 
   componentDidMount() {
     this.mounted = true;
+    this.unfocus = this.props.navigation.addListener('focus', () => {
+      if (this.toppingUp) {
+        this.toppingUp = false;
+        this.reloadBalance();
+      }
+    });
     this.getData1();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.unfocus?.();
   }
 
   getData1() {
@@ -98,10 +110,27 @@ export default class BiddingEdit extends Component<
       if (!answer.ok || !this.mounted) {
         return;
       }
+      this.loaded = true;
       const {city, money, line, money1} = answer.data;
       this.setState({city, money, bidding: line});
       if (money1 !== null) {
         this.setState({money1: String(money1), money2: money1});
+      }
+    });
+  }
+
+  /**
+   * Back from the top-up, which may have paid: the balance shown and
+   * checked is read again; the amount typed meanwhile stays.
+   */
+  private reloadBalance() {
+    if (!this.loaded) {
+      this.getData1();
+      return;
+    }
+    loadBidLine(this.state.id, answer => {
+      if (answer.ok && this.mounted) {
+        this.setState({money: answer.data.money});
       }
     });
   }
@@ -120,6 +149,9 @@ export default class BiddingEdit extends Component<
 
   /** Checks the amount; a refused one is named and nothing is sent. */
   to_Bidding() {
+    if (!this.loaded) {
+      return;
+    }
     const checked = checkBid(this.state.money1, this.bounds());
     if ('refusal' in checked) {
       this.setState({pop_flag: checked.refusal});
@@ -164,6 +196,7 @@ export default class BiddingEdit extends Component<
 
   toBuy() {
     this.setState({pop_flag: 0});
+    this.toppingUp = true;
     openRoute('BiddingBuy');
   }
 
@@ -195,7 +228,8 @@ export default class BiddingEdit extends Component<
               <Text style={s.label}>竞价：</Text>
               <TextInput
                 style={s.input}
-                keyboardType="numeric"
+                keyboardType="decimal-pad"
+                inputMode="decimal"
                 placeholder="输入价格"
                 placeholderTextColor={colors.textDim}
                 value={money1}

@@ -14,6 +14,7 @@ import {
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
+import {ListWaiting} from '../../core/ui/EmptyList';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 
@@ -104,8 +105,10 @@ export default class BiddingMy extends Component<
           <TopBar title="账单" style={s.bar} onBack={this.toBack} />
           {list_data.length > 0 ? (
             list_data.map((entry, i) => this.row(entry, i))
-          ) : (
+          ) : this.paged.state.answered ? (
             <Text style={s.empty}>暂无账单记录</Text>
+          ) : (
+            <ListWaiting />
           )}
         </ScrollView>
       </View>

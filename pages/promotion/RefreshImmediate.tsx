@@ -15,10 +15,6 @@ interface State {
   is_refresh: number;
 }
 
-interface Reloadable {
-  getData1(): void;
-}
-
 /**
  * Spends one refresh point on moving every line of the company to the
  * front at once. After a refresh the points and the overview below reload
@@ -79,7 +75,7 @@ export default class RefreshImmediate extends React.Component<
         if (this.mounted) {
           this.getData1();
         }
-        const overview = GlobalData.page<Reloadable>('RefreshVip');
+        const overview = GlobalData.page('RefreshVip');
         if (typeof overview?.getData1 === 'function') {
           overview.getData1();
         }

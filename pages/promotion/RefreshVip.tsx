@@ -4,7 +4,7 @@ import {Pressable} from '../../core/ui/Pressable';
 import {loadRefreshList} from '../../core/api/refresh';
 import {openRoute} from '../../core/flows/navigation';
 import type {OwnLine} from '../../core/records/refresh';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
 import {fullPage} from '../../core/ui/TopBar';
@@ -31,10 +31,10 @@ export const FIGURES_PICTURE = '/wechat_applet/new/company_admin/bg1.png';
  * immediate refresh calls `getData1` after each refresh: the figures follow,
  * and the next page of lines, if any, is appended.
  */
-export default class RefreshVip extends React.Component<
-  ScreenProps<'RefreshVip'>,
-  State
-> {
+export default class RefreshVip
+  extends React.Component<ScreenProps<'RefreshVip'>, State>
+  implements Offers<'RefreshVip'>
+{
   private mounted = false;
   /** Numbers the refresh/list calls. */
   private calls = 0;
@@ -47,7 +47,7 @@ export default class RefreshVip extends React.Component<
       page: 1,
       is_sx: 0,
       points: 0,
-      status: '',
+      status: '0',
       show_time: '',
       list: [],
     };

@@ -21,7 +21,7 @@ import {
   type CallListEntry,
   type CallTab,
 } from '../../core/records/call';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import EmptyList from '../../core/ui/EmptyList';
 import TabBar from '../../core/ui/TabBar';
@@ -37,6 +37,8 @@ interface State {
   list: CallListEntry[];
   page: number;
   message_new: number;
+  /** The summary was refused: no list is asked, so none is awaited. */
+  listOff: boolean;
 }
 
 /** The page code of this screen in the call records it sends. */
@@ -44,7 +46,10 @@ export const CALL_PAGE = 10;
 
 const isId = (n: number) => Number.isInteger(n) && n > 0;
 
-export default class Call extends React.Component<ScreenProps<'Call'>, State> {
+export default class Call
+  extends React.Component<ScreenProps<'Call'>, State>
+  implements Offers<'Call'>
+{
   readonly paged: PagedList<CallListEntry>;
   /** The tab whose pages are fetched; set before the state follows. */
   private tab: CallTab = 2;
@@ -52,7 +57,14 @@ export default class Call extends React.Component<ScreenProps<'Call'>, State> {
 
   constructor(props: ScreenProps<'Call'>) {
     super(props);
-    this.state = {ut: 1, flag: 2, list: [], page: 1, message_new: 0};
+    this.state = {
+      ut: 1,
+      flag: 2,
+      list: [],
+      page: 1,
+      message_new: 0,
+      listOff: false,
+    };
     this.paged = new PagedList<CallListEntry>(
       (page, reply, options) =>
         loadCalls(this.tab, page, pageReply(reply), options),
@@ -92,7 +104,11 @@ export default class Call extends React.Component<ScreenProps<'Call'>, State> {
   /** Whether the user owns a company decides the first tab; then the unread count. */
   getData1() {
     loadMineSummary(answer => {
-      if (!answer.ok || !this.mounted) {
+      if (!this.mounted) {
+        return;
+      }
+      if (!answer.ok) {
+        this.setState({listOff: true});
         return;
       }
       if (answer.data.company_id > 0) {
@@ -211,6 +227,7 @@ export default class Call extends React.Component<ScreenProps<'Call'>, State> {
       <EmptyList
         picture={{path: '/mobile/image/mine/kong.png', width: 300, height: 240}}
         text="暂无通话记录"
+        waiting={!this.paged.state.answered && !this.state.listOff}
         onHome={this.toIndex}
       />
     );

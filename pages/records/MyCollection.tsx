@@ -1,6 +1,6 @@
 import {loadCompanyCollection} from '../../core/api/company';
 import {loadLineCollection} from '../../core/api/line';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import SavedList, {type SavedListKind} from './SavedList';
 import {FAVOURITES_SITE} from './savedContact';
 
@@ -13,7 +13,10 @@ const FAVOURITES: SavedListKind = {
 };
 
 /** The lines and companies the user collected. */
-export default class MyCollection extends SavedList<'MyCollection'> {
+export default class MyCollection
+  extends SavedList<'MyCollection'>
+  implements Offers<'MyCollection'>
+{
   constructor(props: ScreenProps<'MyCollection'>) {
     super(props, FAVOURITES);
   }

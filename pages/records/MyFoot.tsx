@@ -1,6 +1,6 @@
 import {loadCompanyFootmark} from '../../core/api/company';
 import {loadLineFootmark} from '../../core/api/line';
-import type {ScreenProps} from '../../core/routes';
+import type {ScreenProps, Offers} from '../../core/routes';
 import SavedList, {type SavedListKind} from './SavedList';
 import {FOOTPRINTS_SITE} from './savedContact';
 
@@ -13,7 +13,10 @@ const FOOTPRINTS: SavedListKind = {
 };
 
 /** The lines and companies whose pages the user opened. */
-export default class MyFoot extends SavedList<'MyFoot'> {
+export default class MyFoot
+  extends SavedList<'MyFoot'>
+  implements Offers<'MyFoot'>
+{
   constructor(props: ScreenProps<'MyFoot'>) {
     super(props, FOOTPRINTS);
   }

@@ -23,6 +23,7 @@ import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import ContactDialog from '../../core/ui/ContactDialog';
+import {ListWaiting} from '../../core/ui/EmptyList';
 import {CardAddress, CardPhone} from '../../core/ui/CardParts';
 import {colors, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
@@ -287,10 +288,14 @@ export default class SavedList<
           renderItem={({item, index}) => this.renderCard(item, index)}
           {...endReached(this.paged)}
           ListEmptyComponent={
-            <Image
-              style={s.empty}
-              source={{uri: staticAsset('/mobile/image/app/emptylist.png')}}
-            />
+            this.paged.state.answered ? (
+              <Image
+                style={s.empty}
+                source={{uri: staticAsset('/mobile/image/app/emptylist.png')}}
+              />
+            ) : (
+              <ListWaiting />
+            )
           }
           ListFooterComponent={
             end ? (

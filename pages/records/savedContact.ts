@@ -68,7 +68,7 @@ export function savedContactCard(
       dialable: a.speed_tel !== '',
     })),
     call: line
-      ? {line_id: item.end_area_id, line: item.end_area_name}
+      ? {end_area_id: item.end_area_id, end_area_name: item.end_area_name}
       : NO_LINE,
     // After a payment the company tab's direct dial names no city.
     paidCall: line ? undefined : {...NO_LINE, city_id: 0, city: ''},

@@ -52,11 +52,12 @@ import {
 } from '../../core/flows/detailContact';
 import {signInGate} from '../../core/flows/gates';
 import GlobalData from '../../core/state/GlobalData';
+import {requestPosition} from '../../core/flows/position';
 import {goBack} from '../../core/flows/navigation';
 import {collectCompany, loadCompanyDetail} from '../../core/api/company';
 import {loadCompanyLines} from '../../core/api/line';
 import {id} from '../../core/net/read';
-import {inputsOf, type ScreenProps} from '../../core/routes';
+import {inputsOf, type ScreenProps, type Offers} from '../../core/routes';
 import {resourceAsset} from '../../core/state/settings';
 import {companyShare} from '../../core/flows/share';
 import {REPORT_TARGET} from '../../core/flows/errorReport';
@@ -82,10 +83,10 @@ interface State extends OverlayState, LookState {
 }
 
 /** The page of one logistics company. */
-export default class CompanyDetail extends React.Component<
-  ScreenProps<'CompanyDetail'>,
-  State
-> {
+export default class CompanyDetail
+  extends React.Component<ScreenProps<'CompanyDetail'>, State>
+  implements Offers<'CompanyDetail'>
+{
   contact: ContactUnlock;
   readonly overlays = new DetailOverlays({
     overlays: () => this.state,
@@ -130,7 +131,7 @@ export default class CompanyDetail extends React.Component<
     this.WxPaySuccess = this.WxPaySuccess.bind(this);
     this.closeLookimages = this.closeLookimages.bind(this);
     GlobalData.setPages('CompanyDetail', this, [['company_id', company_id]]);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   componentDidMount() {

@@ -56,7 +56,7 @@ import {
 import {openRoute} from '../../core/flows/navigation';
 import {collectLine, loadLineDetail} from '../../core/api/line';
 import {id as readId, int} from '../../core/net/read';
-import {inputsOf, type ScreenProps} from '../../core/routes';
+import {inputsOf, type ScreenProps, type Offers} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {lineShare} from '../../core/flows/share';
 import {colors, font, hairline, sheet, space, u} from '../../core/ui/style';
@@ -93,7 +93,10 @@ const SITE: ContactSite = {
 };
 
 /** The page of one line of one company. */
-export default class LineDetail extends React.Component<Props, State> {
+export default class LineDetail
+  extends React.Component<Props, State>
+  implements Offers<'LineDetail'>
+{
   contact: ContactUnlock;
   /** A line has been shown: the actions have ids to send. */
   loaded = false;
@@ -304,7 +307,7 @@ export default class LineDetail extends React.Component<Props, State> {
         markOpen,
       ),
       click_line_id: line_id,
-      call: {line_id: line.end_area_id, line: line.end_area_name},
+      call: {end_area_id: line.end_area_id, end_area_name: line.end_area_name},
     });
   }
 

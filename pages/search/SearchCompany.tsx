@@ -22,7 +22,7 @@ import {signInGate} from '../../core/flows/gates';
 import GlobalData from '../../core/state/GlobalData';
 import {openRoute} from '../../core/flows/navigation';
 import {searchCompanies} from '../../core/api/company';
-import {inputsOf, type ScreenProps} from '../../core/routes';
+import {inputsOf, type ScreenProps, type Offers} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {CardAddress, CardPhone} from '../../core/ui/CardParts';
 import EmptyList from '../../core/ui/EmptyList';
@@ -78,8 +78,8 @@ export function contactCardOf(
         city: first.city,
       })),
     call: {
-      line_id: 0,
-      line: '',
+      end_area_id: 0,
+      end_area_name: '',
       city_id: first?.city_id ?? 0,
       city: first?.city ?? '',
     },
@@ -88,7 +88,10 @@ export function contactCardOf(
 }
 
 /** Companies whose name matches the search word. */
-export default class SearchCompany extends React.Component<Props, State> {
+export default class SearchCompany
+  extends React.Component<Props, State>
+  implements Offers<'SearchCompany'>
+{
   contact: ContactUnlock;
   /** Counts searches, so that a superseded answer is dropped. */
   private search = 0;

@@ -7,6 +7,7 @@ import {pageReply, endReached} from '../../core/flows/paging';
 import type {DeliverRow} from '../../core/records/serviceListing';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
+import {requestPosition} from '../../core/flows/position';
 import {settings, staticAsset} from '../../core/state/settings';
 import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
 import CityLine from '../../core/ui/cityPicker/CityLine';
@@ -69,7 +70,7 @@ export default class DeliverList extends React.Component<
     this.toPhone = this.toPhone.bind(this);
     this.toBack = this.toBack.bind(this);
     GlobalData.setPages('DeliverList', this);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   componentDidMount() {
@@ -149,7 +150,12 @@ export default class DeliverList extends React.Component<
           data={list}
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={this.header()}
-          ListEmptyComponent={<DirectoryEmpty onPress={this.toPhone} />}
+          ListEmptyComponent={
+            <DirectoryEmpty
+              onPress={this.toPhone}
+              waiting={!this.listing.paged.state.answered}
+            />
+          }
           renderItem={({item, index}) => (
             <DirectoryRow
               testID={`deliver-row-${index}`}

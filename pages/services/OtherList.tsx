@@ -192,7 +192,12 @@ export default class OtherList extends React.Component<
           data={list}
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={this.header()}
-          ListEmptyComponent={<DirectoryEmpty onPress={this.toPhone} />}
+          ListEmptyComponent={
+            <DirectoryEmpty
+              onPress={this.toPhone}
+              waiting={!this.listing.paged.state.answered}
+            />
+          }
           renderItem={({item, index}) => (
             <DirectoryRow
               testID={`other-row-${index}`}

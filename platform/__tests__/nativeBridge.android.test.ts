@@ -1,99 +1,124 @@
-import {NativeModules} from 'react-native';
-import {DownloadApk, NativeBridge} from '../nativeBridge.android';
+/**
+ * The Android bridge answers every caller whatever state the native module
+ * is in: missing, without methods, throwing, rejecting, answering the wrong
+ * kind, or failing the lookup itself.
+ */
+import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
+import {EVENT_CHANNEL, eventChannel} from '../../core/contracts/events';
+import {connectNativeEvents, DownloadApk, NativeBridge} from '../nativeBridge';
 
-type Modules = Record<string, unknown>;
-const modules: Modules = NativeModules;
+const modules: Record<string, unknown> = NativeModules;
 
-const throwing = () => {
-  throw new Error('native side gone');
+const boom = () => {
+  throw new Error('native failure');
 };
+const reject = () => Promise.reject(new Error('native failure'));
 
-describe('the Android native bridge never breaks its caller', () => {
-  afterEach(() => {
-    delete modules.NativeBridge;
-    delete modules.DownloadApk;
-  });
+/** The calls that answer, with what they answer when the module cannot. */
+const asks = [
+  ['isHarmony', [], 0],
+  ['init', [], undefined],
+  ['getDeviceId', [], ''],
+  ['getMyData', ['uid'], ''],
+] as const;
 
-  it.each<[string, unknown]>([
-    ['no module', undefined],
-    ['a module without methods', {}],
-    [
-      'methods that throw',
-      {
-        isHarmony: throwing,
-        init: throwing,
-        getDeviceId: throwing,
-        getMyData: throwing,
-      },
-    ],
-    [
-      'methods that reject',
-      {
-        isHarmony: () => Promise.reject(new Error('x')),
-        init: () => Promise.reject(new Error('x')),
-        getDeviceId: () => Promise.reject(new Error('x')),
-        getMyData: () => Promise.reject(new Error('x')),
-      },
-    ],
-    [
-      'answers of the wrong kind',
-      {
-        isHarmony: async () => 'yes',
-        getDeviceId: async () => 7,
-        getMyData: async () => null,
-      },
-    ],
-  ])('asks fall back when given %s', async (_case, module) => {
-    modules.NativeBridge = module;
-    await expect(NativeBridge.isHarmony()).resolves.toBe(0);
-    await expect(NativeBridge.init()).resolves.toBeUndefined();
-    await expect(NativeBridge.getDeviceId()).resolves.toBe('');
-    await expect(NativeBridge.getMyData('uid')).resolves.toBe('');
-  });
+/** The calls that answer nothing. */
+const tells = [
+  ['setMyData', ['uid', '{}']],
+  ['accessPage', ['Index', '', [], []]],
+  ['accesslogin', ['张三', '88']],
+  ['accesslogout', []],
+  ['sendAuthRequest', ['snsapi_userinfo', 'kvr', () => {}]],
+  ['goLogin', []],
+  ['WxPay', ['p', 'wx1', 'n', '1700000000', 's', 'Sign=WXPay']],
+  ['toMiniProgram', ['pages/index']],
+  ['shareMiniProgram', ['https://m.example.cn', 'p', '标题', '描述', '']],
+  ['shareTimeLine', ['https://m.example.cn', '标题', '']],
+] as const;
 
-  it.each<[string, unknown, unknown]>([
-    ['no module', undefined, undefined],
-    [
-      'methods that throw',
-      new Proxy({}, {get: () => throwing}),
-      {downloading: throwing},
-    ],
-    [
-      'a lookup that throws',
-      new Proxy({}, {get: throwing}),
-      new Proxy({}, {get: throwing}),
-    ],
-  ])(
-    'calls that answer nothing pass quietly when given %s',
-    (_case, bridge, downloader) => {
-      modules.NativeBridge = bridge;
-      modules.DownloadApk = downloader;
-      expect(() => {
-        NativeBridge.setMyData('uid', '88');
-        NativeBridge.accessPage('Index', '', [], []);
-        NativeBridge.accesslogin('张三', '88');
-        NativeBridge.accesslogout();
-        NativeBridge.sendAuthRequest('snsapi_userinfo', 'kvr', () => {});
-        NativeBridge.goLogin();
-        NativeBridge.WxPay('p', 'w', 'n', '1', 's', 'Sign=WXPay');
-        NativeBridge.toMiniProgram('/pages/index');
-        NativeBridge.shareMiniProgram('https://m', '/p', 't', 'd', 'https://i');
-        NativeBridge.shareTimeLine('https://m', 't', 'https://i');
-        DownloadApk.downloading('https://apk', 'Kelvora');
-      }).not.toThrow();
-    },
+const every = (method: () => unknown) =>
+  Object.fromEntries(
+    [...asks, ...tells, ['downloading']].map(([name]) => [name, method]),
   );
 
-  it('hands a present module its arguments and its answers through', async () => {
-    const setMyData = jest.fn();
-    modules.NativeBridge = {
-      isHarmony: async () => 1,
-      getMyData: async (key: string) => (key === 'uid' ? '88' : ''),
-      setMyData,
+const broken: [string, unknown][] = [
+  ['missing', undefined],
+  ['without methods', {}],
+  ['throwing', every(boom)],
+  ['rejecting', every(reject)],
+  [
+    'answering the wrong kind',
+    {
+      isHarmony: async () => 'yes',
+      init: async () => 'done',
+      getDeviceId: async () => 7,
+      getMyData: async () => null,
+    },
+  ],
+  ['whose lookup throws', new Proxy({}, {get: boom})],
+];
+
+afterEach(() => {
+  delete modules.NativeBridge;
+  delete modules.DownloadApk;
+});
+
+it('loads the Android module', () => {
+  expect(Platform.OS).toBe('android');
+  expect(require.resolve('../nativeBridge')).toMatch(
+    /nativeBridge\.android\.ts$/,
+  );
+});
+
+describe.each(broken)('a native module %s', (_, module) => {
+  beforeEach(() => {
+    modules.NativeBridge = module;
+    modules.DownloadApk = module;
+  });
+
+  it.each(asks)('%s answers its fallback', async (name, args, fallback) => {
+    const method = NativeBridge[name] as (...a: unknown[]) => Promise<unknown>;
+    await expect(method(...args)).resolves.toBe(fallback);
+  });
+
+  it.each(tells)('%s returns quietly', (name, args) => {
+    const method = NativeBridge[name] as (...a: unknown[]) => unknown;
+    expect(() => method(...args)).not.toThrow();
+  });
+
+  it('the update download returns quietly', () => {
+    expect(() =>
+      DownloadApk.downloading('https://m.example.cn/kvr.apk', '货运专线'),
+    ).not.toThrow();
+  });
+});
+
+describe('a working native module', () => {
+  it('is looked up at each call, gets the arguments and passes the answers through', async () => {
+    const module = {
+      isHarmony: jest.fn(async () => 1),
+      getMyData: jest.fn(async (key: string) => (key === 'uid' ? '88' : '')),
+      getDeviceId: jest.fn(async () => null),
+      setMyData: jest.fn(),
     };
+    modules.NativeBridge = module;
     await expect(NativeBridge.isHarmony()).resolves.toBe(1);
     await expect(NativeBridge.getMyData('uid')).resolves.toBe('88');
+    // A null answer counts as no answer.
+    await expect(NativeBridge.getDeviceId()).resolves.toBe('');
     NativeBridge.setMyData('boot_flag', '1');
-    expect(setMyData).toHaveBeenCalledWith('boot_flag', '1');
+    expect(module.getMyData).toHaveBeenCalledWith('uid');
+    expect(module.setMyData).toHaveBeenCalledWith('boot_flag', '1');
+  });
+
+  it('forwards native events until disconnected', () => {
+    const heard = jest.fn();
+    const stopListening = eventChannel.on(heard);
+    const stop = connectNativeEvents();
+    DeviceEventEmitter.emit(EVENT_CHANNEL, {type: 'WxPaySuccess'});
+    stop();
+    DeviceEventEmitter.emit(EVENT_CHANNEL, {type: 'WxPaySuccess'});
+    stopListening();
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,17 +8,8 @@
  * carrier would name the SIM's number).
  */
 import {createHash} from 'node:crypto';
-import {
-  addUser,
-  nextUid,
-  setPhone,
-  userById,
-  userByPhone,
-  userByWeChat,
-  users,
-  type SampleUser,
-} from '../data/users';
-import {fail, ok, type ApiModule, type Sessions} from './kit';
+import {sampleUsers, type SampleUser, type UserBook} from '../data/users';
+import {fail, ok, type ApiModule, type Sessions} from '../kit';
 
 export const SMS_CODE = '580316';
 export const ONE_KEY_PREFIX = 'kvr-onekey-';
@@ -29,9 +20,9 @@ const isMobile = (text: string) => /^1[3-9][0-9]{9}$/.test(text);
 const md5Hex = (text: string) =>
   createHash('md5').update(text, 'utf8').digest('hex');
 
-function newUser(phone: string): SampleUser {
-  return addUser({
-    uid: nextUid(),
+function newUser(users: UserBook, phone: string): SampleUser {
+  return users.add({
+    uid: users.nextUid(),
     nick: `用户${phone.slice(-4)}`,
     avatar: '/res/wechat_applet/avatar/default.png',
     phone,
@@ -45,7 +36,7 @@ function newUser(phone: string): SampleUser {
 const signedIn = (sessions: Sessions, user: SampleUser) =>
   ok({uid: user.uid, token: sessions.issueAccess(user.uid)});
 
-export const account: ApiModule = (api, {sessions}) => {
+export const account: ApiModule = (api, {sessions, users}) => {
   /** Number to the time its code was sent. */
   const sent = new Map<string, number>();
 
@@ -80,11 +71,11 @@ export const account: ApiModule = (api, {sessions}) => {
     if (!isMobile(phone) || !takeCode(phone, fields.code ?? '')) {
       return fail('验证码错误');
     }
-    return signedIn(sessions, userByPhone(phone) ?? newUser(phone));
+    return signedIn(sessions, users.withPhone(phone) ?? newUser(users, phone));
   });
 
   api.post('phonepw/login', ({fields}) => {
-    const user = userByPhone(fields.phone ?? '');
+    const user = users.withPhone(fields.phone ?? '');
     if (!user || user.password === '' || md5Hex(user.password) !== fields.pw) {
       return fail('账号或密码错误');
     }
@@ -92,7 +83,7 @@ export const account: ApiModule = (api, {sessions}) => {
   });
 
   api.put('user/phone', ({fields, uid}) => {
-    const me = userById(uid);
+    const me = users.byId(uid);
     if (!me) {
       return fail('请先登录');
     }
@@ -101,11 +92,11 @@ export const account: ApiModule = (api, {sessions}) => {
       return fail('验证码错误');
     }
     // A number that already has an account signs the user in to that one.
-    const owner = userByPhone(phone);
+    const owner = users.withPhone(phone);
     if (owner && owner !== me) {
       return signedIn(sessions, owner);
     }
-    setPhone(me, phone);
+    users.setPhone(me, phone);
     return signedIn(sessions, me);
   });
 
@@ -115,7 +106,10 @@ export const account: ApiModule = (api, {sessions}) => {
       return fail('一键登录失败，请使用其他方式登录');
     }
     const phone = token.slice(ONE_KEY_PREFIX.length);
-    return signedIn(sessions, userByPhone(phone) ?? users[0]);
+    return signedIn(
+      sessions,
+      users.withPhone(phone) ?? users.byId(sampleUsers[0].uid)!,
+    );
   });
 
   api.post('app/login', ({fields}) => {
@@ -124,10 +118,10 @@ export const account: ApiModule = (api, {sessions}) => {
       return fail('微信登录失败');
     }
     const unionid = fields.unionid ?? '';
-    let found = userByWeChat(openid, unionid);
+    let found = users.withWeChat(openid, unionid);
     if (!found) {
-      found = addUser({
-        uid: nextUid(),
+      found = users.add({
+        uid: users.nextUid(),
         nick: fields.nick || '微信用户',
         avatar: fields.avatar || '/res/wechat_applet/avatar/default.png',
         phone: '',

@@ -2,7 +2,7 @@
 import {areaById, AREA_TREE, searchAreas, showName} from '../data/areas';
 import {DEFAULT_CITY, PLACES} from '../data/home';
 import {histories} from './history';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 function locate(lon: number, lat: number) {
   if (!lon || !lat || !Number.isFinite(lon) || !Number.isFinite(lat)) {

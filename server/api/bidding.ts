@@ -13,8 +13,8 @@ import {
   biddingBillOf,
   bookOf,
 } from '../data/bidding';
-import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {MAX_TOP_UP_YUAN} from '../data/moneyLog';
+import {fail, ok, type ApiModule} from '../kit';
 
 function stamp(now = new Date()) {
   const two = (n: number) => String(n).padStart(2, '0');
@@ -27,7 +27,7 @@ function stamp(now = new Date()) {
 const whole = (text: string | undefined) =>
   /^\d{1,9}$/.test(text ?? '') ? Number(text) : 0;
 
-export const bidding: ApiModule = api => {
+export const bidding: ApiModule = (api, {orders}) => {
   const companyAccount = (uid: number) => {
     const account = uid > 0 ? accounts[uid] : undefined;
     return account && account.company_id > 0 ? account : undefined;
@@ -101,12 +101,16 @@ export const bidding: ApiModule = api => {
     if (fields.client !== '6') {
       return fail('参数错误');
     }
-    const yuan = whole(fields.money);
+    const text = fields.money ?? '';
+    if (/^\d+$/.test(text) && Number(text) > MAX_TOP_UP_YUAN) {
+      return fail(`单次充值最多${MAX_TOP_UP_YUAN}元`);
+    }
+    const yuan = whole(text);
     if (yuan < 1) {
       return fail('请输入充值金额');
     }
     const bonus = BIDDING_BONUS[yuan] ?? 0;
-    const config = placeOrder('bidding', uid, yuan * 100, () => {
+    const config = orders.place('bidding', uid, yuan * 100, () => {
       account.bidding += (yuan + bonus) * 100;
       biddingBillOf(uid).unshift({
         type: 1,

@@ -10,7 +10,7 @@ import {
   outgoingOf,
   visitorByUid,
 } from '../data/calls';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 export const PAGE_SIZE = 10;
 

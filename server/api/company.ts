@@ -15,8 +15,7 @@ import {applicationOf, keepApplication} from '../data/applications';
 import {historyOf, recordCompanySearch} from '../data/home';
 import {companySearchEntries} from '../data/lineDetails';
 import {lines} from '../data/lines';
-import {hasUnlocked} from './contact';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 const isId = (text: string | undefined) => /^[1-9][0-9]*$/.test(text ?? '');
 
@@ -76,7 +75,7 @@ export function findCompany(
   return detail ?? (listed ? basicDetail(listed) : undefined);
 }
 
-export const companyApi: ApiModule = (api, {settings, sessions}) => {
+export const companyApi: ApiModule = (api, {settings, sessions, users}) => {
   /** Companies collected and visited, per user. */
   const book = savedBookOf(sessions);
   const picture = (path: string) => settings.resourceBase + path;
@@ -121,7 +120,7 @@ export const companyApi: ApiModule = (api, {settings, sessions}) => {
       adr_in: c.adr_in,
       is_collection:
         uid > 0 && book.has('collection', 'company', uid, c.id) ? 3 : 2,
-      show_phone: c.show_phone !== 0 && !hasUnlocked(uid, c.id) ? 1 : 0,
+      show_phone: c.show_phone !== 0 && !users.hasUnlocked(uid, c.id) ? 1 : 0,
       share_word: c.share_word,
       share_img: c.share_img ? picture(c.share_img) : '',
     });
@@ -156,7 +155,7 @@ export const companyApi: ApiModule = (api, {settings, sessions}) => {
         ...entry,
         logo: lookPicture(entry.logo),
         show_phone:
-          entry.show_phone !== 0 && !hasUnlocked(uid, entry.id) ? 1 : 0,
+          entry.show_phone !== 0 && !users.hasUnlocked(uid, entry.id) ? 1 : 0,
       })),
     );
   });
@@ -173,7 +172,7 @@ export const companyApi: ApiModule = (api, {settings, sessions}) => {
       const saved = book.page(list, 'company', uid, Number(fields.page));
       return ok(
         entriesOf('company', saved, {
-          unlocked: id => hasUnlocked(uid, id),
+          unlocked: id => users.hasUnlocked(uid, id),
           picture,
         }),
       );

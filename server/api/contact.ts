@@ -5,9 +5,7 @@
  */
 import {addDial} from '../data/calls';
 import {companyById} from '../data/companies';
-import {userById} from '../data/users';
-import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 /** `client` values of the unlock order: the line search 3, the others 6. */
 const ORDER_CLIENTS = new Set(['3', '6']);
@@ -18,11 +16,7 @@ const isId = (text: string | undefined) => /^[1-9][0-9]*$/.test(text ?? '');
 /** What opening one company's numbers costs, in fen. */
 export const UNLOCK_PRICE_FEN = 300;
 
-/** True when `uid` has paid to open the numbers of `company_id`. */
-export const hasUnlocked = (uid: number, company_id: number) =>
-  userById(uid)?.unlocked?.includes(company_id) ?? false;
-
-export const contact: ApiModule = api => {
+export const contact: ApiModule = (api, {orders, users}) => {
   api.post('/user/click', ({fields, uid}) => {
     if (!isId(fields.company_id ?? fields.id)) {
       return fail('参数错误');
@@ -66,12 +60,12 @@ export const contact: ApiModule = api => {
     if (!company) {
       return fail('公司不存在');
     }
-    if (company.show_phone === 0 || hasUnlocked(uid, company_id)) {
+    if (company.show_phone === 0 || users.hasUnlocked(uid, company_id)) {
       return fail('该公司的联系方式已可查看');
     }
-    const config = placeOrder('contact', uid, UNLOCK_PRICE_FEN, () => {
-      const user = userById(uid);
-      if (user && !hasUnlocked(uid, company_id)) {
+    const config = orders.place('contact', uid, UNLOCK_PRICE_FEN, () => {
+      const user = users.byId(uid);
+      if (user && !users.hasUnlocked(uid, company_id)) {
         user.unlocked = [...(user.unlocked ?? []), company_id];
       }
     });

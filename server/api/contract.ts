@@ -1,7 +1,7 @@
 /** Service contracts of the signed-in company: list, detail, screenshot, signing. */
 import {contracts, type SampleContract} from '../data/contracts';
 import {uploadedPicture} from '../uploads';
-import {fail, ok, type ApiModule, type ApiRequest} from './kit';
+import {fail, ok, type ApiModule, type ApiRequest} from '../kit';
 
 const stamp = () => {
   const d = new Date();
@@ -49,6 +49,10 @@ export const contractApi: ApiModule = (api, {settings}) => {
     }
     const shown: Partial<SampleContract> = {...contract};
     delete shown.uid;
+    // The sample's own signature lies under the resource base.
+    if (contract.signimage.startsWith('/')) {
+      shown.signimage = settings.resourceBase + contract.signimage;
+    }
     return ok(shown);
   });
   api.post('contract/payimage', req => {

@@ -1,7 +1,7 @@
 /** The warehousing and drop-off providers: one provider's page and its call records. */
 import {delivers as sampleDelivers} from '../data/delivers';
 import {moreDelivers} from '../data/deliverBook';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 import {contactWithPictures, isListingId} from './shop';
 
 const delivers = [...sampleDelivers, ...moreDelivers];
@@ -37,25 +37,29 @@ export const deliver: ApiModule = (api, {settings}) => {
     return ok();
   });
 
-  // One path per provider, as the client writes it: "deliver/" and the id.
-  for (const found of delivers) {
-    api.get(`deliver/${found.id}`, () =>
-      ok({
-        id: found.id,
-        name: found.name,
-        keywords: found.keywords,
-        major: found.major,
-        goodness: found.goodness,
-        promise: found.promise,
-        remark: found.remark,
-        see_tmp: found.see_tmp,
-        img_back: picture(
-          found.imgs_show[0] ?? '/wechat_applet/deliver/none.png',
-        ),
-        imgs_show: found.imgs_show.map(img => ({img: picture(img)})),
-        imgs_qulity: found.imgs_qulity.map(img => ({img: picture(img)})),
-        contact: found.contact.map(contactWithPictures),
-      }),
-    );
-  }
+  // A provider's page: "deliver/" and its id.
+  api.get('deliver/:id', ({params}) => {
+    const found = isListingId(params.id)
+      ? delivers.find(d => d.id === Number(params.id))
+      : undefined;
+    if (!found) {
+      return fail('该服务商不存在');
+    }
+    return ok({
+      id: found.id,
+      name: found.name,
+      keywords: found.keywords,
+      major: found.major,
+      goodness: found.goodness,
+      promise: found.promise,
+      remark: found.remark,
+      see_tmp: found.see_tmp,
+      img_back: picture(
+        found.imgs_show[0] ?? '/wechat_applet/deliver/none.png',
+      ),
+      imgs_show: found.imgs_show.map(img => ({img: picture(img)})),
+      imgs_qulity: found.imgs_qulity.map(img => ({img: picture(img)})),
+      contact: found.contact.map(contactWithPictures),
+    });
+  });
 };

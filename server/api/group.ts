@@ -5,13 +5,10 @@ import {
   type SamplePost,
 } from '../data/posts';
 import {areaById} from '../data/areas';
-import {userById} from '../data/users';
-import {fail, ok, type ApiModule, type ApiRequest} from './kit';
+import {fail, ok, type ApiModule, type ApiRequest} from '../kit';
 import {isListingId} from './shop';
 
 const GROUP_PAGE = 10;
-/** Room for posts published while the server runs, each with its own page path. */
-const NEW_POSTS = 200;
 const POST_CATEGORIES = [1, 2, 5, 6, 7, 8, 9];
 const POST_PICTURES = 9;
 const POST_FIELD = 40;
@@ -39,7 +36,7 @@ function postPictures(
   }
 }
 
-export const group: ApiModule = (api, {settings}) => {
+export const group: ApiModule = (api, {settings, users}) => {
   // Published posts carry the full addresses of their uploaded pictures.
   const picture = (path: string) =>
     path.startsWith('/') ? settings.resourceBase + path : path;
@@ -105,8 +102,7 @@ export const group: ApiModule = (api, {settings}) => {
     });
   });
 
-  const firstNewId = Math.max(...samplePosts.map(p => p.id)) + 1;
-  let nextId = firstNewId;
+  let nextId = Math.max(...samplePosts.map(p => p.id)) + 1;
 
   api.post('group1/', req => {
     if (req.uid <= 0) {
@@ -132,10 +128,7 @@ export const group: ApiModule = (api, {settings}) => {
     if (cid > 0 && area?.type !== 1) {
       return fail('请选择展示城市');
     }
-    if (nextId >= firstNewId + NEW_POSTS) {
-      return fail('发布太频繁，请稍后再试');
-    }
-    const poster = userById(req.uid);
+    const poster = users.byId(req.uid);
     const post: SamplePost = {
       id: nextId++,
       uid: req.uid,
@@ -159,22 +152,15 @@ export const group: ApiModule = (api, {settings}) => {
     return ok({id: post.id}, '发布成功');
   });
 
-  // One path per post, as the client writes it: "group/" and the id; the
-  // posts still to be published have theirs waiting.
-  const pageIds = [
-    ...samplePosts.map(p => p.id),
-    ...Array.from({length: NEW_POSTS}, (_, i) => firstNewId + i),
-  ];
-  for (const postId of pageIds) {
-    api.get(`group/${postId}`, req => {
-      const found = find(String(postId));
-      if (!found) {
-        return fail('帖子已删除');
-      }
-      found.see += 1;
-      return ok({group: wire(found, req.uid)});
-    });
-  }
+  // A post's page: "group/" and its id.
+  api.get('group/:id', req => {
+    const found = find(req.params.id);
+    if (!found) {
+      return fail('帖子不存在或已删除');
+    }
+    found.see += 1;
+    return ok({group: wire(found, req.uid)});
+  });
 
   const signedIn =
     (handler: (req: ApiRequest, post: SamplePost) => ReturnType<typeof ok>) =>

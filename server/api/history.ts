@@ -1,6 +1,6 @@
 /** The line and company histories and the common areas drawn from them. */
 import {commonAreas, historyOf} from '../data/home';
-import {ok, type ApiModule, type ApiRequest} from './kit';
+import {ok, type ApiModule, type ApiRequest} from '../kit';
 
 const book = (req: ApiRequest) => historyOf(req.uid, req.accesstoken);
 

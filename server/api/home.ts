@@ -4,12 +4,11 @@ import {
   FOOTER,
   FOOTER1,
   historyOf,
-  LATEST_VERSION,
+  LATEST_PACKAGE,
   POP_BOX,
 } from '../data/home';
-import {userById} from '../data/users';
 import type {LinkRecord} from '../data/home';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 const SHARE_LINK = 'share:';
 
@@ -39,16 +38,16 @@ export const home: ApiModule = (api, context) => {
     list.map(l => linkFor(l, context.settings.shareWebBase));
   api.get('app/version', req => {
     const sent = Number(req.fields.version ?? 0);
-    if (sent >= LATEST_VERSION.version) {
+    if (sent >= context.latestVersion) {
       return fail('已是最新版本');
     }
-    return ok({explain: LATEST_VERSION.explain, url: LATEST_VERSION.url});
+    return ok(LATEST_PACKAGE);
   });
 
   api.get('index', req => {
     const cityId = Number(req.fields.city_id ?? 0);
     const b = historyOf(req.uid, req.accesstoken);
-    const user = userById(req.uid);
+    const user = context.users.byId(req.uid);
     return ok({
       banner: links(bannersFor(cityId)),
       footer: links(FOOTER),

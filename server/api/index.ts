@@ -10,7 +10,7 @@ import {deliver} from './deliver';
 import {group} from './group';
 import {history} from './history';
 import {home} from './home';
-import type {ApiModule} from './kit';
+import type {ApiModule} from '../kit';
 import {lineApi} from './line';
 import {listing} from './listing';
 import {message} from './message';

@@ -17,8 +17,7 @@ import {lineBoardOf} from '../data/lineBoard';
 import {lines, placement, type SampleLine} from '../data/lines';
 import {companyAccountOf, ownLineRecord, ownLinesOf} from '../data/refresh';
 import {findCompany} from './company';
-import {hasUnlocked} from './contact';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 /** Cards always shown before listings start to be held back. */
 const SHOWNUMBER = 5;
@@ -27,7 +26,7 @@ const FEW = 6;
 
 const cityOf = (e: AreaEntry) => (e.type === 2 ? e.city! : e);
 
-export const lineApi: ApiModule = (api, {settings, sessions}) => {
+export const lineApi: ApiModule = (api, {settings, sessions, users}) => {
   /** Lines collected and visited, per user. */
   const book = savedBookOf(sessions);
   /** Prices and notices the companies wrote onto their lines. */
@@ -93,7 +92,7 @@ export const lineApi: ApiModule = (api, {settings, sessions}) => {
       check1: company.check1,
       is_other: company.is_other,
       check: company.check,
-      show_phone: hasUnlocked(uid, company.id) ? 0 : company.show_phone,
+      show_phone: users.hasUnlocked(uid, company.id) ? 0 : company.show_phone,
       price: own.small || own.big ? 1 : 0,
       small1: own.small,
       big1: own.big,
@@ -199,7 +198,9 @@ export const lineApi: ApiModule = (api, {settings, sessions}) => {
         backdrop: lookPicture(company.backdrop),
         share_img: company.share_img ? lookPicture(company.share_img) : '',
         show_phone:
-          company.show_phone !== 0 && !hasUnlocked(uid, company.id) ? 1 : 0,
+          company.show_phone !== 0 && !users.hasUnlocked(uid, company.id)
+            ? 1
+            : 0,
       },
       other,
     });
@@ -241,7 +242,7 @@ export const lineApi: ApiModule = (api, {settings, sessions}) => {
       const saved = book.page(list, 'line', uid, Number(fields.page));
       return ok(
         entriesOf('line', saved, {
-          unlocked: id => hasUnlocked(uid, id),
+          unlocked: id => users.hasUnlocked(uid, id),
           picture: path => settings.resourceBase + path,
         }),
       );

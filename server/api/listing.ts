@@ -3,10 +3,9 @@
  * payment marks the fee paid, so that later account answers show it.
  */
 import {accounts, LISTING_FEE_FEN} from '../data/mine';
-import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
-export const listing: ApiModule = api => {
+export const listing: ApiModule = (api, {orders}) => {
   api.get('company/charge', ({fields, uid}) => {
     if (uid <= 0) {
       return fail('请先登录');
@@ -21,7 +20,7 @@ export const listing: ApiModule = api => {
     if (account.member_flag !== 1) {
       return fail('入驻费已缴纳');
     }
-    const config = placeOrder('listing', uid, LISTING_FEE_FEN, () => {
+    const config = orders.place('listing', uid, LISTING_FEE_FEN, () => {
       account.member_flag = 0;
       account.charge = 0;
       account.charge_img = 0;

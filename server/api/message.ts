@@ -5,7 +5,7 @@ import {
   type MessageType,
   type StoredMessage,
 } from '../data/messages';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 const TYPES: readonly string[] = ['1', '2', '3'];
 

@@ -5,11 +5,11 @@
  * neutral record.
  */
 import {account, accounts} from '../data/mine';
-import {userById} from '../data/users';
-import {ok, type ApiModule} from './kit';
+import type {UserBook} from '../data/users';
+import {ok, type ApiModule} from '../kit';
 
-export function personalCentre(uid: number) {
-  const user = userById(uid);
+function personalCentre(users: UserBook, uid: number) {
+  const user = users.byId(uid);
   return {
     ...(accounts[uid] ?? account({})),
     nick: user?.nick ?? '',
@@ -17,14 +17,14 @@ export function personalCentre(uid: number) {
   };
 }
 
-export const mine: ApiModule = (api, {settings}) => {
+export const mine: ApiModule = (api, {settings, users}) => {
   const address = (path: string) => new URL(path, settings.apiBase).href;
 
   api.get('mine_new', ({uid, fields}) => {
     if (fields.client === '0') {
-      return ok(personalCentre(uid));
+      return ok(personalCentre(users, uid));
     }
-    const found = userById(uid);
+    const found = users.byId(uid);
     const summary = found
       ? {
           uid: found.uid,

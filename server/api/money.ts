@@ -7,12 +7,12 @@
 import {accounts} from '../data/mine';
 import {
   BILL_PAGE_SIZE,
+  MAX_TOP_UP_YUAN,
   MIN_TOP_UP_YUAN,
   TOP_UP_BONUS,
   billOf,
 } from '../data/moneyLog';
-import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 const isPromotionAccount = (flag: number) => flag >= 5 && flag <= 7;
 
@@ -25,7 +25,7 @@ function stamp(now = new Date()) {
   );
 }
 
-export const money: ApiModule = (api, {settings}) => {
+export const money: ApiModule = (api, {settings, orders}) => {
   const address = (path: string) =>
     path ? new URL(path, settings.apiBase).href : '';
 
@@ -51,12 +51,15 @@ export const money: ApiModule = (api, {settings}) => {
       return fail('参数错误');
     }
     const text = fields.money ?? '';
-    const yuan = /^\d{1,9}$/.test(text) ? Number(text) : NaN;
+    const yuan = /^\d+$/.test(text) ? Number(text) : NaN;
+    if (yuan > MAX_TOP_UP_YUAN) {
+      return fail(`单次充值最多${MAX_TOP_UP_YUAN}元`);
+    }
     if (!(yuan >= MIN_TOP_UP_YUAN)) {
       return fail('最低充值1000，请输入充值金额');
     }
     const bonus = TOP_UP_BONUS[yuan] ?? 0;
-    const config = placeOrder('promotion', uid, yuan * 100, () => {
+    const config = orders.place('promotion', uid, yuan * 100, () => {
       account.money += (yuan + bonus) * 100;
       billOf(uid).unshift({
         type: 0,

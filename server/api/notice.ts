@@ -9,7 +9,7 @@ import {
   ownLinesOf,
   shortCity,
 } from '../data/lineBoard';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 const NOTICE_LIMIT = 18;
 const BASE64 =

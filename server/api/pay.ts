@@ -4,14 +4,13 @@
  * order book settles the order. A simulation hook: mounted only when the
  * test hooks are on, so that no client can unlock anything without paying.
  */
-import {notifyPaid} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
-export const pay: ApiModule = api => {
+export const pay: ApiModule = (api, {orders}) => {
   api.post(
     'pay/notify',
     ({fields}) =>
-      notifyPaid(fields.prepayid ?? '', fields.sign ?? '')
+      orders.notifyPaid(fields.prepayid ?? '', fields.sign ?? '')
         ? ok()
         : fail('订单不存在'),
     {token: false},

@@ -10,7 +10,7 @@ import {
   regionOf,
   shortCity,
 } from '../data/lineBoard';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 const UNSET = 999999;
 

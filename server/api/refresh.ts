@@ -11,7 +11,7 @@ import {
   refreshCompany,
   refreshStateOf,
 } from '../data/refresh';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 const wholePage = (text: string | undefined) => {
   const n = Number(text);

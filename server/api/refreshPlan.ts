@@ -7,16 +7,8 @@
  */
 import {stamp} from '../data/collections';
 import {companyAccountOf} from '../data/refresh';
-import {
-  LEDGER_PAGE_SIZE,
-  POINT_PACKAGES,
-  ledgerOf,
-  planOf,
-  runsOf,
-  setPlan,
-} from '../data/refreshPlan';
-import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {LEDGER_PAGE_SIZE, POINT_PACKAGES, runsOf} from '../data/refreshPlan';
+import {fail, ok, type ApiModule} from '../kit';
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
@@ -40,13 +32,13 @@ export function readPlan(text: string | undefined): string[] | string {
   return value as string[];
 }
 
-export const refreshPlan: ApiModule = api => {
+export const refreshPlan: ApiModule = (api, {orders, plans}) => {
   api.get('refresh/reservation_page2', ({uid}) => {
     const account = companyAccountOf(uid);
     if (!account) {
       return fail('请先申请入驻');
     }
-    const plan = planOf(uid);
+    const plan = plans.planOf(uid);
     const list2 = plan ? runsOf(plan) : [];
     const done = list2.filter(r => r.isrefresh === 1).length;
     return ok({
@@ -67,7 +59,7 @@ export const refreshPlan: ApiModule = api => {
     if (account.is_sx !== 1) {
       return fail('暂无刷新权限，请联系客服');
     }
-    if (planOf(uid)) {
+    if (plans.planOf(uid)) {
       return fail('定时刷新进行中，请先取消');
     }
     const times = readPlan(fields.times1);
@@ -77,7 +69,7 @@ export const refreshPlan: ApiModule = api => {
     if (account.points_number <= 0) {
       return fail('刷新次数不足，请购买刷新次数');
     }
-    setPlan(uid, {times, started: new Date()});
+    plans.setPlan(uid, {times, started: new Date()});
     const day = Math.floor(account.points_number / times.length);
     return ok({day}, '设置成功');
   });
@@ -86,10 +78,10 @@ export const refreshPlan: ApiModule = api => {
     if (!companyAccountOf(uid)) {
       return fail('请先申请入驻');
     }
-    if (!planOf(uid)) {
+    if (!plans.planOf(uid)) {
       return fail('暂无定时刷新');
     }
-    setPlan(uid, undefined);
+    plans.setPlan(uid, undefined);
     return ok({}, '已取消');
   });
 
@@ -104,9 +96,9 @@ export const refreshPlan: ApiModule = api => {
     if (fields.client !== '6' || !points) {
       return fail('参数错误');
     }
-    const config = placeOrder('refresh', uid, yuan * 100, () => {
+    const config = orders.place('refresh', uid, yuan * 100, () => {
       account.points_number += points;
-      ledgerOf(uid).unshift({
+      plans.ledgerOf(uid).unshift({
         type: 0,
         time: stamp(new Date()),
         season: 2,
@@ -125,7 +117,7 @@ export const refreshPlan: ApiModule = api => {
     if (Number.isNaN(type) || page < 1) {
       return fail('参数错误');
     }
-    const entries = ledgerOf(uid).filter(e => e.type === type);
+    const entries = plans.ledgerOf(uid).filter(e => e.type === type);
     const list_data = entries
       .slice((page - 1) * LEDGER_PAGE_SIZE, page * LEDGER_PAGE_SIZE)
       .map(({time, season, points}) => ({time, season, points}));

@@ -1,6 +1,6 @@
 /** The error reports of a line or a company: checked, then accepted. */
 import {findLineDetail, isKnownCompany} from '../data/lineDetails';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 /** Longest report text accepted: the kind's label, a comma and 100 characters. */
 const MAX_REPORT = 120;

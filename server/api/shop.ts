@@ -2,7 +2,7 @@
 import {shops} from '../data/companies';
 import type {SampleContact} from '../data/delivers';
 import {shopDetails} from '../data/shopDetails';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 export const isListingId = (text: string | undefined) =>
   /^[1-9][0-9]*$/.test(text ?? '');
@@ -56,17 +56,21 @@ export const shop: ApiModule = (api, {settings}) => {
     return ok();
   });
 
-  // One path per listing, as the client writes it: "shop/" and the id.
-  for (const [id, found] of shopDetails) {
-    api.get(`shop/${id}`, () =>
-      ok({
-        shop: {
-          ...found,
-          img1: found.img1.map(picture),
-          img2: found.img2.map(picture),
-          adr: found.adr.map(contactWithPictures),
-        },
-      }),
-    );
-  }
+  // A listing's page: "shop/" and its id.
+  api.get('shop/:id', ({params}) => {
+    const found = isListingId(params.id)
+      ? shopDetails.get(Number(params.id))
+      : undefined;
+    if (!found) {
+      return fail('该服务不存在');
+    }
+    return ok({
+      shop: {
+        ...found,
+        img1: found.img1.map(picture),
+        img2: found.img2.map(picture),
+        adr: found.adr.map(contactWithPictures),
+      },
+    });
+  });
 };

@@ -1,11 +1,10 @@
 /** The access-token and CSRF-token requests. */
-import {fail, ok, sha1Hex, type ApiModule} from './kit';
-import {users} from '../data/users';
+import {fail, ok, sha1Hex, type ApiModule} from '../kit';
 
 /** How far the client's clock may be off, in seconds. */
 const CLOCK_SKEW = 600;
 
-export const tokens: ApiModule = (api, {settings, sessions}) => {
+export const tokens: ApiModule = (api, {settings, sessions, users}) => {
   api.get(
     'accesstoken',
     ({fields}) => {
@@ -20,7 +19,7 @@ export const tokens: ApiModule = (api, {settings, sessions}) => {
         return fail('appkey校验失败');
       }
       const uid = Number(fields.uid);
-      const known = users.some(u => u.uid === uid);
+      const known = users.byId(uid) !== undefined;
       return ok({token: sessions.issueAccess(known ? uid : -1)});
     },
     {token: false},

@@ -1,9 +1,7 @@
 /** Picture upload: one picture per request, answered with its address. */
+import {PICTURE_LIMIT} from '../../core/records/upload';
 import {keepPicture} from '../uploads';
-import {fail, ok, type ApiModule} from './kit';
-
-/** The largest picture kept, file or data URL. */
-export const PICTURE_LIMIT = 10 * 1024 * 1024;
+import {fail, ok, type ApiModule} from '../kit';
 const PNG_DATA_URL = 'data:image/png;base64,';
 const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 

@@ -4,8 +4,7 @@
  * charged), and the notified payment moves the end date on by a year.
  */
 import {accounts} from '../data/mine';
-import {placeOrder} from '../orders';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 /** The same date one year on ("2027-06-30" gives "2028-06-30"). */
 export function yearOn(date: string): string {
@@ -13,7 +12,7 @@ export function yearOn(date: string): string {
   return match ? `${Number(match[1]) + 1}${match[2]}` : date;
 }
 
-export const vip: ApiModule = api => {
+export const vip: ApiModule = (api, {orders}) => {
   api.post('user/vip', ({uid, fields}) => {
     if (uid <= 0) {
       return fail('请先登录');
@@ -34,7 +33,7 @@ export const vip: ApiModule = api => {
     if (fields.money !== String(account.member_money)) {
       return fail('价格已变动，请重新进入');
     }
-    const config = placeOrder('vip', uid, account.member_money * 100, () => {
+    const config = orders.place('vip', uid, account.member_money * 100, () => {
       account.member_expire = 1;
       account.member_end = account.member_money_end;
       account.member_money_end = yearOn(account.member_money_end);

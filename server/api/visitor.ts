@@ -5,7 +5,7 @@
  */
 import {activitiesOf, companyOf, visitorSamples} from '../data/calls';
 import {companyById} from '../data/companies';
-import {fail, ok, type ApiModule} from './kit';
+import {fail, ok, type ApiModule} from '../kit';
 
 /** How many months and days back the company has records. */
 const MONTHS_BACK = 5;

@@ -102,4 +102,23 @@ export const contracts: SampleContract[] = [
     confirmed: '',
     signimage: '',
   },
+  // Signed: its signature picture lies on the resource server.
+  {
+    id: 7003,
+    uid: 1004,
+    no: 'KV20261020003',
+    createted: '2026-10-20',
+    status: 1,
+    ...party,
+    item1: [
+      item(1, '专线会员', {pam2: '杭州-武汉', money: 1980, money1: 2980}),
+    ],
+    price1: 1980,
+    price2: 0,
+    price3: 1980,
+    pay_type: 0,
+    payimage: '',
+    confirmed: '2026-10-20 15:32',
+    signimage: '/wechat_applet/contract/sign/7003.png',
+  },
 ];

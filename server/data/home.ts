@@ -183,6 +183,8 @@ export const COMPANY_OF: Record<number, {company_id: number; status: number}> =
     1004: {company_id: 3105, status: 1},
     1005: {company_id: 3106, status: 1},
     1006: {company_id: 3107, status: 1},
+    1007: {company_id: 3123, status: 1},
+    1022: {company_id: 3122, status: 1},
   };
 
 /** Where the stand-in places a position: city centres, a few with a district. */
@@ -209,13 +211,8 @@ export const PLACES: {
 /** The city given when the request carries no position. */
 export const DEFAULT_CITY = 440100;
 
-/**
- * The newest app version and its package. It equals the client's own
- * version, so the update dialog stays away unless KVR_LATEST_VERSION names
- * a newer one.
- */
-export const LATEST_VERSION = {
-  version: Number(process.env.KVR_LATEST_VERSION ?? 300209),
+/** The package of the newest app version (its number is a setting). */
+export const LATEST_PACKAGE = {
   explain: '优化专线查询速度，修复已知问题',
   url: 'https://download.kelvora.example/android/kelvora-3.3.1.apk',
 };

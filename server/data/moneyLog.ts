@@ -155,3 +155,5 @@ export const BILL_PAGE_SIZE = 10;
 export const TOP_UP_BONUS: Record<number, number> = {3000: 300, 5000: 500};
 
 export const MIN_TOP_UP_YUAN = 1000;
+/** The most one top-up may be, whole yuan (promotion and bidding balances). */
+export const MAX_TOP_UP_YUAN = 1000000;

@@ -1,28 +1,20 @@
 /**
  * The daily refresh plans and the refresh-point ledgers of the sample
- * companies, and one more company owner with few points (吴磊, 13800138022)
- * whose plan starts through a point purchase. The points themselves are the
- * account's `points_number` (data/mine.ts).
+ * companies (one book of them per server instance), and the accounts of
+ * two more company owners with the refresh service: one
+ * with few points (吴磊, 13800138022) whose plan starts through a point
+ * purchase, one with none left (孙丽, 13800138007). The points themselves
+ * are the account's `points_number` (data/mine.ts).
  */
 import {stamp} from './collections';
 import {account, accounts} from './mine';
-import {addUser} from './users';
 
 /** Entries per page of refresh/list_points. */
 export const LEDGER_PAGE_SIZE = 10;
 
 export const OWNER_WITH_FEW_POINTS = 1022;
+export const OWNER_WITHOUT_POINTS = 1007;
 
-addUser({
-  uid: OWNER_WITH_FEW_POINTS,
-  nick: '吴磊',
-  avatar: '/res/wechat_applet/avatar/1004.png',
-  phone: '13800138022',
-  is_pw: 1,
-  is_wx: 0,
-  type: 2,
-  password: 'kvr123456',
-});
 accounts[OWNER_WITH_FEW_POINTS] = account({
   company_id: 3122,
   member_flag: 2,
@@ -32,6 +24,17 @@ accounts[OWNER_WITH_FEW_POINTS] = account({
   is_sx: 1,
   member_money: 1980,
   member_money_end: '2028-09-30',
+});
+
+accounts[OWNER_WITHOUT_POINTS] = account({
+  company_id: 3123,
+  member_flag: 2,
+  member_expire: 1,
+  member_end: '2027-10-31',
+  points_number: 0,
+  is_sx: 1,
+  member_money: 1980,
+  member_money_end: '2028-10-31',
 });
 
 /** Refresh points by package price (whole yuan). */
@@ -57,16 +60,13 @@ export interface DailyPlan {
   started: Date;
 }
 
-const plans = new Map<number, DailyPlan>();
-const ledgers = new Map<number, LedgerEntry[]>();
-
-export const planOf = (uid: number) => plans.get(uid);
-export const setPlan = (uid: number, plan: DailyPlan | undefined) =>
-  plan ? plans.set(uid, plan) : plans.delete(uid);
-
 /** Sample history, newest first: a gift, purchases, uses by hand and by plan. */
 function seeded(uid: number): LedgerEntry[] {
-  if (!(accounts[uid]?.company_id > 0) || uid === OWNER_WITH_FEW_POINTS) {
+  if (
+    !(accounts[uid]?.company_id > 0) ||
+    uid === OWNER_WITH_FEW_POINTS ||
+    uid === OWNER_WITHOUT_POINTS
+  ) {
     return [];
   }
   const day = 24 * 3600 * 1000;
@@ -89,13 +89,32 @@ function seeded(uid: number): LedgerEntry[] {
   return entries;
 }
 
-export function ledgerOf(uid: number): LedgerEntry[] {
-  let ledger = ledgers.get(uid);
-  if (!ledger) {
-    ledger = seeded(uid);
-    ledgers.set(uid, ledger);
+/** The plans and ledgers of one server instance. */
+export class PlanBook {
+  private plans = new Map<number, DailyPlan>();
+  private ledgers = new Map<number, LedgerEntry[]>();
+
+  planOf(uid: number) {
+    return this.plans.get(uid);
   }
-  return ledger;
+
+  setPlan(uid: number, plan: DailyPlan | undefined) {
+    if (plan) {
+      this.plans.set(uid, plan);
+    } else {
+      this.plans.delete(uid);
+    }
+  }
+
+  /** The points ledger of `uid`, newest first, seeded at first use. */
+  ledgerOf(uid: number): LedgerEntry[] {
+    let ledger = this.ledgers.get(uid);
+    if (!ledger) {
+      ledger = seeded(uid);
+      this.ledgers.set(uid, ledger);
+    }
+    return ledger;
+  }
 }
 
 /** "HH:MM" of `date`, in the server's time. */

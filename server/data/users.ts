@@ -1,4 +1,8 @@
-/** Sample accounts of the stand-in server. */
+/**
+ * Sample accounts of the stand-in server, and the book of accounts that
+ * one server instance keeps: it starts from the samples and adds those
+ * that sign in anew.
+ */
 
 export interface SampleUser {
   uid: number;
@@ -17,7 +21,7 @@ export interface SampleUser {
   unlocked?: number[];
 }
 
-export const users: SampleUser[] = [
+export const sampleUsers: SampleUser[] = [
   {
     uid: 1001,
     nick: '张伟',
@@ -42,8 +46,9 @@ export const users: SampleUser[] = [
   },
 ];
 
-// Company owners of the personal centre's samples (see data/mine.ts).
-users.push(
+// Company owners of the personal centre's samples (see data/mine.ts and,
+// for the two with the refresh service, data/refreshPlan.ts).
+sampleUsers.push(
   {
     uid: 1003,
     nick: '陈刚',
@@ -84,57 +89,99 @@ users.push(
     type: 2,
     password: 'kvr123456',
   },
+  {
+    uid: 1022,
+    nick: '吴磊',
+    avatar: '/res/wechat_applet/avatar/1004.png',
+    phone: '13800138022',
+    is_pw: 1,
+    is_wx: 0,
+    type: 2,
+    password: 'kvr123456',
+  },
+  {
+    uid: 1007,
+    nick: '孙丽',
+    avatar: '/res/wechat_applet/avatar/1005.png',
+    phone: '13800138007',
+    is_pw: 1,
+    is_wx: 0,
+    type: 2,
+    password: 'kvr123456',
+  },
 );
 
 /** Where new accounts' ids start counting. */
 const FIRST_NEW_UID = 1000;
-let lastUid = users.reduce(
-  (top, u) => (u.uid > top ? u.uid : top),
-  FIRST_NEW_UID,
-);
-const byUid = new Map<number, SampleUser>();
-const byPhone = new Map<string, SampleUser>();
-const byOpenid = new Map<string, SampleUser>();
-const byUnionid = new Map<string, SampleUser>();
 
-function index(user: SampleUser) {
-  byUid.set(user.uid, user);
-  if (user.phone) {
-    byPhone.set(user.phone, user);
-  }
-  if (user.openid) {
-    byOpenid.set(user.openid, user);
-  }
-  if (user.unionid) {
-    byUnionid.set(user.unionid, user);
-  }
-}
-users.forEach(index);
+/** The accounts of one server instance, with their look-ups. */
+export class UserBook {
+  private lastUid = FIRST_NEW_UID;
+  private byUid = new Map<number, SampleUser>();
+  private byPhone = new Map<string, SampleUser>();
+  private byOpenid = new Map<string, SampleUser>();
+  private byUnionid = new Map<string, SampleUser>();
 
-/** The next free account id (a counter: no scan over every account). */
-export const nextUid = () => ++lastUid;
-
-/** Adds a new account to the list and its look-ups. */
-export function addUser(user: SampleUser): SampleUser {
-  if (user.uid > lastUid) {
-    lastUid = user.uid;
+  /** Copies of `seed`, so that what one server changes no other sees. */
+  constructor(seed: readonly SampleUser[] = sampleUsers) {
+    seed.forEach(user =>
+      this.add({...user, unlocked: user.unlocked && [...user.unlocked]}),
+    );
   }
-  users.push(user);
-  index(user);
-  return user;
-}
 
-export const userById = (uid: number) => byUid.get(uid);
-export const userByPhone = (phone: string) =>
-  phone === '' ? undefined : byPhone.get(phone);
-export const userByWeChat = (openid: string, unionid: string) =>
-  byOpenid.get(openid) ?? (unionid === '' ? undefined : byUnionid.get(unionid));
-
-/** Binds `phone` to `user`, keeping the phone look-up current. */
-export function setPhone(user: SampleUser, phone: string) {
-  if (user.phone && byPhone.get(user.phone) === user) {
-    byPhone.delete(user.phone);
+  private index(user: SampleUser) {
+    this.byUid.set(user.uid, user);
+    if (user.phone) {
+      this.byPhone.set(user.phone, user);
+    }
+    if (user.openid) {
+      this.byOpenid.set(user.openid, user);
+    }
+    if (user.unionid) {
+      this.byUnionid.set(user.unionid, user);
+    }
   }
-  user.phone = phone;
-  index(user);
+
+  /** The next free account id (a counter: no scan over every account). */
+  nextUid() {
+    return ++this.lastUid;
+  }
+
+  /** Adds an account to the book and its look-ups. */
+  add(user: SampleUser): SampleUser {
+    if (user.uid > this.lastUid) {
+      this.lastUid = user.uid;
+    }
+    this.index(user);
+    return user;
+  }
+
+  byId(uid: number) {
+    return this.byUid.get(uid);
+  }
+
+  withPhone(phone: string) {
+    return phone === '' ? undefined : this.byPhone.get(phone);
+  }
+
+  withWeChat(openid: string, unionid: string) {
+    return (
+      this.byOpenid.get(openid) ??
+      (unionid === '' ? undefined : this.byUnionid.get(unionid))
+    );
+  }
+
+  /** Binds `phone` to `user`, keeping the phone look-up current. */
+  setPhone(user: SampleUser, phone: string) {
+    if (user.phone && this.byPhone.get(user.phone) === user) {
+      this.byPhone.delete(user.phone);
+    }
+    user.phone = phone;
+    this.index(user);
+  }
+
+  /** True when the companies' numbers `company_id` are open to `uid`. */
+  hasUnlocked(uid: number, company_id: number) {
+    return this.byId(uid)?.unlocked?.includes(company_id) ?? false;
+  }
 }

@@ -21,6 +21,11 @@ const BASE: Tree = {
   'core/lib/geo.ts': 'export const geo = 1;\n',
   'core/lib/phone.ts': 'export const phone = 1;\n',
   'core/net/net.ts': 'export const net = 1;\n',
+  'core/routes.ts': 'export const routes = 1;\n',
+  'core/records/area.ts': 'export const area = 1;\n',
+  'core/api/area.ts': 'export const areaApi = 1;\n',
+  'core/flows/navigation.ts': 'export const navigation = 1;\n',
+  'core/ui/style.ts': 'export const style = 1;\n',
   'pages/home/Index.ts': 'export const index = 1;\n',
   'pages/home/parts.ts': 'export const parts = 1;\n',
   'pages/search/SearchLine.ts': 'export const searchLine = 1;\n',
@@ -92,6 +97,51 @@ describe('layer rules', () => {
       'pages/home/Index.ts',
       '../search/SearchLine',
     ],
+    [
+      'core/contracts/ reaching into core/lib',
+      'core/contracts/bridge.ts',
+      '../lib/geo',
+    ],
+    [
+      'core/contracts/ reaching into platform/',
+      'core/contracts/bridge.ts',
+      '../../platform/http',
+    ],
+    [
+      'core/routes.ts reaching into core/',
+      'core/routes.ts',
+      './state/GlobalData',
+    ],
+    [
+      'core/state/ reaching up into core/net',
+      'core/state/GlobalData.ts',
+      '../net/net',
+    ],
+    [
+      'core/state/ reaching up into core/records',
+      'core/state/GlobalData.ts',
+      '../records/area',
+    ],
+    [
+      'core/net/ reaching up into core/records',
+      'core/net/net.ts',
+      '../records/area',
+    ],
+    [
+      'core/records/ reaching up into core/api',
+      'core/records/area.ts',
+      '../api/area',
+    ],
+    [
+      'core/api/ reaching up into core/flows',
+      'core/api/area.ts',
+      '../flows/navigation',
+    ],
+    [
+      'core/flows/ reaching up into core/ui',
+      'core/flows/navigation.ts',
+      '../ui/style',
+    ],
     ['a page reaching into app/', 'pages/home/Index.ts', '../../app/App'],
     ['a page reaching into server/', 'pages/home/Index.ts', '../../server/app'],
   ])('refuses %s', async (_, file, from) => {
@@ -113,6 +163,23 @@ describe('layer rules', () => {
     ],
     ['core/ using core/lib', 'core/net/net.ts', '../lib/geo'],
     ['core/lib/ using core/lib', 'core/lib/geo.ts', './phone'],
+    [
+      'core/state/ using the ground floor',
+      'core/state/GlobalData.ts',
+      '../contracts/bridge',
+    ],
+    [
+      'core/state/ using core/routes.ts',
+      'core/state/GlobalData.ts',
+      '../routes',
+    ],
+    ['core/records/ using core/net', 'core/records/area.ts', '../net/net'],
+    ['core/flows/ using core/api', 'core/flows/navigation.ts', '../api/area'],
+    [
+      'core/ui/ using every floor below',
+      'core/ui/style.ts',
+      '../flows/navigation',
+    ],
     ['a page using its own folder', 'pages/home/Index.ts', './parts'],
     ['a page using core/', 'pages/home/Index.ts', '../../core/net/net'],
     ['a page using platform/', 'pages/home/Index.ts', '../../platform/http'],
@@ -123,6 +190,35 @@ describe('layer rules', () => {
     ],
   ])('allows %s', async (_, file, from) => {
     expect(await lint({[file]: imports(file, from)})).toEqual([]);
+  });
+
+  it.each([
+    ['queue', 'net.queue.length'],
+    ['net_state', 'net.net_state'],
+    ['error_state', 'net.error_state.number'],
+    ['load_data', 'net.load_data()'],
+  ])(
+    'refuses net.%s outside core/net/, but not its operations',
+    async (_, use) => {
+      const using = (expression: string) =>
+        `import net from '../../core/net/net';\nexport const y = () => ${expression};\n`;
+      expect(await lint({'pages/home/Index.ts': using(use)})).toEqual([
+        'pages/home/Index.ts: no-restricted-properties',
+      ]);
+      expect(
+        await lint({'pages/home/Index.ts': using('net.resume()')}),
+      ).toEqual([]);
+    },
+  );
+
+  it('lets core/net/ and tests reach the queue', async () => {
+    const reach = 'export const y = (net: {queue: []}) => net.queue;\n';
+    expect(
+      await lint({
+        'core/net/answer.ts': reach,
+        'core/net/__tests__/net.test.ts': reach,
+      }),
+    ).toEqual([]);
   });
 
   it('refuses an import cycle', async () => {
@@ -152,5 +248,6 @@ describe('the app lint configuration', () => {
     );
     expect(config.rules[restricted][0]).toBe(2);
     expect(config.rules['import-x/no-cycle'][0]).toBe(2);
+    expect(config.rules['no-restricted-properties'][0]).toBe(2);
   });
 });

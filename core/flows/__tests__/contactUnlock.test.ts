@@ -114,7 +114,12 @@ function card(overrides: Partial<ContactCard> = {}): ContactCard {
     check: 1,
     show_phone: 0,
     rows: ONE,
-    call: {line_id: 110100, line: '北京市', city_id: 440300, city: '深圳市'},
+    call: {
+      end_area_id: 110100,
+      end_area_name: '北京市',
+      city_id: 440300,
+      city: '深圳市',
+    },
     markOpen: jest.fn(),
     ...overrides,
   };
@@ -400,7 +405,7 @@ describe('ContactUnlock', () => {
     flow.open(
       card({
         show_phone: 1,
-        paidCall: {line_id: 0, line: '', city_id: 0, city: ''},
+        paidCall: {end_area_id: 0, end_area_name: '', city_id: 0, city: ''},
       }),
     );
     flow.buy();

@@ -1,4 +1,10 @@
-import {nearScrollEnd, PagedList, scrollEnd, type PageAnswer} from '../paging';
+import {
+  nearScrollEnd,
+  PagedList,
+  scrollEnd,
+  showsEmpty,
+  type PageAnswer,
+} from '../paging';
 
 interface Asked {
   page: number;
@@ -24,7 +30,8 @@ const items = (page: number, n = 2) =>
 /**
  * One step of a sequence: `more` (the trigger), `reset` (a tab tap),
  * `ok` / `empty` / `refuse` / `drop` for the latest request, `late:N` for
- * request N (from 0), `wait` (past the give-up time).
+ * request N (from 0), `wait` (past the give-up time), `view:H` and
+ * `content:H` (the list's view and content measured at H points).
  */
 type Step = string;
 
@@ -59,6 +66,12 @@ function run(steps: Step[]) {
       case 'wait':
         jest.advanceTimersByTime(1000);
         break;
+      case 'view':
+        paged.measureView(Number(n));
+        break;
+      case 'content':
+        paged.measureContent(Number(n));
+        break;
     }
   }
   jest.useRealTimers();
@@ -67,6 +80,7 @@ function run(steps: Step[]) {
     list: paged.state.list.join(' '),
     end: paged.state.end,
     loading: paged.state.loading,
+    empty: showsEmpty(paged.state),
   };
 }
 
@@ -216,6 +230,87 @@ describe('PagedList', () => {
     paged.more();
     expect(asked.map(a => a.page)).toEqual([1, 2, 3, 4]);
     expect(paged.state).toMatchObject({list: ['c'], end: true});
+  });
+});
+
+describe('a list shorter than its view', () => {
+  it.each<[string, Step[], number[]]>([
+    [
+      'a short first page asks the next one',
+      ['view:700', 'ok', 'content:200'],
+      [1, 2],
+    ],
+    [
+      'pages are asked until the view is filled',
+      [
+        'view:700',
+        'ok',
+        'content:200',
+        'ok',
+        'content:400',
+        'ok',
+        'content:900',
+      ],
+      [1, 2, 3],
+    ],
+    [
+      'an empty page ends the filling',
+      ['view:700', 'ok', 'content:200', 'empty', 'content:200', 'view:700'],
+      [1, 2],
+    ],
+    [
+      'a first page that fills the view asks nothing more',
+      ['view:700', 'ok', 'content:900', 'view:700'],
+      [1],
+    ],
+    [
+      'the view measured after the content fills too',
+      ['ok', 'content:200', 'view:700'],
+      [1, 2],
+    ],
+    [
+      'nothing is asked before the first page is answered',
+      ['view:700', 'content:0', 'content:10'],
+      [1],
+    ],
+    [
+      'a refused page is not asked again by the fill rule',
+      ['view:700', 'ok', 'content:200', 'refuse', 'content:200', 'view:700'],
+      [1, 2],
+    ],
+    [
+      'a dropped page is not asked again by the fill rule',
+      ['view:700', 'ok', 'content:200', 'drop', 'content:200', 'view:700'],
+      [1, 2],
+    ],
+    [
+      'one fill per page, however often it is measured',
+      ['view:700', 'ok', 'content:200', 'content:210', 'view:650'],
+      [1, 2],
+    ],
+  ])('%s', (_, steps, pages) => {
+    expect(run(steps).pages).toEqual(pages);
+  });
+});
+
+describe('waiting is not empty', () => {
+  it.each<[string, Step[], boolean, boolean]>([
+    ['before the first answer', [], true, false],
+    ['after an empty first page', ['empty'], false, true],
+    ['after a first page with entries', ['ok'], false, false],
+    ['after a refused first page', ['refuse'], false, true],
+    ['after a dropped first page', ['drop'], false, false],
+    ['after a reset, until its answer', ['empty', 'reset'], true, false],
+    [
+      'after a reset and its empty answer',
+      ['ok', 'reset', 'empty'],
+      false,
+      true,
+    ],
+  ])('%s', (_, steps, loading, empty) => {
+    const seen = run(steps);
+    expect(seen.loading).toBe(loading);
+    expect(seen.empty).toBe(empty);
   });
 });
 

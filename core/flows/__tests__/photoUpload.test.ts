@@ -1,7 +1,13 @@
 import {uploadImage} from '../../api/upload';
 import {noticeStandIn} from '../../../platform/notice';
 import {pickerStandIn} from '../../../platform/picker';
-import {CAMERA_REFUSED, PhotoUpload, filePartOf} from '../photoUpload';
+import {PICTURE_LIMIT} from '../../records/upload';
+import {
+  CAMERA_REFUSED,
+  PhotoUpload,
+  TOO_LARGE,
+  filePartOf,
+} from '../photoUpload';
 
 jest.mock('../../api/upload', () => ({uploadImage: jest.fn()}));
 const upload = uploadImage as jest.Mock;
@@ -156,6 +162,19 @@ describe('uploads', () => {
     ],
   ])('fill %s', (_, asset, part) => {
     expect(filePartOf(asset)).toEqual({uri: asset.uri, ...part});
+  });
+
+  it.each([
+    ['over the limit is refused with a message', PICTURE_LIMIT + 1, false],
+    ['at the limit is sent', PICTURE_LIMIT, true],
+    ['of unknown size is sent', undefined, true],
+  ])('a picture %s', (_, fileSize, sent) => {
+    const {photos} = host();
+    photos.up_img({assets: [{...PICTURE.assets[0], fileSize}]});
+    expect(upload).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(noticeStandIn.toasts.map(t => t.text)).toEqual(
+      sent ? [] : [TOO_LARGE],
+    );
   });
 
   it('take no picture without an address', () => {

@@ -1,4 +1,4 @@
-import {id, int, list, record, records, text} from '../read';
+import {id, int, list, listOrJson, record, records, text} from '../read';
 
 describe('whole numbers', () => {
   it.each<[unknown, number]>([
@@ -52,5 +52,20 @@ describe('texts, lists and records', () => {
     expect(record([1])).toEqual({});
     expect(record({a: 1})).toEqual({a: 1});
     expect(records([{a: 1}, null, 2, [3], {b: 2}])).toEqual([{a: 1}, {b: 2}]);
+  });
+
+  it.each<[unknown, unknown[]]>([
+    [
+      ['08:30', '18:00'],
+      ['08:30', '18:00'],
+    ],
+    ['["08:30","18:00"]', ['08:30', '18:00']],
+    ['[]', []],
+    ['', []],
+    ['08:30', []],
+    ['{"a":1}', []],
+    [null, []],
+  ])('reads the list or list text %p as %p', (value, expected) => {
+    expect(listOrJson(value)).toEqual(expected);
   });
 });

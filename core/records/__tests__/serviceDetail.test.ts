@@ -9,6 +9,7 @@ import {
   thumbnailUrl,
   toggleFold,
 } from '../serviceDetail';
+import {staticAsset} from '../../state/settings';
 
 const PAD = 'x-oss-process=image/resize,m_pad,h_132,w_175';
 const FIXED = 'x-oss-process=image/resize,m_fixed,h_132,w_175';
@@ -125,6 +126,8 @@ describe('shaping the records', () => {
       },
       loaded: true,
     });
+    // The same type picture for every provider, from the static assets.
+    expect(record!.typeimg).toBe(staticAsset('/mobile/image/app/other/t5.png'));
     expect(record!.contact.map(pointText)).toEqual([
       '23.3,113.4',
       null,

@@ -1,8 +1,5 @@
 import {bridgeStandIn} from '../../../platform/nativeBridge';
-import {positionStandIn} from '../../../platform/position';
 import GlobalData, {dayStamp} from '../GlobalData';
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('dayStamp', () => {
   it.each([
@@ -51,63 +48,5 @@ describe('setPages', () => {
       ['SearchLine', 'LineDetail', [], []],
     ]);
     expect(GlobalData.referPageName).toBe('SearchLine');
-  });
-});
-
-describe('getGps', () => {
-  beforeEach(() => {
-    GlobalData.geoFlage = 0;
-  });
-
-  it('stores a fix from the precise request', async () => {
-    positionStandIn.script.push({
-      position: {longitude: 121.47, latitude: 31.23},
-    });
-    GlobalData.getGps();
-    await flush();
-    await flush();
-    expect([GlobalData.getLon(), GlobalData.getLat()]).toEqual([121.47, 31.23]);
-    expect(positionStandIn.requests).toEqual([
-      {enableHighAccuracy: true, timeout: 2000, maximumAge: 10000},
-    ]);
-  });
-
-  it('asks once more coarsely after a time-out, and remembers no refusal', async () => {
-    positionStandIn.script.push({error: {code: 3}}, {error: {code: 3}});
-    GlobalData.getGps();
-    await flush();
-    await flush();
-    await flush();
-    expect(positionStandIn.requests[1]).toEqual({
-      enableHighAccuracy: false,
-      timeout: 5000,
-      maximumAge: 10000,
-    });
-    expect(GlobalData.getLon()).toBe(0);
-    expect(bridgeStandIn.store.get('Geolocation')).toBe('');
-  });
-
-  it('remembers a refusal and never asks again', async () => {
-    positionStandIn.script.push({error: {code: 1}});
-    GlobalData.getGps();
-    await flush();
-    await flush();
-    expect(bridgeStandIn.store.get('Geolocation')).toBe('2');
-    GlobalData.getGps();
-    await flush();
-    expect(positionStandIn.requests).toHaveLength(1);
-  });
-
-  it('keeps asking after a position that is only unavailable', async () => {
-    positionStandIn.script.push({error: {code: 2}});
-    GlobalData.getGps();
-    await flush();
-    await flush();
-    expect(bridgeStandIn.store.get('Geolocation')).toBe('');
-    positionStandIn.script.push({position: {longitude: 116.4, latitude: 39.9}});
-    GlobalData.getGps();
-    await flush();
-    await flush();
-    expect(GlobalData.getLon()).toBe(116.4);
   });
 });

@@ -3,12 +3,13 @@
  * the screen that owns it runs the transitions of core/areaPicker and keeps
  * the committed areas. The home screen and the line search both use it.
  */
-import {Image, Modal, ScrollView, Text, TextInput, View} from 'react-native';
+import {Image, ScrollView, Text, TextInput, View} from 'react-native';
 import {Pressable} from '../Pressable';
 import {COMMON_ROW, WHOLE_CITY_ROW, type PickerState} from './areaPicker';
 import GlobalData from '../../state/GlobalData';
 import {resourceAsset, staticAsset} from '../../state/settings';
 import {colors, font, sheet, u} from '../style';
+import BackKeyModal from '../BackKeyModal';
 
 export interface AreaPickerActions {
   closeAddress(): void;
@@ -32,7 +33,7 @@ export default function AreaPicker({picker, actions}: AreaPickerProps) {
   const s = styles();
   const open = picker.addres_status >= 1;
   return (
-    <Modal
+    <BackKeyModal
       visible={open}
       transparent
       animationType="fade"
@@ -77,7 +78,7 @@ export default function AreaPicker({picker, actions}: AreaPickerProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -19,8 +19,9 @@ import {
   type MembershipBanner,
   type MineSummary,
 } from '../../../core/records/mine';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
+import {requestPosition} from '../../../core/flows/position';
 import {
   resourceAsset,
   settings,
@@ -52,7 +53,10 @@ interface State {
  * balances, and the entries to every personal and company function. It
  * hosts the listing fee payment.
  */
-export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
+export default class Mine
+  extends React.Component<ScreenProps<'Mine'>, State>
+  implements Offers<'Mine'>
+{
   private readonly fee: ListingFeePayment;
   /** Bumped by every load: an answer of an older load is not applied. */
   private loads = 0;
@@ -85,7 +89,7 @@ export default class Mine extends React.Component<ScreenProps<'Mine'>, State> {
     this.toIndex = this.toIndex.bind(this);
     this.toMessage = this.toMessage.bind(this);
     GlobalData.setPages('Mine', this);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   componentDidMount() {

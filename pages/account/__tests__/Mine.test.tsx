@@ -156,7 +156,7 @@ describe('Mine', () => {
 
   it('takes the unread count pushed by the message list', async () => {
     await openMine(COMPANY);
-    const mine = GlobalData.page<{get_new_message(n: number): void}>('Mine')!;
+    const mine = GlobalData.page('Mine')!;
     await act(async () => mine.get_new_message!(12));
     expect(screen.getByText('12')).toBeTruthy();
     await act(async () => mine.get_new_message!(0));

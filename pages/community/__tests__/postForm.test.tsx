@@ -317,13 +317,13 @@ const pagesAsked = (server: ScriptedServer) =>
   server.of('group/my').map(r => r.fields.page);
 
 describe('my posts', () => {
-  it('shows the empty block until page 1 brings posts', async () => {
+  it('shows that it is loading until page 1 brings posts', async () => {
     const server = await openScreen('GroupMy', undefined, s => {
       s.hold = true;
       s.reply('group/my', page([mine(1)]));
     });
-    expect(screen.getByText('暂无帖子')).toBeTruthy();
-    expect(screen.getByText('我要发帖')).toBeTruthy();
+    expect(screen.queryByText('暂无帖子')).toBeNull();
+    expect(screen.getByTestId('list-waiting')).toBeTruthy();
     await sendThrough(server, 'group/my');
     await loadMore();
     expect(server.of('group/my')).toHaveLength(1);
@@ -361,6 +361,23 @@ describe('my posts', () => {
     expect(screen.getByText('暂无帖子')).toBeTruthy();
     await loadMore();
     expect(pagesAsked(server)).toEqual(['1', '2']);
+  });
+
+  it('after a delete on the post page, returns to the list without that post', async () => {
+    await openScreen('GroupMy', undefined, s =>
+      s
+        .reply('group/my', page([mine(1), mine(2)]))
+        .reply('group/2', {result: 1, data: {group: mine(2, {self: 1})}})
+        .reply('group', {result: 1, data: {}}),
+    );
+    await press(screen.getByText('内容2', {exact: false}));
+    const detail = within(screen.getByTestId('group-detail'));
+    await press(detail.getByText('删除'));
+    await act(async () => noticeStandIn.alerts.at(-1)!.buttons[0].onPress!());
+    await settled();
+    expect(stackNames()).toEqual(['Index', 'GroupMy']);
+    expect(screen.queryByTestId('post-2')).toBeNull();
+    expect(screen.getByTestId('post-1')).toBeTruthy();
   });
 
   it('asks the same page again after a refused or dropped one', async () => {

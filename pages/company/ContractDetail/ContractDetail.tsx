@@ -15,7 +15,7 @@ import {
   EMPTY_CONTRACT,
   type ContractRecord,
 } from '../../../core/records/contract';
-import {inputsOf, type ScreenProps} from '../../../core/routes';
+import {inputsOf, type ScreenProps, type Offers} from '../../../core/routes';
 import {id} from '../../../core/net/read';
 import GlobalData from '../../../core/state/GlobalData';
 import {settings, staticAsset} from '../../../core/state/settings';
@@ -45,10 +45,10 @@ export function heightAt(width: number, w: number, h: number): number | null {
     : null;
 }
 
-export default class ContractDetail extends React.Component<
-  ScreenProps<'ContractDetail'>,
-  State
-> {
+export default class ContractDetail
+  extends React.Component<ScreenProps<'ContractDetail'>, State>
+  implements Offers<'ContractDetail'>
+{
   private readonly id: number;
   readonly photos: PhotoUpload<'payimage'>;
   private saving = false;

@@ -1,99 +1,40 @@
-import React from 'react';
 import {Image, ImageBackground, ScrollView, Text, View} from 'react-native';
 import {Pressable} from '../../../core/ui/Pressable';
 import {loadBalance, orderTopUp} from '../../../core/api/money';
-import {goBack, openRoute} from '../../../core/flows/navigation';
-import {ScreenOrder} from '../../../core/flows/screenOrder';
-import {placeTopUp, topUpPaid, type TopUpType} from '../../../core/flows/topUp';
+import {openRoute} from '../../../core/flows/navigation';
 import {fenText} from '../../../core/lib/money';
-import type {ScreenProps} from '../../../core/routes';
-import GlobalData from '../../../core/state/GlobalData';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import {staticAsset} from '../../../core/state/settings';
-import {CustomAmountInput} from '../../../core/ui/CustomAmountInput';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
+import TopUpScreen, {type TopUpKind} from '../../../core/ui/TopUpScreen';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 import {PACKAGES, backgroundOf, topUpOf} from './packages';
 import {PROMOTION_RULES} from './rules';
 
-interface State {
-  /** The balance, fen. */
-  money: number;
-  type: TopUpType;
-  /** The custom amount as typed. */
-  money1: string;
-}
+const PROMOTION_BALANCE: TopUpKind<'MoneyBuy'> = {
+  route: 'MoneyBuy',
+  balance: loadBalance,
+  choice: topUpOf,
+  send: orderTopUp,
+};
 
 /** The promotion balance: its top-up by package or custom amount, and the bill. */
-export default class MoneyBuy extends React.Component<
-  ScreenProps<'MoneyBuy'>,
-  State
-> {
-  private readonly order = new ScreenOrder();
-  private mounted = false;
-
+export default class MoneyBuy
+  extends TopUpScreen<'MoneyBuy'>
+  implements Offers<'MoneyBuy'>
+{
   constructor(props: ScreenProps<'MoneyBuy'>) {
-    super(props);
-    this.state = {money: 0, type: 4, money1: ''};
-    this.getData1 = this.getData1.bind(this);
-    this.changeTag = this.changeTag.bind(this);
-    this.changeMoney = this.changeMoney.bind(this);
-    this.buyBidding = this.buyBidding.bind(this);
-    this.WxPaySuccess = this.WxPaySuccess.bind(this);
+    super(props, PROMOTION_BALANCE, {});
     this.toLog = this.toLog.bind(this);
-    this.toBack = this.toBack.bind(this);
-    GlobalData.setPages('MoneyBuy', this);
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-    this.getData1();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  getData1() {
-    loadBalance(answer => {
-      if (answer.ok && this.mounted) {
-        this.setState({money: answer.data});
-      }
-    });
-  }
-
-  changeTag(type: TopUpType) {
-    this.setState({type});
-  }
-
-  changeMoney(money1: string) {
-    this.setState({money1});
-  }
-
-  /** One order at a time, for the selected package or the custom amount. */
-  buyBidding() {
-    placeTopUp(
-      this.order,
-      topUpOf(this.state.type, this.state.money1),
-      orderTopUp,
-    );
-  }
-
-  /** Only a payment of an order this screen placed reloads and confirms. */
-  WxPaySuccess() {
-    topUpPaid(this.order, this.getData1);
   }
 
   toLog() {
     openRoute('MoneyList');
   }
 
-  toBack() {
-    goBack();
-  }
-
   render() {
     const s = styles();
-    const {money, type, money1} = this.state;
+    const {money, type} = this.state;
     return (
       <View style={s.page} testID="money-buy-page">
         <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
@@ -146,11 +87,7 @@ export default class MoneyBuy extends React.Component<
             <ImageBackground
               style={s.custom}
               source={{uri: staticAsset(backgroundOf(5, type === 5))}}>
-              <CustomAmountInput
-                value={money1}
-                onChangeText={this.changeMoney}
-                onFocus={() => this.changeTag(5)}
-              />
+              {this.customAmount()}
             </ImageBackground>
           </Pressable>
           <Pressable

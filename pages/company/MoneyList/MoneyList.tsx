@@ -12,6 +12,7 @@ import {
 import type {ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
+import {ListWaiting} from '../../../core/ui/EmptyList';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 
@@ -184,8 +185,10 @@ export default class MoneyList extends React.Component<
           </View>
           {list_data.length > 0 ? (
             list_data.map((entry, i) => this.row(entry, i))
-          ) : (
+          ) : this.paged.state.answered ? (
             <Text style={s.empty}>暂无相关记录</Text>
+          ) : (
+            <ListWaiting />
           )}
         </ScrollView>
       </View>

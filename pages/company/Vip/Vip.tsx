@@ -9,7 +9,7 @@ import {goBack} from '../../../core/flows/navigation';
 import {ScreenOrder} from '../../../core/flows/screenOrder';
 import {orderYuan} from '../../../core/lib/money';
 import {emptyMineSummary, type MineSummary} from '../../../core/records/mine';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {
   resourceAsset,
@@ -29,7 +29,10 @@ const picture = (path: string) =>
   path.startsWith('/wechat_applet/') ? resourceAsset(path) : staticAsset(path);
 
 /** The membership: its level, price and end date, and its renewal. */
-export default class Vip extends React.Component<ScreenProps<'Vip'>, State> {
+export default class Vip
+  extends React.Component<ScreenProps<'Vip'>, State>
+  implements Offers<'Vip'>
+{
   private readonly order = new ScreenOrder();
   private mounted = false;
 

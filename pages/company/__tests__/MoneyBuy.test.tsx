@@ -52,6 +52,13 @@ describe('the promotion balance top-up', () => {
     ['an empty field', 'custom', '', null, '最低充值1000，请输入充值金额'],
     ['letters', 'custom', 'abc', null, '最低充值1000，请输入充值金额'],
     ['a fraction', 'custom', '1500.8', null, '请输入整数金额'],
+    [
+      'a fraction below the minimum',
+      'custom',
+      '999.5',
+      null,
+      '最低充值1000，请输入充值金额',
+    ],
     ['digits then letters', 'custom', '1500abc', null, '请输入整数金额'],
     [
       'more digits than a number holds',

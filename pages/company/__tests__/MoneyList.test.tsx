@@ -88,7 +88,8 @@ describe('the promotion balance bill', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('消费记录'));
     });
-    expect(screen.getByText('暂无相关记录')).toBeTruthy();
+    expect(screen.queryByText('暂无相关记录')).toBeNull();
+    expect(screen.getByTestId('list-waiting')).toBeTruthy();
     server.hold = false;
     await act(async () => server.release());
     await act(() => settle());

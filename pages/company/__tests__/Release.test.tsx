@@ -7,7 +7,7 @@ import {openScreen, stackNames} from '../../../test/openScreen';
 import type Release from '../Release';
 
 const toasts = () => noticeStandIn.toasts.map(t => t.text);
-const page = () => GlobalData.page<Release>('Release') as Release;
+const page = () => GlobalData.page('Release') as Release;
 type Fields = Partial<Release['state']>;
 
 const application = (status: number, status_imgs: string, fail_info = '') => ({

@@ -121,6 +121,13 @@ describe('the membership renewal', () => {
     ]);
   });
 
+  it('orders a price with a fraction as it is shown', async () => {
+    const server = await openVip({...MEMBER, member_money: '1980.6'});
+    expect(screen.getByText('1980.6')).toBeTruthy();
+    await press('立即续费');
+    expect(server.of('user/vip').map(r => r.fields.money)).toEqual(['1980.6']);
+  });
+
   it('says nothing for a payment it did not place, nor after a refused order', async () => {
     const server = await openVip(MEMBER);
     server.reply('user/vip', {result: 0, message: '价格已变动'});

@@ -125,7 +125,7 @@ describe('the price table', () => {
       s.reply('line/price', TABLE, {result: 0}, {result: 1, data: []}),
     );
     await choose('上海');
-    const table = GlobalData.page<{getData1(): void}>('PriceList')!;
+    const table = GlobalData.page('PriceList')!;
     for (let i = 0; i < 2; i++) {
       await act(async () => table.getData1!());
       await act(() => settle());

@@ -1,10 +1,11 @@
 /** The update dialog and the daily pop box of the home screen. */
 import React from 'react';
-import {Image, Modal, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../../core/ui/Pressable';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
 import {colors, sheet, u} from '../../../core/ui/style';
+import BackKeyModal from '../../../core/ui/BackKeyModal';
 
 export function UpdateDialog(props: {
   visible: boolean;
@@ -79,7 +80,7 @@ function DimModal(props: {
 }) {
   const s = styles();
   return (
-    <Modal
+    <BackKeyModal
       visible={props.visible}
       transparent
       animationType="fade"
@@ -90,7 +91,7 @@ function DimModal(props: {
         onPress={props.onDim}>
         {props.children}
       </Pressable>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -31,7 +31,7 @@ import {
 } from '../../../core/api/history';
 import {loadHomeData} from '../../../core/api/home';
 import {loadUnreadCount} from '../../../core/api/message';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import {settings} from '../../../core/state/settings';
 import {backKey} from '../../../platform/backKey';
 import {exitApp} from '../../../platform/exitApp';
@@ -43,6 +43,7 @@ import {PopBox, UpdateDialog} from './Dialogs';
 import {Consent, Guide, Splash} from './Guide';
 import {HomePage} from './HomePage';
 import TabBar from '../../../core/ui/TabBar';
+import {preloadScreens} from '../../../core/ui/lazyScreen';
 import {miniProgramJump} from '../../../core/flows/miniProgram';
 import {isPackageAddress, StartSequence} from './startSequence';
 import {VoiceSearch} from './voiceSearch';
@@ -84,10 +85,10 @@ export interface IndexState {
 }
 
 /** The home screen: the bottom of the stack for the whole run. */
-export default class Index extends React.Component<
-  ScreenProps<'Index'>,
-  IndexState
-> {
+export default class Index
+  extends React.Component<ScreenProps<'Index'>, IndexState>
+  implements Offers<'Index'>
+{
   private readonly start = new StartSequence({
     later: (ms, run) => this.later(ms, run),
     register: () => GlobalData.setPages('Index', this),
@@ -210,6 +211,13 @@ export default class Index extends React.Component<
         this.later(SPLASH_MS, () => this.setState({sch, bootflag: 1}));
       }
     });
+  }
+
+  componentDidUpdate(_: unknown, before: IndexState) {
+    if (before.bootflag !== 2 && this.state.bootflag === 2) {
+      // The other screens arrive while the user reads the home page.
+      preloadScreens();
+    }
   }
 
   componentWillUnmount() {

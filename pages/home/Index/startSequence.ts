@@ -6,17 +6,16 @@
  * these steps.
  */
 import GlobalData from '../../../core/state/GlobalData';
-import {positionGivesUp} from '../../../core/records/home';
 import {openRoute, stackState} from '../../../core/flows/navigation';
+import {requestPosition} from '../../../core/flows/position';
 import net from '../../../core/net/net';
-import {refresh_userInfo} from '../../../core/net/session';
+import {refresh_userInfo} from '../../../core/flows/session';
 import {registerPushClient} from '../../../core/api/account';
 import {locateArea} from '../../../core/api/area';
 import {loadVersion} from '../../../core/api/home';
 import type {AreaType} from '../../../core/records/area';
 import {watchNetwork} from '../../../platform/netWatch';
 import {NativeBridge} from '../../../platform/nativeBridge';
-import {position} from '../../../platform/position';
 
 export const TOKEN_WAIT_MS = 500;
 export const DEVICE_ID_WAIT_MS = 2000;
@@ -122,7 +121,7 @@ export class StartSequence {
       }
       if (GlobalData.accesstoken) {
         begin();
-      } else if (!net.queue.some(r => r.path === 'accesstoken')) {
+      } else if (!net.awaitsAccessToken()) {
         this.requestFirstToken();
       } else {
         this.host.later(FIRST_TOKEN_RETRY_MS, () => this.requestFirstToken());
@@ -131,7 +130,7 @@ export class StartSequence {
   }
 
   getData2() {
-    net.unsubscribe = watchNetwork(this.onNetState);
+    net.keepWatcher(watchNetwork(this.onNetState));
     loadVersion(answer => {
       const version = answer.ok ? answer.data : null;
       // A success that names nothing to install offers nothing.
@@ -153,16 +152,16 @@ export class StartSequence {
 
   /** One network report; no value counts as not connected. */
   onNetState(connected: boolean | null) {
-    if (net.net_state && connected !== true) {
+    if (net.isOnline() && connected !== true) {
       this.host.later(NOT_NET_DELAY_MS, () => {
         const stack = stackState();
         const top = stack ? stack.names[stack.index] : '';
-        if (!net.net_state && top !== 'NotNet') {
+        if (!net.isOnline() && top !== 'NotNet') {
           openRoute('NotNet');
         }
       });
     }
-    net.net_state = connected === true;
+    net.reportConnection(connected);
   }
 
   getPushToken() {
@@ -204,38 +203,6 @@ export class StartSequence {
   }
 
   getGps() {
-    NativeBridge.getMyData('Geolocation').then(flag => {
-      if (parseInt(flag, 10) === 2) {
-        this.getCity();
-        return;
-      }
-      const fixed = (p: {longitude: number; latitude: number}) => {
-        GlobalData.setLon(p.longitude);
-        GlobalData.setLat(p.latitude);
-        this.getCity();
-      };
-      const failed = (code: number) => {
-        this.getCity();
-        if (positionGivesUp(code)) {
-          NativeBridge.setMyData('Geolocation', '2');
-        }
-      };
-      position.configure();
-      position.getCurrentPosition(
-        {enableHighAccuracy: true, timeout: 5000, maximumAge: 10000},
-        fixed,
-        error => {
-          if (error.code !== 3) {
-            failed(error.code);
-            return;
-          }
-          position.getCurrentPosition(
-            {enableHighAccuracy: false, timeout: 5000, maximumAge: 10000},
-            fixed,
-            second => failed(second.code),
-          );
-        },
-      );
-    });
+    requestPosition({preciseTimeoutMs: 5000, done: this.getCity});
   }
 }

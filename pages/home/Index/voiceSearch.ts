@@ -1,8 +1,8 @@
 /**
  * Hold-to-talk search of the home screen: records while the control is
- * held, converts the recording to WAV, uploads it and opens the line search
- * with the route the server heard. Both files of a recording are removed
- * once it has led to an answer, a refusal or a failure.
+ * held, writes the recording out as WAV, uploads it and opens the line search
+ * with the route the server heard. The recording and its WAV file are removed
+ * once they have led to an answer, a refusal or a failure.
  */
 import {recogniseRoute} from '../../../core/api/area';
 import {RECORDER_SETTINGS} from '../../../core/contracts/recorder';
@@ -19,7 +19,7 @@ export const VOICE_TEXTS = {
   noMicrophone: '请打开麦克风权限',
   tooShort: '说话时间太短',
   notHeard: '未能识别，请再说一次',
-  convertFailed: '录音处理失败，请再说一次',
+  writeFailed: '录音处理失败，请再说一次',
   uploadFailed: '语音上传失败，请检查网络后再试',
 };
 
@@ -44,7 +44,7 @@ export class VoiceSearch {
   rstart() {
     const base = randomString();
     const dir = recorder.documentsDir();
-    const recording = `${dir}/${base}.aac`;
+    const recording = `${dir}/${base}.pcm`;
     const wav = `${dir}/${base}.wav`;
     this.rflag = true;
     recorder
@@ -90,13 +90,13 @@ export class VoiceSearch {
           return;
         }
         this.currentTime = 0;
-        this.convertAndUpload(base, recording, wav);
+        this.writeAndUpload(base, recording, wav);
       },
     });
     recorder.start();
   }
 
-  private convertAndUpload(base: string, recording: string, wav: string) {
+  private writeAndUpload(base: string, recording: string, wav: string) {
     const cleanUp = () => {
       recorder.remove(recording);
       recorder.remove(wav);
@@ -106,11 +106,11 @@ export class VoiceSearch {
       showAlert('', text);
     };
     recorder
-      .convertToWav(recording, wav)
+      .writeWav(recording, wav)
       .catch(() => false)
-      .then(converted => {
-        if (!converted) {
-          failed(VOICE_TEXTS.convertFailed);
+      .then(written => {
+        if (!written) {
+          failed(VOICE_TEXTS.writeFailed);
           return;
         }
         recogniseRoute(

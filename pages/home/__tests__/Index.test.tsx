@@ -121,7 +121,7 @@ async function start(
   await flush();
 }
 
-const home = () => GlobalData.page<Index>('Index') as Index;
+const home = () => GlobalData.page('Index') as Index;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -598,15 +598,29 @@ describe('home page', () => {
 });
 
 describe('voice search', () => {
-  async function hold() {
+  const OVERLAY = '您可以这样说：天津到广州';
+  const control = () => screen.getByText('语音查询');
+
+  async function hold(microphone: typeof recorderStandIn.script) {
     await start({boot_flag: '1', GeolocationFirst: '2', Geolocation: '2'});
     await advance(2000);
-    recorderStandIn.script = {permission: true};
-    fireEvent(screen.getByText('语音查询'), 'longPress');
+    recorderStandIn.script = microphone;
+    fireEvent(control(), 'longPress');
     await flush();
   }
 
-  it('uploads the WAV copy and opens the recognised route', async () => {
+  async function release() {
+    fireEvent(control(), 'pressOut');
+    await flush();
+  }
+
+  /** The recording and the WAV file of the last hold. */
+  const paths = () => {
+    const recording = recorderStandIn.preparedPath;
+    return [recording, recording.replace(/\.pcm$/, '.wav')] as const;
+  };
+
+  it('writes the recording as a 16 kHz WAV, uploads it and opens the route', async () => {
     server.reply('voice_file_to_area_app', {
       result: 1,
       data: {
@@ -616,79 +630,110 @@ describe('voice search', () => {
         end_area_type: 1,
       },
     });
-    await hold();
+    // A microphone that delivers 48 kHz, as most phones and browsers do.
+    await hold({permission: true, rate: 48000});
     act(() => recorderStandIn.progress(0.3));
-    expect(screen.getByText('您可以这样说：天津到广州')).toBeTruthy();
+    expect(screen.getByText(OVERLAY)).toBeTruthy();
     act(() => recorderStandIn.progress(2.1));
-    fireEvent(screen.getByText('语音查询'), 'pressOut');
-    await flush();
-    expect(screen.queryByText('您可以这样说：天津到广州')).toBeNull();
+    await release();
+    expect(screen.queryByText(OVERLAY)).toBeNull();
+
+    const [recording, wav] = paths();
+    const base = wav.replace(/^\/documents\/(.*)\.wav$/, '$1');
+    expect(base).toMatch(/^[abcdefhijkmnprstwxyz]{10}$/);
+    expect(recording).toBe(`/documents/${base}.pcm`);
     const [upload] = server.of('voice_file_to_area_app');
-    const base = recorderStandIn.preparedPath
-      .replace('/documents/', '')
-      .replace('.aac', '');
+    expect(upload.form.map(([name]) => name)).toEqual([
+      'accesstoken',
+      'local_area',
+      'local_area_id',
+      'ep',
+      'version',
+      'file',
+    ]);
     expect(upload.fields.file).toEqual({
-      uri: `file:///documents/${base}.wav`,
+      uri: `file://${wav}`,
       type: 'audio/aac',
       name: `${base}.wav`,
     });
-    expect(recorderStandIn.removed).toEqual([
-      `/documents/${base}.aac`,
-      `/documents/${base}.wav`,
+
+    // 2.1 s of sound at 16000 per second: 33600 samples of two bytes.
+    const bytes = recorderStandIn.written.get(wav)!;
+    const view = new DataView(bytes.buffer);
+    const tag = (at: number) => String.fromCharCode(...bytes.slice(at, at + 4));
+    expect([tag(0), tag(8), tag(12), tag(36)]).toEqual([
+      'RIFF',
+      'WAVE',
+      'fmt ',
+      'data',
     ]);
+    expect({
+      channels: view.getUint16(22, true),
+      rate: view.getUint32(24, true),
+      bits: view.getUint16(34, true),
+      data: view.getUint32(40, true),
+      riff: view.getUint32(4, true),
+    }).toEqual({
+      channels: 1,
+      rate: 16000,
+      bits: 16,
+      data: 33600 * 2,
+      riff: 36 + 33600 * 2,
+    });
+    expect(bytes.length).toBe(44 + 33600 * 2);
+
+    expect(recorderStandIn.removed).toEqual([recording, wav]);
     expect(stackState()?.names.at(-1)).toBe('SearchLine');
   });
 
   it.each([
-    ['released before a whole second', [0.4], '说话时间太短'],
-    ['held past 10 s', [3, 10.5, 11], null],
-  ])('%s', async (_case, reports, alert) => {
+    ['released before a whole second', [0.4], '说话时间太短', 0],
+    ['held past 10 s', [3, 10.5, 11], '没有听清，请再说一次', 1],
+  ])('%s', async (_case, reports, alert, uploads) => {
     server.reply('voice_file_to_area_app', {
       result: 0,
       message: '没有听清，请再说一次',
     });
-    await hold();
-    if (alert) {
-      fireEvent(screen.getByText('语音查询'), 'pressOut');
+    await hold({permission: true});
+    if (uploads === 0) {
+      await release();
     }
     reports.forEach(t => act(() => recorderStandIn.progress(t)));
     await flush();
-    fireEvent(screen.getByText('语音查询'), 'pressOut');
-    await flush();
+    // The cap has ended the recording while the finger is still down.
+    expect(screen.queryByText(OVERLAY)).toBeNull();
+    await release();
     expect(recorderStandIn.calls.filter(c => c === 'stop')).toHaveLength(1);
-    if (alert) {
-      expect(noticeStandIn.alerts.map(a => a.text)).toEqual([alert]);
-      expect(server.of('voice_file_to_area_app')).toHaveLength(0);
-    } else {
-      expect(server.of('voice_file_to_area_app')).toHaveLength(1);
-      expect(noticeStandIn.alerts.map(a => a.text)).toEqual([
-        '没有听清，请再说一次',
-      ]);
+    expect(noticeStandIn.alerts.map(a => a.text)).toEqual([alert]);
+    expect(server.of('voice_file_to_area_app')).toHaveLength(uploads);
+    const [recording, wav] = paths();
+    expect(recorderStandIn.removed).toEqual(
+      uploads ? [recording, wav] : [recording],
+    );
+    if (uploads) {
+      // Stopped at the first report past 10 s: 10.5 s were recorded.
+      const view = new DataView(recorderStandIn.written.get(wav)!.buffer);
+      expect(view.getUint32(40, true)).toBe(10.5 * 16000 * 2);
     }
-  });
-
-  it('asks for the microphone first', async () => {
-    await start({boot_flag: '1', GeolocationFirst: '2', Geolocation: '2'});
-    await advance(2000);
-    recorderStandIn.script = {permission: false};
-    fireEvent(screen.getByText('语音查询'), 'longPress');
-    await flush();
-    expect(noticeStandIn.alerts.map(a => a.text)).toEqual(['请打开麦克风权限']);
-    expect(recorderStandIn.calls).toEqual([]);
-  });
-
-  it('treats a failed permission request as refused', async () => {
-    await start({boot_flag: '1', GeolocationFirst: '2', Geolocation: '2'});
-    await advance(2000);
-    recorderStandIn.script = {permission: 'fails'};
-    fireEvent(screen.getByText('语音查询'), 'longPress');
-    await flush();
-    expect(noticeStandIn.alerts.map(a => a.text)).toEqual(['请打开麦克风权限']);
-    expect(recorderStandIn.calls).toEqual([]);
+    expect(recorderStandIn.written.size).toBe(uploads);
   });
 
   it.each([
-    ['the conversion fails', true, [], 0, '录音处理失败，请再说一次'],
+    ['refused', false],
+    ['failing', 'fails'],
+  ] as const)(
+    'records nothing when the microphone request is %s',
+    async (_case, permission) => {
+      await hold({permission});
+      expect(noticeStandIn.alerts.map(a => a.text)).toEqual([
+        '请打开麦克风权限',
+      ]);
+      expect(recorderStandIn.calls).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the WAV file cannot be written', true, [], 0, '录音处理失败，请再说一次'],
     [
       'the upload is dropped',
       false,
@@ -698,22 +743,44 @@ describe('voice search', () => {
     ],
   ] as const)(
     'removes both files and says so when %s',
-    async (_case, convertFails, replies, uploads, alert) => {
+    async (_case, writeFails, replies, uploads, alert) => {
       replies.forEach(r => server.reply('voice_file_to_area_app', r));
-      await hold();
-      recorderStandIn.script = {permission: true, convertFails};
+      await hold({permission: true, writeFails});
       act(() => recorderStandIn.progress(1.5));
-      fireEvent(screen.getByText('语音查询'), 'pressOut');
-      await flush();
+      await release();
       await flush();
       expect(server.of('voice_file_to_area_app')).toHaveLength(uploads);
-      const path = recorderStandIn.preparedPath;
-      expect(recorderStandIn.removed).toEqual([
-        path,
-        path.replace('.aac', '.wav'),
-      ]);
+      expect(recorderStandIn.removed).toEqual([...paths()]);
       expect(noticeStandIn.alerts.map(a => a.text)).toEqual([alert]);
       expect(stackState()?.names.at(-1)).toBe('Index');
     },
   );
+
+  it('gives each recording its own files while an upload is pending', async () => {
+    await hold({permission: true});
+    server.hold = true;
+    act(() => recorderStandIn.progress(1.2));
+    await release();
+    const [, firstWav] = paths();
+    fireEvent(control(), 'longPress');
+    await flush();
+    act(() => recorderStandIn.progress(1.4));
+    await release();
+    const [, secondWav] = paths();
+    expect(secondWav).not.toBe(firstWav);
+    expect(
+      [firstWav, secondWav].map(
+        w =>
+          new DataView(recorderStandIn.written.get(w)!.buffer).getUint32(
+            40,
+            true,
+          ) / 2,
+      ),
+    ).toEqual([1.2 * 16000, 1.4 * 16000]);
+    expect(recorderStandIn.removed).toEqual([]);
+    server.hold = false;
+    server.release();
+    await flush();
+    expect(recorderStandIn.removed).toHaveLength(4);
+  });
 });

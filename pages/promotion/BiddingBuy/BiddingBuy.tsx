@@ -3,32 +3,26 @@
  * by a custom amount through WeChat Pay, its bill, and four information
  * tabs about bidding.
  */
-import {Component} from 'react';
 import {Image, ImageBackground, ScrollView, Text, View} from 'react-native';
 import {Pressable} from '../../../core/ui/Pressable';
 import {loadBidding, orderBidding} from '../../../core/api/bidding';
-import {goBack, openRoute} from '../../../core/flows/navigation';
-import {ScreenOrder} from '../../../core/flows/screenOrder';
-import {placeTopUp, topUpPaid, type TopUpType} from '../../../core/flows/topUp';
+import {openRoute} from '../../../core/flows/navigation';
 import {fenText} from '../../../core/lib/money';
-import type {ScreenProps} from '../../../core/routes';
-import GlobalData from '../../../core/state/GlobalData';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import {resourceAsset} from '../../../core/state/settings';
-import {CustomAmountInput} from '../../../core/ui/CustomAmountInput';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
+import TopUpScreen, {
+  type TopUpKind,
+  type TopUpState,
+} from '../../../core/ui/TopUpScreen';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 import {BIDDING_QUESTIONS, BIDDING_RULES} from './info';
 import {BIDDING_PACKAGES, biddingTopUpOf} from './packages';
 
 type InfoTab = 1 | 2 | 3 | 4;
 
-interface State {
-  type: TopUpType;
+interface State extends TopUpState {
   type2: InfoTab;
-  /** The balance, fen. */
-  money: number;
-  /** The custom amount as typed. */
-  money1: string;
 }
 
 const LINE = '/wechat_applet/new/company_admin/line/';
@@ -40,76 +34,30 @@ const INFO_TABS: [InfoTab, string][] = [
   [4, '常见问题'],
 ];
 
-export default class BiddingBuy extends Component<
-  ScreenProps<'BiddingBuy'>,
-  State
-> {
-  private mounted = false;
-  private readonly order = new ScreenOrder();
+const BIDDING_BALANCE: TopUpKind<'BiddingBuy'> = {
+  route: 'BiddingBuy',
+  balance: reply =>
+    loadBidding(answer => reply({...answer, data: answer.data.money})),
+  choice: biddingTopUpOf,
+  send: orderBidding,
+};
 
+export default class BiddingBuy
+  extends TopUpScreen<'BiddingBuy', State>
+  implements Offers<'BiddingBuy'>
+{
   constructor(props: ScreenProps<'BiddingBuy'>) {
-    super(props);
-    this.state = {type: 4, type2: 1, money: 0, money1: ''};
-    this.getData1 = this.getData1.bind(this);
-    this.changeTag = this.changeTag.bind(this);
+    super(props, BIDDING_BALANCE, {type2: 1});
     this.changeTag2 = this.changeTag2.bind(this);
-    this.changeMoney = this.changeMoney.bind(this);
-    this.buyBidding = this.buyBidding.bind(this);
-    this.WxPaySuccess = this.WxPaySuccess.bind(this);
     this.toMy = this.toMy.bind(this);
-    this.toBack = this.toBack.bind(this);
-    GlobalData.setPages('BiddingBuy', this);
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-    this.getData1();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  getData1() {
-    loadBidding(answer => {
-      if (answer.ok && this.mounted) {
-        this.setState({money: answer.data.money});
-      }
-    });
-  }
-
-  changeTag(type: TopUpType) {
-    this.setState({type});
   }
 
   changeTag2(type2: InfoTab) {
     this.setState({type2});
   }
 
-  changeMoney(money1: string) {
-    this.setState({money1});
-  }
-
-  /** One order at a time, for the chosen package or the custom amount. */
-  buyBidding() {
-    placeTopUp(
-      this.order,
-      biddingTopUpOf(this.state.type, this.state.money1),
-      orderBidding,
-    );
-  }
-
-  /** Only a payment of an order this screen placed reloads and confirms. */
-  WxPaySuccess() {
-    topUpPaid(this.order, this.getData1);
-  }
-
   toMy() {
     openRoute('BiddingMy');
-  }
-
-  toBack() {
-    goBack();
   }
 
   private info() {
@@ -157,7 +105,7 @@ export default class BiddingBuy extends Component<
 
   render() {
     const s = styles();
-    const {money, type, type2, money1} = this.state;
+    const {money, type, type2} = this.state;
     return (
       <View style={s.page} testID="bidding-buy-page">
         <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
@@ -213,11 +161,7 @@ export default class BiddingBuy extends Component<
             style={[s.custom, type === 5 ? s.chosen : null]}
             accessibilityState={{selected: type === 5}}
             onPress={() => this.changeTag(5)}>
-            <CustomAmountInput
-              value={money1}
-              onChangeText={this.changeMoney}
-              onFocus={() => this.changeTag(5)}
-            />
+            {this.customAmount()}
           </Pressable>
           <Pressable
             style={s.buy}

@@ -7,7 +7,7 @@ import {orderPoints, startPlan} from '../../../core/api/refreshPlan';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {placeOrder} from '../../../core/flows/payOrder';
 import {record} from '../../../core/net/read';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
@@ -25,21 +25,20 @@ interface State {
   check: boolean;
 }
 
-interface Reloadable {
-  getData1(): void;
-}
-
 const PICTURES = '/wechat_applet/new/company_admin/refresh/';
+
+const planOf = (props: ScreenProps<'RefreshBuy'>) =>
+  planToStart(record(record(props.route.params).params));
 
 /**
  * Sells refresh points in five packages through WeChat Pay. Opened from the
  * plan screen with a plan of its times, the paid purchase goes on to start
  * that plan.
  */
-export default class RefreshBuy extends React.Component<
-  ScreenProps<'RefreshBuy'>,
-  State
-> {
+export default class RefreshBuy
+  extends React.Component<ScreenProps<'RefreshBuy'>, State>
+  implements Offers<'RefreshBuy'>
+{
   private mounted = false;
   /** The plan handed over to start after the payment, or null once used. */
   private plan: string[] | null;
@@ -50,7 +49,7 @@ export default class RefreshBuy extends React.Component<
 
   constructor(props: ScreenProps<'RefreshBuy'>) {
     super(props);
-    this.plan = planToStart(record(record(props.route.params).params));
+    this.plan = planOf(props);
     // The user ticks the agreement to accept it: it starts unticked.
     this.state = {points: 0, money: FIRST_PACKAGE.money, check: false};
     for (const name of [
@@ -72,6 +71,16 @@ export default class RefreshBuy extends React.Component<
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+  }
+
+  /**
+   * Opened again while in the stack (the plan screen returns here with its
+   * times): the purchase follows the inputs of this opening.
+   */
+  componentDidUpdate(prev: ScreenProps<'RefreshBuy'>) {
+    if (prev.route.params !== this.props.route.params) {
+      this.plan = planOf(this.props);
+    }
   }
 
   componentWillUnmount() {
@@ -156,7 +165,7 @@ export default class RefreshBuy extends React.Component<
   /** The points here, and the plan screen below, follow the purchase. */
   private reload() {
     this.getData1();
-    const plan = GlobalData.page<Reloadable>('RefreshReservation');
+    const plan = GlobalData.page('RefreshReservation');
     if (typeof plan?.getData1 === 'function') {
       plan.getData1();
     }

@@ -8,7 +8,7 @@ import {
 } from '../../../core/api/refreshPlan';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import type {PlanRun} from '../../../core/records/refreshPlan';
-import type {ScreenProps} from '../../../core/routes';
+import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
 import {fullPage} from '../../../core/ui/TopBar';
@@ -56,10 +56,10 @@ const TIPS = [
  * times and start it (or buy points first), or see the running plan with
  * today's runs and stop it.
  */
-export default class RefreshReservation extends React.Component<
-  ScreenProps<'RefreshReservation'>,
-  State
-> {
+export default class RefreshReservation
+  extends React.Component<ScreenProps<'RefreshReservation'>, State>
+  implements Offers<'RefreshReservation'>
+{
   private mounted = false;
   /** The first answer arrived: until then there is no plan to act on. */
   private loaded = false;

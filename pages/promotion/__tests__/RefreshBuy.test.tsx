@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {goBack} from '../../../core/flows/navigation';
+import {goBack, openRoute} from '../../../core/flows/navigation';
 import {bridgeStandIn} from '../../../platform/nativeBridge';
 import {noticeStandIn} from '../../../platform/notice';
 import {settle, type ScriptedServer} from '../../../test/scriptedServer';
@@ -155,6 +155,25 @@ describe('after the payment', () => {
     // The points were reloaded after the purchase.
     expect(server.of('refresh/immediate_page')).toHaveLength(2);
   });
+
+  it.each<[string, object | undefined, object | undefined, string[]]>([
+    ['with a plan', undefined, {type: 2, list: PLAN}, [JSON.stringify(PLAN)]],
+    ['without one', {type: 2, list: PLAN}, {type: 1}, []],
+  ])(
+    'follows the inputs of a later opening %s',
+    async (_, first, again, sent) => {
+      const server = await open(first);
+      await act(async () => openRoute('RefreshResult', {type: 3}));
+      await act(async () =>
+        (openRoute as (n: string, i?: object) => void)('RefreshBuy', again),
+      );
+      expect(stackNames().at(-1)).toBe('RefreshBuy');
+      await tick();
+      await press('确认支付');
+      await paid();
+      expect(plansSent(server)).toEqual(sent);
+    },
+  );
 
   it('ends on the purchase with the server reason when the plan is refused', async () => {
     const server = await open({type: 2, list: PLAN});

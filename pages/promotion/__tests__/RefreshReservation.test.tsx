@@ -196,20 +196,29 @@ describe('the purchase road of the plan', () => {
 });
 
 describe('the running plan', () => {
-  it('shows the plan, the counts and the runs, with the stop footer whatever the points', async () => {
-    await open(running);
-    await answered();
-    expect(screen.getByText('定时刷新进行中')).toBeTruthy();
-    expect(screen.getByText(/本次已刷新/)).toHaveTextContent(
-      '本次已刷新4次，今日刷新1次，未执行1次。',
-    );
-    expect(screen.getAllByText('刷新时间')).toHaveLength(3);
-    expect(screen.getAllByText('20:45')).toHaveLength(2);
-    for (const shown of ['已刷新', '点数不足停止刷新', '未到时间']) {
-      expect(screen.getByText(shown)).toBeTruthy();
-    }
-    expect(screen.getByText(' 取消定时刷新')).toBeTruthy();
-  });
+  it.each([
+    ['a list', running],
+    [
+      'the JSON text of its times',
+      page({...running.data, list: '["08:30","18:00","20:45"]'}),
+    ],
+  ])(
+    'sent as %s shows the plan, the counts and the runs, with the stop footer whatever the points',
+    async (_, answer) => {
+      await open(answer);
+      await answered();
+      expect(screen.getByText('定时刷新进行中')).toBeTruthy();
+      expect(screen.getByText(/本次已刷新/)).toHaveTextContent(
+        '本次已刷新4次，今日刷新1次，未执行1次。',
+      );
+      expect(screen.getAllByText('刷新时间')).toHaveLength(3);
+      expect(screen.getAllByText('20:45')).toHaveLength(2);
+      for (const shown of ['已刷新', '点数不足停止刷新', '未到时间']) {
+        expect(screen.getByText(shown)).toBeTruthy();
+      }
+      expect(screen.getByText(' 取消定时刷新')).toBeTruthy();
+    },
+  );
 
   it('keeps the dialog after a refused stop; a stop sends once, closes it and shows the setup again', async () => {
     const server = await open(running, page());

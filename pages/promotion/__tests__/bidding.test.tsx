@@ -4,7 +4,7 @@ import {noticeStandIn} from '../../../platform/notice';
 import {pressBackKey} from '../../../platform/backKey';
 import {linkingStandIn} from '../../../platform/linking';
 import {settings} from '../../../core/state/settings';
-import {openRoute} from '../../../core/flows/navigation';
+import {goBack, openRoute} from '../../../core/flows/navigation';
 import {
   settle,
   type ScriptedServer,
@@ -203,10 +203,44 @@ describe('the bid editor', () => {
     expect(stackNames()).toEqual(['Index', 'Bidding', 'BiddingEdit']);
   });
 
-  it('opens the top-up from "点击充值"', async () => {
-    await openEditor();
+  it('opens the top-up from "点击充值", and on the way back reads the balance again, keeping the typed amount', async () => {
+    const server = await openEditor();
+    fireEvent.changeText(screen.getByPlaceholderText('输入价格'), '40');
     await press('点击充值');
     expect(stackNames().at(-1)).toBe('BiddingBuy');
+    server.reply('bidding/line', {
+      ...EDIT_LINE,
+      data: {...EDIT_LINE.data, money: 5000},
+    });
+    await act(async () => goBack());
+    await act(() => settle());
+    expect(screen.getByText('50元')).toBeTruthy();
+    expect(screen.getByDisplayValue('40')).toBeTruthy();
+    await press('立即竞价');
+    expect(fieldsOf(server, 'PUT')).toMatchObject([{id: '11', money: '40'}]);
+  });
+
+  it('checks and sends nothing before the line has loaded', async () => {
+    const server = await openScreen('BiddingEdit', {id: 11}, s => {
+      s.reply('bidding/line', EDIT_LINE);
+      s.hold = true;
+    });
+    await press('立即竞价');
+    expect(toasts()).toEqual([]);
+    expect(fieldsOf(server, 'PUT')).toEqual([]);
+    server.hold = false;
+    await act(async () => server.release());
+    await act(() => settle());
+    await bid('20');
+    expect(fieldsOf(server, 'PUT')).toMatchObject([{id: '11', money: '20'}]);
+  });
+
+  it('takes the bid on the decimal keyboard', async () => {
+    await openEditor();
+    expect(screen.getByPlaceholderText('输入价格').props).toMatchObject({
+      keyboardType: 'decimal-pad',
+      inputMode: 'decimal',
+    });
   });
 });
 
@@ -240,7 +274,7 @@ describe('the bidding balance top-up', () => {
     ['a custom amount', 'custom', '88', [88, 0], ''],
     ['one yuan', 'custom', '1', [1, 0], ''],
     ['a fraction', 'custom', '12.7', null, '请输入整数金额'],
-    ['0.5', 'custom', '0.5', null, '请输入整数金额'],
+    ['0.5', 'custom', '0.5', null, '请输入充值金额'],
     ['0', 'custom', '0', null, '请输入充值金额'],
     ['a negative amount', 'custom', '-5', null, '请输入充值金额'],
     ['letters', 'custom', 'abc', null, '请输入充值金额'],

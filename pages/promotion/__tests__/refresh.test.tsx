@@ -44,12 +44,9 @@ const overview = (
   },
 });
 
-interface Overview {
-  getData1(): void;
-}
 const callOverview = () =>
   act(async () => {
-    GlobalData.page<Overview>('RefreshVip')?.getData1?.();
+    GlobalData.page('RefreshVip')?.getData1?.();
   });
 
 const pagesAsked = (server: ScriptedServer) =>
@@ -148,6 +145,8 @@ describe('the refresh overview', () => {
       s.reply('refresh/list', {result: 0, message: '失败'}, overview(2, [])),
     );
     await answered();
+    // Until an answer gives the figures, the status shows 0.
+    expect(screen.getByLabelText('刷新状态')).toHaveTextContent('刷新状态0');
     await callOverview();
     await answered();
     expect(pagesAsked(server)).toEqual(['1', '1']);

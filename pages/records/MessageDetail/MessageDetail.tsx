@@ -9,7 +9,7 @@ import {namedPicture} from '../../../core/ui/namedPicture';
 import {Pressable} from '../../../core/ui/Pressable';
 import {loadMessageList} from '../../../core/api/message';
 import {goBack, openRoute} from '../../../core/flows/navigation';
-import {PagedList} from '../../../core/flows/paging';
+import {fillView, PagedList} from '../../../core/flows/paging';
 import {entryLine, type MessageEntry} from '../../../core/records/message';
 import {inputsOf, type ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
@@ -137,6 +137,7 @@ export default class MessageDetail extends React.Component<
           testID="message-detail-list"
           style={s.column}
           onScroll={this.getData1}
+          {...fillView(this.paged)}
           scrollEventThrottle={16}>
           <TopBar title="消息记录" onBack={this.toBack} style={s.bar} />
           {list.length > 0 ? (
@@ -144,6 +145,7 @@ export default class MessageDetail extends React.Component<
           ) : (
             <EmptyList
               text="暂无消息"
+              waiting={!this.paged.state.answered}
               top={200}
               onHome={this.toIndex}
               homeGap={40}

@@ -10,14 +10,10 @@ import GlobalData from '../../../core/state/GlobalData';
 
 export const UNREAD_RECEIVERS = ['Index', 'Call', 'Mine'] as const;
 
-interface UnreadReceiver {
-  get_new_message(count: number): void;
-}
-
 export function pushUnread(count: number): void {
   const open = stackState()?.names ?? [];
   for (const name of UNREAD_RECEIVERS) {
-    const page = GlobalData.page<UnreadReceiver>(name);
+    const page = GlobalData.page(name);
     if (open.includes(name) && typeof page?.get_new_message === 'function') {
       page.get_new_message(count);
     }

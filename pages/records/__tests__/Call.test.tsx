@@ -185,7 +185,7 @@ describe('Call', () => {
           .reply('mine_new', NOBODY)
           .reply('message/new', {result: 1, data: {new: 2}}),
       );
-      const call = GlobalData.page<{get_new_message(n: number): void}>('Call');
+      const call = GlobalData.page('Call');
       act(() => call?.get_new_message?.(count));
       expect(screen.queryByText('2')).toBeNull();
       if (badge) {

@@ -252,7 +252,8 @@ describe('the message list', () => {
     const server = await openList(s =>
       s.reply('message/type_list', 'drop', {result: 1, data: page1}),
     );
-    expect(screen.getByText('暂无消息')).toBeTruthy();
+    expect(screen.queryByText('暂无消息')).toBeNull();
+    expect(screen.getByTestId('list-waiting')).toBeTruthy();
     await scroll();
     await answered();
     expect(listPages(server)).toEqual(['1', '1']);

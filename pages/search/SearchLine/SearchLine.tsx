@@ -16,6 +16,7 @@ import {
   type Side,
 } from '../../../core/ui/areaPicker/areaPicker';
 import ContactDialog from '../../../core/ui/ContactDialog';
+import {ListWaiting} from '../../../core/ui/EmptyList';
 import {BackButton, IconButton} from '../../../core/ui/TopBar';
 import {
   CallPageCode,
@@ -29,6 +30,7 @@ import {dialNumber} from '../../../core/flows/dial';
 import {eventChannel} from '../../../core/contracts/events';
 import {signInGate} from '../../../core/flows/gates';
 import GlobalData from '../../../core/state/GlobalData';
+import {requestPosition} from '../../../core/flows/position';
 import {
   blankRow,
   CARD,
@@ -38,7 +40,7 @@ import {
   type LineCard,
 } from '../../../core/records/lineCard';
 import {goBack, openRoute} from '../../../core/flows/navigation';
-import {inputsOf, type ScreenProps} from '../../../core/routes';
+import {inputsOf, type ScreenProps, type Offers} from '../../../core/routes';
 import {chipOf, type ShopListing} from '../../../core/records/serviceListing';
 import {
   resourceAsset,
@@ -74,6 +76,8 @@ interface State {
   type: number;
   type1: number;
   list2: ShopListing[];
+  /** The services of the chosen chip were answered: no rows means none. */
+  list2Answered: boolean;
   /** True: the chips stand in one scrolling line. */
   other_flag: boolean;
   /** A search answer has been shown; before it no empty view shows. */
@@ -119,8 +123,8 @@ export function contactCardOf(
       city: route.area_name,
     })),
     call: {
-      line_id: route.end_area_id,
-      line: route.end_area_name,
+      end_area_id: route.end_area_id,
+      end_area_name: route.end_area_name,
       city_id: route.area_id,
       city: route.area_name,
     },
@@ -149,7 +153,10 @@ function RouteEnd(props: {label: string; name: string; onPress: () => void}) {
 }
 
 /** The lines between two areas, and the other services of the start city. */
-export default class SearchLine extends React.Component<Props, State> {
+export default class SearchLine
+  extends React.Component<Props, State>
+  implements Offers<'SearchLine'>
+{
   /** Sort keys of the search; the screen offers no sort control. */
   readonly order = '';
   readonly order_asc = '';
@@ -186,6 +193,7 @@ export default class SearchLine extends React.Component<Props, State> {
       type: 0,
       type1: 1,
       list2: [],
+      list2Answered: false,
       other_flag: true,
       answered: false,
       picker: initialPicker(),
@@ -216,7 +224,7 @@ export default class SearchLine extends React.Component<Props, State> {
       ['end_area_id', this.state.end_area_id],
       ['end_area_type', this.state.end_area_type],
     ]);
-    GlobalData.getGps();
+    requestPosition();
   }
 
   componentDidMount() {
@@ -323,16 +331,20 @@ export default class SearchLine extends React.Component<Props, State> {
 
   changeType(type: number, type2: number) {
     const ask = ++this.shopAsk;
-    this.setState({type, type1: type2, other_flag: true});
+    this.setState({type, type1: type2, other_flag: true, list2Answered: false});
     if (type === 0) {
       return;
     }
     loadShopListings(
       {page: 1, cid: this.state.start_city_id, type, type2},
       answer => {
-        if (ask === this.shopAsk && answer.ok) {
-          this.setState({list2: answer.data});
+        if (ask !== this.shopAsk) {
+          return;
         }
+        this.setState(state => ({
+          list2: answer.ok ? answer.data : state.list2,
+          list2Answered: true,
+        }));
       },
     );
   }
@@ -585,18 +597,22 @@ export default class SearchLine extends React.Component<Props, State> {
           ) : null
         }
         ListEmptyComponent={
-          <Pressable style={s.serviceEmpty} onPress={this.toPhone}>
-            <Image
-              source={{uri: staticAsset('/mobile/kvr/line/kong1.png')}}
-              style={s.kong1}
-            />
-            <Text style={s.serviceEmptyTitle}>版块最新上线</Text>
-            <Text style={s.serviceEmptyText}>暂无公司入驻</Text>
-            <Image
-              source={{uri: staticAsset('/mobile/kvr/line/kong2.png')}}
-              style={s.kong2}
-            />
-          </Pressable>
+          this.state.list2Answered ? (
+            <Pressable style={s.serviceEmpty} onPress={this.toPhone}>
+              <Image
+                source={{uri: staticAsset('/mobile/kvr/line/kong1.png')}}
+                style={s.kong1}
+              />
+              <Text style={s.serviceEmptyTitle}>版块最新上线</Text>
+              <Text style={s.serviceEmptyText}>暂无公司入驻</Text>
+              <Image
+                source={{uri: staticAsset('/mobile/kvr/line/kong2.png')}}
+                style={s.kong2}
+              />
+            </Pressable>
+          ) : (
+            <ListWaiting />
+          )
         }
       />
     );

@@ -202,9 +202,7 @@ describe('calling a company', () => {
       ['p', 'w', 'n', '1', 's', 'Sign=WXPay'],
     ]);
     await act(async () => {
-      GlobalData.page<{WxPaySuccess(): void}>(
-        'SearchCompany',
-      )?.WxPaySuccess?.();
+      GlobalData.page('SearchCompany')?.WxPaySuccess?.();
     });
     expect(screen.getByText('139****5678')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭'));

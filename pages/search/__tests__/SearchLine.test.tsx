@@ -83,7 +83,7 @@ const open = (
     user,
   );
 
-const screenOf = () => GlobalData.page<SearchLine>('SearchLine') as SearchLine;
+const screenOf = () => GlobalData.page('SearchLine') as SearchLine;
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);

@@ -1,5 +1,4 @@
 import {md5} from 'js-md5';
-import {users} from '../../data/users';
 import {SMS_CODE} from '../account';
 import {mountModule} from './mount';
 
@@ -31,7 +30,7 @@ describe('SMS codes and code sign-in', () => {
   });
 
   it('signs a known number in to its account, a new one to a new account, each code once', async () => {
-    const {call, sessions} = mountModule();
+    const {call, sessions, users} = mountModule();
     await call('GET code', {phone: '13800138001'});
     const known = await call('POST phonecode/login', {
       phone: '13800138001',
@@ -53,7 +52,7 @@ describe('SMS codes and code sign-in', () => {
         code: SMS_CODE,
       }),
     );
-    expect(users.find(u => u.uid === fresh)?.phone).toBe('13700005555');
+    expect(users.byId(fresh!)?.phone).toBe('13700005555');
   });
 });
 
@@ -77,7 +76,7 @@ describe('password sign-in', () => {
 
 describe('phone binding', () => {
   it('needs a signed-in user and the texted code', async () => {
-    const {call} = mountModule();
+    const {call, users} = mountModule();
     await call('GET code', {phone: '13600006666'});
     const fields = {phone: '13600006666', code: SMS_CODE};
     expect((await call('PUT user/phone', fields, -1)).result).toBe(0);
@@ -85,7 +84,7 @@ describe('phone binding', () => {
       (await call('PUT user/phone', {...fields, code: '1'}, 1002)).result,
     ).toBe(0);
     expect(signedInAs(await call('PUT user/phone', fields, 1002))).toBe(1002);
-    expect(users.find(u => u.uid === 1002)?.phone).toBe('13600006666');
+    expect(users.byId(1002)?.phone).toBe('13600006666');
   });
 
   it('signs in to the account that already holds the number', async () => {

@@ -7,8 +7,9 @@ import {mountModule} from './mount';
 
 const COMPANY = 1004;
 
-const paid = (config: PayConfig) =>
-  mountModule(pay).call('POST pay/notify', {
+/** Notifies the payment of `config` to the stand-in that placed it. */
+const paid = ({call}: ReturnType<typeof mountModule>, config: PayConfig) =>
+  call('POST pay/notify', {
     prepayid: config.prepayid,
     sign: config.sign,
   });
@@ -77,7 +78,8 @@ describe('the bidding stand-in', () => {
   });
 
   it('credits its own bonus, not the client’s claim, once per paid order', async () => {
-    const {call} = mountModule(bidding);
+    const standIn = mountModule(bidding, pay);
+    const {call} = standIn;
     const before = accounts[COMPANY].bidding;
     const order = async (money: string, zs: string) =>
       (
@@ -87,9 +89,9 @@ describe('the bidding stand-in', () => {
     const claimed = await order('88', '5000');
     const package2000 = await order('2000', '0');
     expect(accounts[COMPANY].bidding).toBe(before);
-    await paid(claimed);
-    await paid(claimed);
-    await paid(package2000);
+    await paid(standIn, claimed);
+    await paid(standIn, claimed);
+    await paid(standIn, package2000);
     expect(accounts[COMPANY].bidding).toBe(before + 8800 + 230000);
     expect(biddingBills[COMPANY].slice(0, 2)).toMatchObject([
       {type: 1, season: 1, money: 200000, zs: 30000},

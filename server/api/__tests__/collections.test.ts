@@ -1,9 +1,7 @@
 import {PAGE_SIZE} from '../../data/collections';
-import {users} from '../../data/users';
-import {notifyPaid} from '../../orders';
 import {companyApi} from '../company';
 import {contact} from '../contact';
-import type {ApiModule} from '../kit';
+import type {ApiModule} from '../../kit';
 import {lineApi} from '../line';
 import {mountModule} from './mount';
 
@@ -85,9 +83,7 @@ describe('favourites and footprints of the stand-in', () => {
   });
 
   it('opens a company in every list once its unlock is paid', async () => {
-    const {call} = mountModule(saved);
-    const user = users.find(u => u.uid === 1001)!;
-    const before = user.unlocked;
+    const {call, orders} = mountModule(saved);
     const locked = () =>
       call('GET company/collection', {page: '1'}, 1001).then(a =>
         entries(a).find(e => e.company_id === 3002)!,
@@ -99,10 +95,9 @@ describe('favourites and footprints of the stand-in', () => {
       1001,
     );
     const {config} = order.data as {config: {prepayid: string; sign: string}};
-    expect(notifyPaid(config.prepayid, 'forged')).toBe(false);
-    expect(notifyPaid(config.prepayid, config.sign)).toBe(true);
+    expect(orders.notifyPaid(config.prepayid, 'forged')).toBe(false);
+    expect(orders.notifyPaid(config.prepayid, config.sign)).toBe(true);
     expect((await locked()).show_phone).toBe(0);
-    user.unlocked = before;
   });
 
   it('holds one entry with an address without a number', async () => {

@@ -1,6 +1,5 @@
 import type {PayConfig} from '../../../core/flows/payOrder';
 import {companies} from '../../data/companies';
-import {hasUnlocked} from '../contact';
 import {mountModule} from './mount';
 
 const locked = companies.find(c => c.show_phone !== 0)!;
@@ -22,7 +21,7 @@ describe('the unlock order', () => {
   });
 
   it('answers a pay config, and its notified payment opens the numbers for that user', async () => {
-    const {call} = mountModule();
+    const {call, users} = mountModule();
     const fields = {company_id: String(locked.id), client: '3'};
     const order = await call('POST buyphone', fields, 1001);
     const config = (order.data as {config: PayConfig}).config;
@@ -42,15 +41,15 @@ describe('the unlock order', () => {
       sign: '0'.repeat(32),
     });
     expect(forged.result).toBe(0);
-    expect(hasUnlocked(1001, locked.id)).toBe(false);
+    expect(users.hasUnlocked(1001, locked.id)).toBe(false);
 
     const paid = await call('POST pay/notify', {
       prepayid: config.prepayid,
       sign: config.sign,
     });
     expect(paid.result).toBe(1);
-    expect(hasUnlocked(1001, locked.id)).toBe(true);
-    expect(hasUnlocked(1002, locked.id)).toBe(false);
+    expect(users.hasUnlocked(1001, locked.id)).toBe(true);
+    expect(users.hasUnlocked(1002, locked.id)).toBe(false);
     expect((await call('POST buyphone', fields, 1001)).result).toBe(0);
   });
 });

@@ -39,9 +39,17 @@ describe('contracts', () => {
   it('are signed once, with a kept picture only, and answer the signature after', async () => {
     const {call} = mountModule(upload, contractApi);
     const list = await call('GET contract/list', {}, OWNER);
-    expect((list.data as {list: {id: number}[]}).list.map(r => r.id)).toEqual([
-      7001, 7002,
+    expect(
+      (list.data as {list: {id: number; status: number}[]}).list,
+    ).toMatchObject([
+      {id: 7001, status: 0},
+      {id: 7002, status: 0},
+      {id: 7003, status: 1},
     ]);
+    const signed = await call('GET contract/detail', {id: '7003'}, OWNER);
+    expect((signed.data as {signimage: string}).signimage).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/res\/wechat_applet\/contract\/sign\/7003\.png$/,
+    );
     expect((await call('GET contract/detail', {id: '7001'}, 1005)).result).toBe(
       0,
     );

@@ -1,7 +1,7 @@
 import {inflateSync} from 'node:zlib';
 import {readSettings} from '../../../core/state/settings';
 import {AREA_TREE, areaById} from '../../data/areas';
-import {planFor, pictureFor} from '../../assets';
+import {drawPlaceholder, planFor, pictureFor, tintOf} from '../../assets';
 import {LOCAL_SECRETS} from '../../localSecrets';
 import {sharePage} from '../home';
 import {mountModule} from './mount';
@@ -169,7 +169,7 @@ describe('placeholder pictures', () => {
       'button_back1.png',
     ],
     ['/mobile/image/index/tabl1.png', 'backdrop', 412, 90, 'tabl1.png'],
-    ['/mobile/image/money/b31.png', 'backdrop', 345, 180, 'b31.png'],
+    ['/mobile/image/index/back21.png', 'backdrop', 345, 180, 'back21.png'],
     ['/mobile/image/login/app/logo.png', 'avatar', 160, 160, 'logo.png'],
     ['/res/upload/20260101/a1.png', 'photo', 600, 400, 'a1.png'],
     ['/mobile/image/index/ot7.png', 'icon', 96, 96, 'ot7.png'],
@@ -179,5 +179,85 @@ describe('placeholder pictures', () => {
     expect([png.width, png.height]).toEqual([width, height]);
     // A label and a shape, not one flat colour.
     expect(png.colours).toBeGreaterThan(1);
+  });
+
+  /** The RGB pixels of a PNG from this server (every row unfiltered). */
+  function pixels(png: Buffer) {
+    const width = png.readUInt32BE(16);
+    const height = png.readUInt32BE(20);
+    const idat = png.indexOf('IDAT');
+    const raw = inflateSync(
+      png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)),
+    );
+    const at = (x: number, y: number) =>
+      raw
+        .subarray(
+          y * (width * 3 + 1) + 1 + x * 3,
+          y * (width * 3 + 1) + 4 + x * 3,
+        )
+        .toString('hex');
+    return {width, height, at};
+  }
+
+  it.each([
+    ['/mobile/image/line/phone/l.png', '免费回拨'],
+    ['/mobile/image/line/phone/r.png', '付费解锁'],
+    ['/mobile/image/company_admin/money/pop1.png', '点击缴纳入驻费'],
+    ['/mobile/image/company_admin/money/pop.png', '支付成功 点击联系客服'],
+  ])('%s says what it does: %s', (path, caption) => {
+    const plan = planFor(path);
+    expect(plan).toMatchObject({kind: 'face', caption});
+    // The caption is drawn: the same face with other words looks otherwise.
+    const drawn = pixels(drawPlaceholder(plan, tintOf(path)));
+    const other = pixels(
+      drawPlaceholder({...plan, caption: '关闭'}, tintOf(path)),
+    );
+    let differing = 0;
+    for (let y = 0; y < drawn.height; y += 2) {
+      for (let x = 0; x < drawn.width; x += 2) {
+        differing += drawn.at(x, y) === other.at(x, y) ? 0 : 1;
+      }
+    }
+    expect(differing).toBeGreaterThan((drawn.width * drawn.height) / 400);
+  });
+
+  it.each([
+    ['/mobile/image/app/check2.png', '/mobile/image/app/checked2.png'],
+    [
+      '/mobile/image/company_admin/money/b11.png',
+      '/mobile/image/company_admin/money/b12.png',
+    ],
+    ['/mobile/kvr/line/o11.png', '/mobile/kvr/line/o12.png'],
+  ])('%s and %s show two plainly different states', (off, on) => {
+    expect([planFor(off).state, planFor(on).state]).toEqual(['off', 'on']);
+    const a = pixels(pictureFor(off));
+    const b = pixels(pictureFor(on));
+    let differing = 0;
+    let total = 0;
+    for (let y = 0; y < a.height; y += 2) {
+      for (let x = 0; x < a.width; x += 2) {
+        total += 1;
+        differing += a.at(x, y) === b.at(x, y) ? 0 : 1;
+      }
+    }
+    expect(differing / total).toBeGreaterThan(0.3);
+  });
+
+  it.each([
+    '/mobile/image/mine/backl6.png?v=1',
+    '/mobile/image/app/back.jpg',
+    '/mobile/image/company_state/state_back.png?v=1',
+    '/wechat_applet/new/company_admin/bg1.png',
+    '/wechat_applet/new/company_admin/line/bg.png',
+    '/mobile/kvr/group/lb.jpg',
+  ])('%s keeps its middle clear for the text the app writes on it', path => {
+    const {width, height, at} = pixels(pictureFor(path));
+    const seen = new Set<string>();
+    for (let y = Math.round(height * 0.2); y < height * 0.6; y++) {
+      for (let x = Math.round(width * 0.1); x < width * 0.7; x++) {
+        seen.add(at(x, y));
+      }
+    }
+    expect(seen.size).toBe(1);
   });
 });

@@ -19,9 +19,10 @@ describe('the listing fee order', () => {
   });
 
   it('settles through the payment notification, once, and later answers show the fee paid', async () => {
-    const fees = mountModule(listing);
-    const notify = mountModule(pay);
-    const summary = mountModule(mine);
+    // One stand-in: its order book settles the orders it placed.
+    const fees = mountModule(listing, pay, mine);
+    const notify = fees;
+    const summary = fees;
     const before = await summary.call('GET mine_new', {client: '0'}, UNPAID);
     expect(before.data).toMatchObject({
       company_id: 3104,

@@ -7,6 +7,9 @@ import net from 'node:net';
 import {readSettings, type ServerSettings} from '../../../core/state/settings';
 import {buildServer} from '../../app';
 import {solidPng} from '../../assets';
+import {shops} from '../../data/companies';
+import {delivers} from '../../data/delivers';
+import {posts} from '../../data/posts';
 import {LOCAL_SECRETS} from '../../localSecrets';
 
 /** The servers started by a test, closed after it. */
@@ -53,6 +56,7 @@ async function start(
       port,
       testHooks: false,
       relayTimeoutMs: 1000,
+      latestVersion: 300209,
       ...server,
     },
     web: false,
@@ -206,6 +210,83 @@ describe('test and simulation hooks', () => {
       );
     }
     expect(statuses).toEqual([500, 500, 200]);
+  });
+});
+
+describe('pages addressed by id', () => {
+  /** GET of `path` under the API with a fresh access token. */
+  async function page(app: Started, path: string) {
+    const token = app.context.sessions.issueAccess(1001);
+    return inject(app, {url: `/api/${path}?&accesstoken=${token}`});
+  }
+
+  it.each([
+    [`deliver/${delivers[0].id}`, 'deliver/999999'],
+    [`shop/${shops[0].id}`, 'shop/999999'],
+    [`group/${posts[0].id}`, 'group/999999'],
+  ])(
+    '%s opens; an unknown id is refused in the envelope',
+    async (known, unknown) => {
+      const app = await start();
+      expect((await page(app, known)).json().result).toBe(1);
+      const route = unknown.split('/')[0];
+      for (const path of [
+        unknown,
+        `${route}/abc`,
+        `${route}/0`,
+        `${route}/-3`,
+      ]) {
+        const answer = await page(app, path);
+        expect(answer.statusCode).toBe(200);
+        expect(answer.json()).toMatchObject({result: 0});
+        expect(answer.json().message).not.toBe('');
+      }
+    },
+  );
+
+  it('a post published while the server runs has its page', async () => {
+    const app = await start();
+    const token = app.context.sessions.issueAccess(1001);
+    const form = multipart([
+      {name: 'accesstoken', value: token},
+      {name: 'content', value: '今天有车去成都，求货'},
+      {name: 'type', value: '1'},
+      {name: 'pic', value: '[]'},
+    ]);
+    const published = await inject(app, {
+      method: 'POST',
+      url: '/api/group1/',
+      headers: {
+        'content-type': form.type,
+        'x-csrf-token': app.context.sessions.issueCsrf(token),
+      },
+      payload: form.body,
+    });
+    const {id} = published.json().data;
+    const opened = (await page(app, `group/${id}`)).json();
+    expect(opened.data.group).toMatchObject({
+      id,
+      content: '今天有车去成都，求货',
+    });
+  });
+
+  it('a fault set on a route hits every id; one set on a path only that page', async () => {
+    const app = await start({testHooks: true});
+    const fault = (path: string) =>
+      inject(app, {
+        method: 'POST',
+        url: '/__faults',
+        payload: {path, kind: 'status500', times: 2},
+      });
+    await fault('group/:id');
+    await fault(`deliver/${delivers[1].id}`);
+    const statuses = [];
+    const [a, b, c] = posts.map(p => `group/${p.id}`);
+    const [d, e] = delivers.map(p => `deliver/${p.id}`);
+    for (const path of [a, b, c, d, e]) {
+      statuses.push((await page(app, path)).statusCode);
+    }
+    expect(statuses).toEqual([500, 500, 200, 200, 500]);
   });
 });
 
@@ -420,5 +501,8 @@ describe('the relay', () => {
     });
     expect(answer.statusCode).toBe(status);
     expect(api.seen.length).toBe(status === 200 ? 1 : 0);
+    if (status === 413) {
+      expect(answer.json()).toMatchObject({result: 0, message: '文件过大'});
+    }
   });
 });

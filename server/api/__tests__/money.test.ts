@@ -1,6 +1,7 @@
 import type {PayConfig} from '../../../core/flows/payOrder';
 import {accounts} from '../../data/mine';
 import {bills} from '../../data/moneyLog';
+import {bidding} from '../bidding';
 import {money} from '../money';
 import {pay} from '../pay';
 import {vip} from '../vip';
@@ -11,8 +12,9 @@ const VIP = 1004;
 
 const configOf = (answer: {data?: unknown}) =>
   (answer.data as {config: PayConfig}).config;
-const paid = (config: PayConfig) =>
-  mountModule(pay).call('POST pay/notify', {
+/** Notifies the payment of `config` to the stand-in that placed it. */
+const paid = ({call}: ReturnType<typeof mountModule>, config: PayConfig) =>
+  call('POST pay/notify', {
     prepayid: config.prepayid,
     sign: config.sign,
   });
@@ -44,8 +46,28 @@ describe('the promotion balance top-up order', () => {
     expect((await call('GET company/buy_money', fields, uid)).result).toBe(0);
   });
 
+  it.each([
+    ['company/buy_money', 'GET', money, PROMOTION],
+    ['bidding/buy', 'POST', bidding, 1004],
+  ] as const)(
+    '%s refuses an amount over the maximum with its own message',
+    async (path, method, module, uid) => {
+      const {call} = mountModule(module);
+      const answer = await call(
+        `${method} ${path}`,
+        {money: '99999999999', zs: '0', client: '6'},
+        uid,
+      );
+      expect(answer).toMatchObject({
+        result: 0,
+        message: '单次充值最多1000000元',
+      });
+    },
+  );
+
   it('credits its own bonus, not the one the client claims, once, with a bill entry', async () => {
-    const {call} = mountModule(money);
+    const standIn = mountModule(money, pay);
+    const {call} = standIn;
     const before = accounts[PROMOTION].money;
     const entries = bills[PROMOTION].length;
     const claimed = await call(
@@ -59,9 +81,9 @@ describe('the promotion balance top-up order', () => {
       PROMOTION,
     );
     expect(accounts[PROMOTION].money).toBe(before);
-    await paid(configOf(claimed));
-    await paid(configOf(claimed));
-    await paid(configOf(package5000));
+    await paid(standIn, configOf(claimed));
+    await paid(standIn, configOf(claimed));
+    await paid(standIn, configOf(package5000));
     expect(accounts[PROMOTION].money).toBe(before + 100000 + 550000);
     expect(bills[PROMOTION]).toHaveLength(entries + 2);
     expect(bills[PROMOTION].slice(0, 2)).toMatchObject([
@@ -121,7 +143,8 @@ describe('the membership renewal order', () => {
   });
 
   it('moves the end date on by a year once the payment is notified', async () => {
-    const {call} = mountModule(vip);
+    const standIn = mountModule(vip, pay);
+    const {call} = standIn;
     const {member_money_end} = accounts[VIP];
     const order = await call(
       'POST user/vip',
@@ -129,8 +152,8 @@ describe('the membership renewal order', () => {
       VIP,
     );
     expect(accounts[VIP].member_end).toBe('2027-08-31');
-    await paid(configOf(order));
-    await paid(configOf(order));
+    await paid(standIn, configOf(order));
+    await paid(standIn, configOf(order));
     expect(accounts[VIP]).toMatchObject({
       member_expire: 1,
       member_end: member_money_end,

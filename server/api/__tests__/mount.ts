@@ -1,22 +1,22 @@
 /** Calls a stand-in module's handlers directly, without the HTTP layer. */
-import {readSettings} from '../../../core/state/settings';
+import {CLIENT_VERSION, readSettings} from '../../../core/state/settings';
 import {LOCAL_SECRETS} from '../../localSecrets';
-import {Faults} from '../faults';
+import {freshState} from '../../state';
 import {modules, simulationModule} from '../index';
 import {
-  Sessions,
+  matchRoute,
+  routeKey,
   type ApiHandler,
   type ApiModule,
   type ApiRequest,
   type Envelope,
-} from '../kit';
+} from '../../kit';
 
-/** Mounts `list` (every module unless given) on a fresh session store. */
+/** Mounts `list` (every module unless given) on a fresh stand-in state. */
 export function mountModule(...list: ApiModule[]) {
-  const sessions = new Sessions();
-  const handlers = new Map<string, ApiHandler>();
-  const add = (method: string) => (path: string, handler: ApiHandler) =>
-    handlers.set(`${method} ${path}`, handler);
+  const routes: {method: string; route: string; handler: ApiHandler}[] = [];
+  const add = (method: string) => (route: string, handler: ApiHandler) =>
+    routes.push({method, route: routeKey(route), handler});
   const router = {
     get: add('GET'),
     post: add('POST'),
@@ -25,8 +25,8 @@ export function mountModule(...list: ApiModule[]) {
   };
   const context = {
     settings: readSettings({}, undefined, LOCAL_SECRETS),
-    sessions,
-    faults: new Faults(),
+    latestVersion: CLIENT_VERSION,
+    ...freshState(),
   };
   for (const module of list.length ? list : [...modules, simulationModule]) {
     module(router, context);
@@ -37,13 +37,22 @@ export function mountModule(...list: ApiModule[]) {
     uid = -1,
   ): Promise<Envelope> => {
     const [method, path] = route.split(' ');
-    const handler = handlers.get(route);
-    if (!handler) {
+    // A fixed route wins over one with parameters, as in the server.
+    const found = routes
+      .filter(r => r.method === method)
+      .map(r => ({...r, params: matchRoute(r.route, path)}))
+      .filter(r => r.params !== undefined)
+      .sort(
+        (a, b) => Number(a.route.includes(':')) - Number(b.route.includes(':')),
+      )[0];
+    if (!found) {
       throw new Error(`no handler for ${route}`);
     }
+    const {handler} = found;
     const req: ApiRequest = {
       method,
       path,
+      params: found.params!,
       fields,
       fieldList: Object.entries(fields),
       files: {},
@@ -52,5 +61,5 @@ export function mountModule(...list: ApiModule[]) {
     };
     return Promise.resolve(handler(req));
   };
-  return {call, sessions};
+  return {call, ...context};
 }

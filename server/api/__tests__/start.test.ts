@@ -32,6 +32,9 @@ describe('settings checked at start', () => {
     ['PORT', {PORT: '80a'}],
     ['KVR_TEST_HOOKS', {KVR_TEST_HOOKS: 'yes'}],
     ['KVR_RELAY_TIMEOUT_MS', {KVR_RELAY_TIMEOUT_MS: 'soon'}],
+    ['KVR_REGIONAL_NUMBERS', {KVR_REGIONAL_NUMBERS: '{"440100": 5}'}],
+    ['KVR_LATEST_VERSION', {KVR_LATEST_VERSION: 'v3.3'}],
+    ['KVR_WEB_DIR', {KVR_WEB_DIR: '/nonexistent/kvr-web'}],
   ])('a malformed %s is refused in one line naming it', (name, env) => {
     const {status, lines} = startWith(env);
     expect(status).toBe(1);

@@ -15,8 +15,8 @@ import {
 import {loadUserSummary} from '../api/mine';
 import {readWxGrant, readWxProfile, type Session} from '../records/user';
 import {NativeBridge} from '../../platform/nativeBridge';
-import type {Answer} from './answer';
-import net, {encodeValue} from './net';
+import type {Answer} from '../net/answer';
+import net, {encodeValue} from '../net/net';
 
 /** How often the push id is asked for again while the device has none. */
 const PUSH_POLL_MS = 2000;

@@ -5,8 +5,11 @@
  */
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
-import type {Settings} from '../../core/state/settings';
+import type {Settings} from '../core/state/settings';
+import type {UserBook} from './data/users';
+import type {PlanBook} from './data/refreshPlan';
 import type {Faults} from './faults';
+import type {OrderBook} from './orders';
 
 export interface Envelope {
   result: number;
@@ -41,6 +44,8 @@ export interface ApiRequest {
   method: string;
   /** The path after the API base, without a leading "/". */
   path: string;
+  /** The values of the route's ":name" segments. */
+  params: Record<string, string>;
   /** Every field in the order sent. */
   fieldList: [string, string][];
   fields: Record<string, string>;
@@ -57,11 +62,58 @@ export interface RouteOptions {
   token?: boolean;
 }
 
+/**
+ * A route is its path after the API base: fixed segments and ":name"
+ * segments that take one segment of the path each ("deliver/:id").
+ */
+export const routeKey = (route: string) => route.replace(/^\//, '');
+
+/** The parameters of `path` under `route`, or undefined when it does not match. */
+export function matchRoute(
+  route: string,
+  path: string,
+): Record<string, string> | undefined {
+  const want = routeKey(route).split('/');
+  const have = routeKey(path).split('/');
+  if (want.length !== have.length) {
+    return undefined;
+  }
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i].startsWith(':')) {
+      if (have[i] === '') {
+        return undefined;
+      }
+      params[want[i].slice(1)] = have[i];
+    } else if (want[i] !== have[i]) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
+/** The path a request of `route` took, its parameters filled in. */
+export const pathOf = (route: string, params: Record<string, string>) =>
+  routeKey(route).replace(/:(\w+)/g, (_, name: string) => params[name] ?? '');
+
 export interface ApiRouter {
   get(path: string, handler: ApiHandler, options?: RouteOptions): void;
   post(path: string, handler: ApiHandler, options?: RouteOptions): void;
   put(path: string, handler: ApiHandler, options?: RouteOptions): void;
   delete(path: string, handler: ApiHandler, options?: RouteOptions): void;
+}
+
+/** Access tokens kept at most; past it the oldest go (their holder asks anew). */
+export const MAX_ACCESS_TOKENS = 20000;
+/** Unused CSRF tokens kept at most: a client asks for one before each request. */
+export const MAX_CSRF_TOKENS = 20000;
+
+/** Adds to a map that keeps at most `cap` entries, dropping the oldest. */
+function keep<K, V>(map: Map<K, V>, key: K, value: V, cap: number) {
+  map.set(key, value);
+  while (map.size > cap) {
+    map.delete(map.keys().next().value!);
+  }
 }
 
 /** Server-side state of one stand-in instance (tests start their own). */
@@ -71,7 +123,7 @@ export class Sessions {
 
   issueAccess(uid: number): string {
     const token = randomBytes(16).toString('hex');
-    this.access.set(token, uid);
+    keep(this.access, token, uid, MAX_ACCESS_TOKENS);
     return token;
   }
 
@@ -81,7 +133,7 @@ export class Sessions {
 
   issueCsrf(accesstoken: string): string {
     const token = randomBytes(12).toString('hex');
-    this.csrf.set(token, accesstoken);
+    keep(this.csrf, token, accesstoken, MAX_CSRF_TOKENS);
     return token;
   }
 
@@ -107,10 +159,19 @@ export interface Arrival {
   accepted: boolean;
 }
 
-export interface ApiContext {
-  settings: Settings;
+/** What the stand-in changes while it runs: one of each per server instance. */
+export interface StandInState {
   sessions: Sessions;
   faults: Faults;
+  users: UserBook;
+  orders: OrderBook;
+  plans: PlanBook;
+}
+
+export interface ApiContext extends StandInState {
+  settings: Settings;
+  /** The newest app version that `app/version` offers. */
+  latestVersion: number;
   /** The arrival record of a request, when the request log is kept. */
   arrivalOf?: (req: FastifyRequest) => Arrival | undefined;
 }
@@ -197,13 +258,14 @@ export function mount(
 ) {
   const add =
     (method: 'GET' | 'POST' | 'PUT' | 'DELETE') =>
-    (path: string, handler: ApiHandler, options: RouteOptions = {}) => {
-      const url = '/' + path.replace(/^\//, '');
+    (route: string, handler: ApiHandler, options: RouteOptions = {}) => {
       app.route({
         method,
-        url,
+        url: '/' + routeKey(route),
         handler: async (req, reply) => {
-          const fault = context.faults.take(path.replace(/^\//, ''));
+          const params = {...(req.params as Record<string, string>)};
+          const path = pathOf(route, params);
+          const fault = context.faults.take(path, routeKey(route));
           if (fault === 'drop') {
             req.raw.socket.destroy();
             return reply;
@@ -253,7 +315,8 @@ export function mount(
           }
           const answer = await handler({
             method,
-            path: path.replace(/^\//, ''),
+            path,
+            params,
             fieldList,
             fields,
             files,

@@ -1,6 +1,6 @@
 import GlobalData from '../../state/GlobalData';
-import type {Envelope} from '../net';
-import {answerOf} from '../answer';
+import type {Envelope} from '../../net/net';
+import {answerOf} from '../../net/answer';
 import {takeSession} from '../session';
 import {readSession} from '../../records/user';
 import {settle, useScriptedServer} from '../../../test/scriptedServer';

@@ -1,6 +1,6 @@
 import {eventChannel} from '../../contracts/events';
 import GlobalData from '../../state/GlobalData';
-import net from '../net';
+import net from '../../net/net';
 import {
   app_phone_login,
   getPushToken,

@@ -1,7 +1,8 @@
 /**
  * Faults the browser tests can switch on for the next answers of a path:
  * drop the connection, answer 500, answer unreadable JSON, refuse a token,
- * or handle the request and then lose its answer.
+ * or handle the request and then lose its answer. A switch names a path
+ * ("group/7") or a route with its ":name" segments ("group/:id").
  */
 
 export const FAULT_KINDS = [
@@ -51,15 +52,19 @@ export class Faults {
     this.pending.clear();
   }
 
-  /** The fault for this answer of `path`, counted off. */
-  take(path: string): FaultKind | undefined {
-    const fault = this.pending.get(path);
+  /**
+   * The fault for this answer of `path`, counted off: one set for the path
+   * itself ("group/7"), else one set for its route ("group/:id").
+   */
+  take(path: string, route = path): FaultKind | undefined {
+    const key = this.pending.has(path) ? path : route;
+    const fault = this.pending.get(key);
     if (!fault) {
       return undefined;
     }
     fault.times -= 1;
     if (fault.times <= 0) {
-      this.pending.delete(path);
+      this.pending.delete(key);
     }
     return fault.kind;
   }

@@ -1,0 +1,117 @@
+/**
+ * What the balance top-up screens share: the balance shown, the package or
+ * custom amount chosen, one order at a time for it, and the confirmation of
+ * an order this screen placed. Each route gives its table and draws its page.
+ */
+import React from 'react';
+import {goBack} from '../flows/navigation';
+import {ScreenOrder} from '../flows/screenOrder';
+import {
+  placeTopUp,
+  topUpPaid,
+  type TopUp,
+  type TopUpSend,
+  type TopUpType,
+} from '../flows/topUp';
+import type {Reply} from '../net/answer';
+import type {RouteName, ScreenProps} from '../routes';
+import GlobalData from '../state/GlobalData';
+import {CustomAmountInput} from './CustomAmountInput';
+
+export interface TopUpKind<R extends RouteName> {
+  route: R;
+  /** Asks for the balance, fen. */
+  balance: (reply: Reply<number>) => void;
+  /** The order of a choice, or the message that refuses it. */
+  choice: (type: TopUpType, money1: string) => TopUp;
+  send: TopUpSend;
+}
+
+export interface TopUpState {
+  /** The balance, fen. */
+  money: number;
+  type: TopUpType;
+  /** The custom amount as typed. */
+  money1: string;
+}
+
+const FIRST_CHOICE: TopUpState = {money: 0, type: 4, money1: ''};
+
+export default class TopUpScreen<
+  R extends RouteName,
+  S extends TopUpState = TopUpState,
+> extends React.Component<ScreenProps<R>, S> {
+  private readonly order = new ScreenOrder();
+  private mounted = false;
+
+  constructor(
+    props: ScreenProps<R>,
+    private readonly kind: TopUpKind<R>,
+    /** The state of the route's own parts. */
+    own: Omit<S, keyof TopUpState>,
+  ) {
+    super(props);
+    this.state = {...FIRST_CHOICE, ...own} as S;
+    this.getData1 = this.getData1.bind(this);
+    this.changeTag = this.changeTag.bind(this);
+    this.changeMoney = this.changeMoney.bind(this);
+    this.buyBidding = this.buyBidding.bind(this);
+    this.WxPaySuccess = this.WxPaySuccess.bind(this);
+    this.toBack = this.toBack.bind(this);
+    GlobalData.setPages(kind.route, this);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.getData1();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  getData1() {
+    this.kind.balance(answer => {
+      if (answer.ok && this.mounted) {
+        this.setState({money: answer.data});
+      }
+    });
+  }
+
+  changeTag(type: TopUpType) {
+    this.setState({type});
+  }
+
+  changeMoney(money1: string) {
+    this.setState({money1});
+  }
+
+  /** One order at a time, for the chosen package or the custom amount. */
+  buyBidding() {
+    placeTopUp(
+      this.order,
+      this.kind.choice(this.state.type, this.state.money1),
+      this.kind.send,
+    );
+  }
+
+  /** Only a payment of an order this screen placed reloads and confirms. */
+  WxPaySuccess() {
+    topUpPaid(this.order, this.getData1);
+  }
+
+  toBack() {
+    goBack();
+  }
+
+  /** The custom amount's field; focusing it chooses the custom amount. */
+  protected customAmount() {
+    return (
+      <CustomAmountInput
+        value={this.state.money1}
+        onChangeText={this.changeMoney}
+        onFocus={() => this.changeTag(5)}
+      />
+    );
+  }
+}
