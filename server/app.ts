@@ -9,7 +9,11 @@ import {readFile} from 'node:fs/promises';
 import {networkInterfaces} from 'node:os';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, {type FastifyInstance, type FastifyRequest} from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import {
   readSettings,
   urlHost,
@@ -19,8 +23,14 @@ import {
 import {pictureFor} from './assets';
 import {sharePage} from './api/home';
 import {readFault} from './faults';
-import {modules, simulationModule} from './api/index';
-import {mount, UPLOAD_LIMIT, type ApiContext, type Arrival} from './kit';
+import {modules, simulationModule} from './modules';
+import {
+  mount,
+  unreadable,
+  UPLOAD_LIMIT,
+  type ApiContext,
+  type Arrival,
+} from './kit';
 import {LOCAL_SECRETS} from './localSecrets';
 import {relay} from './relay';
 import {freshState} from './state';
@@ -128,7 +138,15 @@ export async function buildServer({
   env = {},
   web = true,
 }: ServerOptions) {
-  const app = Fastify({routerOptions: {ignoreDuplicateSlashes: true}});
+  const app = Fastify({
+    routerOptions: {ignoreDuplicateSlashes: true},
+    // A path the router cannot read (a broken percent-escape in an id) is
+    // refused in the API's envelope, like any request it cannot read.
+    frameworkErrors: (error, req, reply) =>
+      (reply as FastifyReply)
+        .code(400)
+        .send(req.url.startsWith('/api/') ? unreadable() : error.message),
+  });
   const arrivals = new WeakMap<FastifyRequest, Arrival>();
   const context: ApiContext = {
     settings,

@@ -108,8 +108,17 @@ export const MAX_ACCESS_TOKENS = 20000;
 /** Unused CSRF tokens kept at most: a client asks for one before each request. */
 export const MAX_CSRF_TOKENS = 20000;
 
-/** Adds to a map that keeps at most `cap` entries, dropping the oldest. */
-function keep<K, V>(map: Map<K, V>, key: K, value: V, cap: number) {
+/**
+ * Adds to a map that keeps at most `cap` entries, dropping the oldest: what
+ * the stand-in remembers per token, code or visitor stays bounded in a long
+ * run.
+ */
+export function keepAtMost<K, V>(
+  map: Map<K, V>,
+  key: K,
+  value: V,
+  cap: number,
+) {
   map.set(key, value);
   while (map.size > cap) {
     map.delete(map.keys().next().value!);
@@ -123,7 +132,7 @@ export class Sessions {
 
   issueAccess(uid: number): string {
     const token = randomBytes(16).toString('hex');
-    keep(this.access, token, uid, MAX_ACCESS_TOKENS);
+    keepAtMost(this.access, token, uid, MAX_ACCESS_TOKENS);
     return token;
   }
 
@@ -133,7 +142,7 @@ export class Sessions {
 
   issueCsrf(accesstoken: string): string {
     const token = randomBytes(12).toString('hex');
-    keep(this.csrf, token, accesstoken, MAX_CSRF_TOKENS);
+    keepAtMost(this.csrf, token, accesstoken, MAX_CSRF_TOKENS);
     return token;
   }
 

@@ -9,6 +9,7 @@ import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance} from 'fastify';
 import type {Settings} from '../core/state/settings';
 import {sampleUsers} from './data/users';
+import {keepAtMost} from './kit';
 
 type Query = Record<string, string | undefined>;
 
@@ -20,6 +21,9 @@ interface Grant {
 }
 
 const error = (errcode: number, errmsg: string) => ({errcode, errmsg});
+
+/** WeChat access tokens kept at most. */
+const MAX_GRANTS = 10000;
 
 function grantFor(code: string, settings: Settings): Grant {
   const sample = sampleUsers.find(u => `kvr-wx-${u.uid}` === code && u.openid);
@@ -63,7 +67,7 @@ export async function wxApi(app: FastifyInstance, settings: Settings) {
       }
       const grant = grantFor(code, settings);
       const access_token = randomBytes(16).toString('hex');
-      grants.set(access_token, grant);
+      keepAtMost(grants, access_token, grant, MAX_GRANTS);
       return {
         access_token,
         expires_in: 7200,

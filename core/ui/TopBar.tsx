@@ -3,11 +3,14 @@
  * buttons, and the top bar of a back arrow and a centred title. Each screen
  * keeps its own sizes; what they share is here.
  */
+import type {ReactNode} from 'react';
 import {
   Image,
+  ScrollView,
   Text,
   View,
   type Insets,
+  type ScrollViewProps,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -141,7 +144,32 @@ export function TopBar(props: TopBarProps) {
   );
 }
 
+interface ScrolledPageProps {
+  testID: string;
+  title: string;
+  onBack: () => void;
+  /** What the scroll view does besides scrolling: paging, taps while typing. */
+  scroll?: ScrollViewProps;
+  children: ReactNode;
+}
+
+/** A page that scrolls as one, its centred-title bar included. */
+export function ScrolledPage(props: ScrolledPageProps) {
+  const s = styles();
+  return (
+    <View style={s.page} testID={props.testID}>
+      <ScrollView style={s.scroll} {...props.scroll}>
+        <TopBar title={props.title} style={s.centred} onBack={props.onBack} />
+        {props.children}
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = sheet(() => ({
+  page: fullPage(),
+  scroll: {flex: 1},
+  centred: {alignItems: 'center' as const},
   bar: {
     height: u(120) + GlobalData.SafeTop,
     paddingTop: GlobalData.SafeTop,

@@ -3,7 +3,8 @@
  * custom amount chosen, one order at a time for it, and the confirmation of
  * an order this screen placed. Each route gives its table and draws its page.
  */
-import React from 'react';
+import React, {type ReactNode} from 'react';
+import {rereadOnReturn} from '../flows/figures';
 import {goBack} from '../flows/navigation';
 import {ScreenOrder} from '../flows/screenOrder';
 import {
@@ -13,15 +14,19 @@ import {
   type TopUpSend,
   type TopUpType,
 } from '../flows/topUp';
-import type {Reply} from '../net/answer';
+import type {CallOptions, Reply} from '../net/answer';
 import type {RouteName, ScreenProps} from '../routes';
 import GlobalData from '../state/GlobalData';
 import {CustomAmountInput} from './CustomAmountInput';
+import {ScrolledPage} from './TopBar';
+import {colors, font, sheet, u} from './style';
 
 export interface TopUpKind<R extends RouteName> {
   route: R;
+  testID: string;
+  title: string;
   /** Asks for the balance, fen. */
-  balance: (reply: Reply<number>) => void;
+  balance: (reply: Reply<number>, options: CallOptions) => void;
   /** The order of a choice, or the message that refuses it. */
   choice: (type: TopUpType, money1: string) => TopUp;
   send: TopUpSend;
@@ -37,12 +42,13 @@ export interface TopUpState {
 
 const FIRST_CHOICE: TopUpState = {money: 0, type: 4, money1: ''};
 
-export default class TopUpScreen<
+export default abstract class TopUpScreen<
   R extends RouteName,
   S extends TopUpState = TopUpState,
 > extends React.Component<ScreenProps<R>, S> {
-  private readonly order = new ScreenOrder();
+  private readonly order = new ScreenOrder(done => this.getData1(done));
   private mounted = false;
+  private stopReturn = () => {};
 
   constructor(
     props: ScreenProps<R>,
@@ -64,18 +70,25 @@ export default class TopUpScreen<
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    this.stopReturn = rereadOnReturn(this.props.navigation, this.getData1);
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
-  getData1() {
-    this.kind.balance(answer => {
-      if (answer.ok && this.mounted) {
-        this.setState({money: answer.data});
-      }
-    });
+  /** The balance; `done` once it is answered or dropped. */
+  getData1(done = () => {}) {
+    this.kind.balance(
+      answer => {
+        if (answer.ok && this.mounted) {
+          this.setState({money: answer.data});
+        }
+        done();
+      },
+      {dropped: done},
+    );
   }
 
   changeTag(type: TopUpType) {
@@ -104,6 +117,21 @@ export default class TopUpScreen<
     goBack();
   }
 
+  /** What the page shows under its top bar. */
+  protected abstract body(): ReactNode;
+
+  render() {
+    return (
+      <ScrolledPage
+        testID={this.kind.testID}
+        title={this.kind.title}
+        onBack={this.toBack}
+        scroll={{keyboardShouldPersistTaps: 'handled'}}>
+        {this.body()}
+      </ScrolledPage>
+    );
+  }
+
   /** The custom amount's field; focusing it chooses the custom amount. */
   protected customAmount() {
     return (
@@ -115,3 +143,27 @@ export default class TopUpScreen<
     );
   }
 }
+
+/** The heading over the packages, their grid, and a package's two lines. */
+export const topUpStyles = sheet(() => ({
+  heading: {
+    fontSize: u(font.label),
+    color: colors.text,
+    fontWeight: 'bold' as const,
+    marginHorizontal: u(33),
+    marginVertical: u(24),
+  },
+  packages: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'space-between' as const,
+    width: u(684),
+    alignSelf: 'center' as const,
+  },
+  amount: {
+    fontSize: u(font.huge),
+    color: colors.text,
+    fontWeight: 'bold' as const,
+  },
+  bonus: {fontSize: u(font.small), color: colors.brand, marginTop: u(8)},
+}));

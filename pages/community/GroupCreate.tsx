@@ -20,6 +20,7 @@ import PhotoSourceSheet from '../../core/ui/PhotoSourceSheet';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 /** The most pictures a post carries. */
 export const MAX_PICTURES = 9;
@@ -218,9 +219,11 @@ export default class GroupCreate extends React.Component<
         goBack();
       },
       {
-        dropped: () => {
-          this.sending = false;
-        },
+        // The lists behind the form read the post list anew on return.
+        dropped: () =>
+          outcomeUnknown(() => {
+            this.sending = false;
+          }),
       },
     );
   }

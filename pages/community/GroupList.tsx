@@ -1,192 +1,115 @@
-import React from 'react';
 import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {loadPosts} from '../../core/api/group';
-import {goBack, openRoute} from '../../core/flows/navigation';
+import {rereadOnReturn} from '../../core/flows/figures';
+import {openRoute} from '../../core/flows/navigation';
+import type {PageAnswer} from '../../core/flows/paging';
+import type {CallOptions} from '../../core/net/answer';
 import {
   POST_CATEGORIES,
   type CommunityPost,
 } from '../../core/records/communityPost';
-import type {ScreenProps, Offers} from '../../core/routes';
-import GlobalData from '../../core/state/GlobalData';
+import type {Offers, ScreenProps} from '../../core/routes';
 import {requestPosition} from '../../core/flows/position';
+import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
-import CityLine from '../../core/ui/cityPicker/CityLine';
-import CityPicker from '../../core/ui/cityPicker/CityPicker';
-import {CityList} from '../../core/ui/cityPicker/cityList';
-import {
-  CITY_VARIANTS,
-  type CitySheetState,
-} from '../../core/ui/cityPicker/cityPicker';
-import {BackButton} from '../../core/ui/TopBar';
+import CityListScreen, {
+  type CityListKind,
+  type CityListState,
+} from '../../core/ui/cityPicker/CityListScreen';
+import {CITY_VARIANTS, NATIONWIDE} from '../../core/ui/cityPicker/cityPicker';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import PostFeed, {PostFeedControl} from './PostFeed';
 
-interface State {
+interface PostFilter {
+  cid: number;
   type: number;
-  city: string;
-  cityid: number;
-  page: number;
-  list: CommunityPost[];
-  end: boolean;
+}
+
+interface State extends CityListState<CommunityPost> {
+  type: number;
   topic_count: number;
   vi_count: number;
-  picker: CitySheetState;
   share_flag: boolean;
   share_id: number;
 }
 
+const BOARD: CityListKind<'GroupList'> = {
+  route: 'GroupList',
+  variant: CITY_VARIANTS.GroupList,
+};
+
 /** The community board: posts by city and category, page by page. */
 export default class GroupList
-  extends React.Component<ScreenProps<'GroupList'>, State>
+  extends CityListScreen<'GroupList', CommunityPost, PostFilter, State>
   implements Offers<'GroupList'>
 {
-  /** The pages of the filter being paged; the state follows it. */
-  private readonly listing: CityList<
-    CommunityPost,
-    {cid: number; type: number}
-  >;
   private readonly feed: PostFeedControl;
+  private stopReturn = () => {};
 
   constructor(props: ScreenProps<'GroupList'>) {
-    super(props);
-    this.listing = new CityList<CommunityPost, {cid: number; type: number}>(
-      CITY_VARIANTS.GroupList,
-      {cid: 0, type: 0},
-      (page, filter, reply, options) => {
-        const generation = this.paged.generation;
-        loadPosts(
-          {page, ...filter},
-          answer => {
-            // The counters come with a page that has posts, of this filter.
-            if (
-              answer.ok &&
-              answer.data.list_data.length > 0 &&
-              generation === this.paged.generation
-            ) {
-              this.setState({
-                topic_count: answer.data.topic_count,
-                vi_count: answer.data.vi_count,
-              });
-            }
-            reply({ok: answer.ok, items: answer.data.list_data});
-          },
-          options,
-        );
-      },
-      {
-        setSheet: change => this.setState(s => ({picker: change(s.picker)})),
-        setList: ({list, page, end}) => this.setState({list, page, end}),
-        setCity: city => this.setState({city: city.name, cityid: city.id}),
-      },
+    super(
+      props,
+      BOARD,
+      NATIONWIDE,
+      {type: 0},
+      {type: 0, topic_count: 0, vi_count: 0, share_flag: false, share_id: 0},
     );
     this.feed = new PostFeedControl(this, () => this.paged);
-    this.state = {
-      type: 0,
-      city: '全国',
-      cityid: 0,
-      page: 1,
-      list: [],
-      end: false,
-      topic_count: 0,
-      vi_count: 0,
-      picker: this.listing.cities.initial(),
-      share_flag: false,
-      share_id: 0,
-    };
-    this.load_more = this.load_more.bind(this);
-    this.toBack = this.toBack.bind(this);
-    this.startAddress = this.startAddress.bind(this);
-    this.closeAddress = this.closeAddress.bind(this);
-    this.proviceAddress = this.proviceAddress.bind(this);
-    this.cityAddress = this.cityAddress.bind(this);
     this.changetype = this.changetype.bind(this);
-    this.toDetail = this.toDetail.bind(this);
-    this.toDelete = this.toDelete.bind(this);
-    this.toReport = this.toReport.bind(this);
-    this.toLike = this.toLike.bind(this);
-    this.openShare = this.openShare.bind(this);
-    this.closeShare = this.closeShare.bind(this);
-    this.toShare = this.toShare.bind(this);
-    this.toShare2 = this.toShare2.bind(this);
     this.toSend = this.toSend.bind(this);
-    GlobalData.setPages('GroupList', this);
     requestPosition();
+  }
+
+  componentDidMount() {
+    super.componentDidMount();
+    // A post whose publishing answer was lost may be on the board now.
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.paged.reset(),
+    );
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.stopReturn();
   }
 
   private get paged() {
     return this.listing.paged;
   }
 
-  componentDidMount() {
-    this.listing.start();
-  }
-
-  componentWillUnmount() {
-    this.listing.stop();
-  }
-
-  load_more() {
-    this.listing.more();
-  }
-
-  toBack() {
-    goBack();
-  }
-
-  startAddress() {
-    this.listing.cities.open(this.state.picker);
-  }
-
-  closeAddress() {
-    this.listing.cities.close();
-  }
-
-  proviceAddress(id: number) {
-    this.listing.cities.province(id);
-  }
-
-  cityAddress(id: number) {
-    this.listing.cities.city(this.state.picker, id);
+  protected fetch(
+    page: number,
+    filter: PostFilter,
+    reply: (answer: PageAnswer<CommunityPost>) => void,
+    options: CallOptions,
+  ) {
+    const generation = this.paged.generation;
+    loadPosts(
+      {page, ...filter},
+      answer => {
+        // The counters come with a page that has posts, of this filter.
+        if (
+          answer.ok &&
+          answer.data.list_data.length > 0 &&
+          generation === this.paged.generation
+        ) {
+          this.setState({
+            topic_count: answer.data.topic_count,
+            vi_count: answer.data.vi_count,
+          });
+        }
+        reply({ok: answer.ok, items: answer.data.list_data});
+      },
+      options,
+    );
   }
 
   /** A category chip: page 1 of that category; the one in force reloads. */
   changetype(type: number) {
     this.setState({type});
     this.listing.refine({type});
-  }
-
-  toDetail(index: number) {
-    this.feed.open(index);
-  }
-
-  toDelete(id: number) {
-    this.feed.actions.toDelete(id, 'list');
-  }
-
-  toReport(id: number) {
-    this.feed.actions.toReport(id);
-  }
-
-  toLike(id: number) {
-    this.feed.actions.toLike(id);
-  }
-
-  openShare(index: number) {
-    this.feed.openShare(index);
-  }
-
-  closeShare() {
-    this.feed.closeShare();
-  }
-
-  toShare() {
-    this.feed.shareToChat();
-  }
-
-  toShare2() {
-    this.feed.shareToMoments();
   }
 
   toSend() {
@@ -200,7 +123,7 @@ export default class GroupList
 
   private header() {
     const s = styles();
-    const {city, topic_count, vi_count} = this.state;
+    const {topic_count, vi_count} = this.state;
     return (
       <View>
         <Image
@@ -208,17 +131,8 @@ export default class GroupList
           source={{uri: staticAsset('/mobile/kvr/group/lb.jpg')}}
         />
         <View style={s.bar}>
-          <BackButton
-            picture="/mobile/image/login/app/goback.png"
-            onPress={this.toBack}
-            hitSlop={20}
-          />
-          <CityLine
-            city={city}
-            onPress={this.startAddress}
-            style={s.cityLine}
-            textSize={font.label}
-          />
+          {this.backButton()}
+          {this.cityLine(s.cityLine, font.label)}
         </View>
         <View style={s.counters}>
           <View style={s.counter}>
@@ -275,7 +189,7 @@ export default class GroupList
 
   render() {
     const s = styles();
-    const {list, picker, cityid, share_flag} = this.state;
+    const {list, share_flag} = this.state;
     return (
       <PostFeed
         testID="group-list"
@@ -284,15 +198,8 @@ export default class GroupList
         paged={this.paged}
         header={this.header()}
         empty={<DirectoryEmpty testID="group-empty" />}
-        shareOpen={share_flag}
-        onOpen={this.toDetail}
-        onDelete={this.toDelete}
-        onReport={this.toReport}
-        onLike={this.toLike}
-        onShare={this.openShare}
-        onChat={this.toShare}
-        onMoments={this.toShare2}
-        onCloseShare={this.closeShare}>
+        feed={this.feed}
+        shareOpen={share_flag}>
         <Pressable
           style={s.send}
           onPress={this.toSend}
@@ -303,14 +210,7 @@ export default class GroupList
             source={{uri: resourceAsset('/wechat_applet/new/group/ft.png')}}
           />
         </Pressable>
-        <CityPicker
-          variant={CITY_VARIANTS.GroupList}
-          state={picker}
-          chosenId={cityid}
-          onClose={this.closeAddress}
-          onProvince={this.proviceAddress}
-          onCity={this.cityAddress}
-        />
+        {this.cityPicker()}
       </PostFeed>
     );
   }

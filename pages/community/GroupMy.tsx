@@ -1,5 +1,6 @@
 import React from 'react';
 import {loadMyPosts} from '../../core/api/group';
+import {rereadOnReturn} from '../../core/flows/figures';
 import {goBack} from '../../core/flows/navigation';
 import {PagedList} from '../../core/flows/paging';
 import type {CommunityPost} from '../../core/records/communityPost';
@@ -24,6 +25,7 @@ export default class GroupMy
   implements Offers<'GroupMy'>
 {
   private readonly paged: PagedList<CommunityPost>;
+  private stopReturn = () => {};
   private readonly feed: PostFeedControl;
 
   constructor(props: ScreenProps<'GroupMy'>) {
@@ -47,22 +49,20 @@ export default class GroupMy
     );
     this.load_more = this.load_more.bind(this);
     this.toBack = this.toBack.bind(this);
-    this.toDetail = this.toDetail.bind(this);
-    this.toDelete = this.toDelete.bind(this);
-    this.toLike = this.toLike.bind(this);
-    this.openShare = this.openShare.bind(this);
-    this.closeShare = this.closeShare.bind(this);
-    this.toShare = this.toShare.bind(this);
-    this.toShare2 = this.toShare2.bind(this);
     GlobalData.setPages('GroupMy', this);
   }
 
   componentDidMount() {
     this.paged.reset();
+    // A post whose publishing answer was lost may be on the list now.
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.paged.reset(),
+    );
   }
 
   componentWillUnmount() {
     this.paged.stop();
+    this.stopReturn();
   }
 
   load_more() {
@@ -73,37 +73,9 @@ export default class GroupMy
     goBack();
   }
 
-  toDetail(index: number) {
-    this.feed.open(index);
-  }
-
-  toDelete(id: number) {
-    this.feed.actions.toDelete(id, 'list');
-  }
-
   /** Takes a post deleted on its page off the list; the page counter stays. */
   dropPost(id: number) {
     this.feed.drop(id);
-  }
-
-  toLike(id: number) {
-    this.feed.actions.toLike(id);
-  }
-
-  openShare(index: number) {
-    this.feed.openShare(index);
-  }
-
-  closeShare() {
-    this.feed.closeShare();
-  }
-
-  toShare() {
-    this.feed.shareToChat();
-  }
-
-  toShare2() {
-    this.feed.shareToMoments();
   }
 
   private header() {
@@ -127,14 +99,8 @@ export default class GroupMy
             label="我要发帖"
           />
         }
+        feed={this.feed}
         shareOpen={share_flag}
-        onOpen={this.toDetail}
-        onDelete={this.toDelete}
-        onLike={this.toLike}
-        onShare={this.openShare}
-        onChat={this.toShare}
-        onMoments={this.toShare2}
-        onCloseShare={this.closeShare}
       />
     );
   }

@@ -93,28 +93,19 @@ interface Props {
   testID: string;
   list: CommunityPost[];
   form: Exclude<CardForm, 'page'>;
+  /** Runs the card actions and the share sheet. */
+  feed: PostFeedControl;
   paged: PagedList<CommunityPost>;
   header: ReactElement;
   empty: ReactElement;
   shareOpen: boolean;
-  onOpen: (index: number) => void;
-  onDelete: (id: number) => void;
-  /** Left out where every card is the user's own. */
-  onReport?: (id: number) => void;
-  onLike: (id: number) => void;
-  onShare: (index: number) => void;
-  onChat: () => void;
-  onMoments: () => void;
-  onCloseShare: () => void;
   /** Drawn over the list and under the share sheet. */
   children?: ReactNode;
 }
 
-const nothing = () => {};
-
 export default function PostFeed(props: Props) {
   const s = styles();
-  const onReport = props.onReport ?? nothing;
+  const {feed} = props;
   return (
     <View style={s.page} testID={props.testID}>
       <FlatList
@@ -129,11 +120,11 @@ export default function PostFeed(props: Props) {
             testID={`post-${item.id}`}
             post={item}
             form={props.form}
-            onOpen={() => props.onOpen(index)}
-            onDelete={() => props.onDelete(item.id)}
-            onReport={() => onReport(item.id)}
-            onLike={() => props.onLike(item.id)}
-            onShare={() => props.onShare(index)}
+            onOpen={() => feed.open(index)}
+            onDelete={() => feed.actions.toDelete(item.id, 'list')}
+            onReport={() => feed.actions.toReport(item.id)}
+            onLike={() => feed.actions.toLike(item.id)}
+            onShare={() => feed.openShare(index)}
           />
         )}
         {...endReached(props.paged)}
@@ -141,9 +132,9 @@ export default function PostFeed(props: Props) {
       {props.children}
       <WeChatShare
         visible={props.shareOpen}
-        onChat={props.onChat}
-        onMoments={props.onMoments}
-        onClose={props.onCloseShare}
+        onChat={() => feed.shareToChat()}
+        onMoments={() => feed.shareToMoments()}
+        onClose={() => feed.closeShare()}
       />
     </View>
   );

@@ -18,6 +18,7 @@ import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import SignaturePad from '../../platform/SignaturePad';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 export const SIGN_FIRST = '请先签字';
 const PNG_PREFIX = 'data:image/png;base64,';
@@ -74,9 +75,10 @@ export default class ContractSign extends React.Component<
     }
     this.submitting = true;
     const free = {
-      dropped: () => {
-        this.submitting = false;
-      },
+      dropped: () =>
+        outcomeUnknown(() => {
+          this.submitting = false;
+        }),
     };
     uploadImage64(
       pngDataUrl(drawing),

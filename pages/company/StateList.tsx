@@ -15,6 +15,7 @@ import {staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 interface State {
   city: string;
@@ -104,9 +105,16 @@ export default class StateList
         }
       },
       {
-        dropped: () => {
-          this.deleting = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.deleting = false;
+            },
+            done => {
+              this.getData1();
+              done();
+            },
+          ),
       },
     );
   }

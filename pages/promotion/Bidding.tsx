@@ -24,6 +24,7 @@ import {FadeModal} from '../../core/ui/BottomSheet';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {backKey} from '../../platform/backKey';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 interface State {
   tag: BiddingTab;
@@ -157,9 +158,16 @@ export default class Bidding
         this.getData1();
       },
       {
-        dropped: () => {
-          this.stopping = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.stopping = false;
+            },
+            done => {
+              this.getData1();
+              done();
+            },
+          ),
       },
     );
   }

@@ -2,62 +2,37 @@
  * The bidding balance's bill: top-ups, line charges and refunds in the
  * server's order, a page more each time the list is scrolled near its end.
  */
-import {Component} from 'react';
-import {Image, ScrollView, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
 import {loadBiddingBill} from '../../core/api/bidding';
-import {goBack} from '../../core/flows/navigation';
-import {pageReply, PagedList, scrollEnd} from '../../core/flows/paging';
 import {
   biddingBillRow,
   type BiddingBillEntry,
 } from '../../core/records/bidding';
 import type {ScreenProps} from '../../core/routes';
-import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
 import {ListWaiting} from '../../core/ui/EmptyList';
-import {TopBar, fullPage} from '../../core/ui/TopBar';
+import LedgerScreen, {
+  entries,
+  type LedgerKind,
+} from '../../core/ui/LedgerScreen';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
-
-interface State {
-  list_data: BiddingBillEntry[];
-  page: number;
-}
 
 const LINE = '/wechat_applet/new/company_admin/line/';
 
-export default class BiddingMy extends Component<
-  ScreenProps<'BiddingMy'>,
-  State
+const BIDDING_BILL: LedgerKind<'BiddingMy', BiddingBillEntry> = {
+  route: 'BiddingMy',
+  testID: 'bidding-my-page',
+  title: '账单',
+  load: (_tab, page, reply, options) => loadBiddingBill(page, reply, options),
+  items: entries,
+};
+
+export default class BiddingMy extends LedgerScreen<
+  'BiddingMy',
+  BiddingBillEntry
 > {
-  private readonly paged: PagedList<BiddingBillEntry>;
-
   constructor(props: ScreenProps<'BiddingMy'>) {
-    super(props);
-    this.state = {list_data: [], page: 1};
-    this.paged = new PagedList<BiddingBillEntry>(
-      (page, reply, options) =>
-        loadBiddingBill(page, pageReply(reply), options),
-      ({list, page}) => this.setState({list_data: list, page}),
-    );
-    this.getData1 = this.getData1.bind(this);
-    this.toBack = this.toBack.bind(this);
-    GlobalData.setPages('BiddingMy', this);
-  }
-
-  componentDidMount() {
-    this.paged.reset();
-  }
-
-  componentWillUnmount() {
-    this.paged.stop();
-  }
-
-  getData1() {
-    this.paged.load();
-  }
-
-  toBack() {
-    goBack();
+    super(props, BIDDING_BILL, {});
   }
 
   private row(entry: BiddingBillEntry, index: number) {
@@ -96,30 +71,20 @@ export default class BiddingMy extends Component<
     );
   }
 
-  render() {
+  protected body() {
     const s = styles();
-    const {list_data} = this.state;
-    return (
-      <View style={s.page} testID="bidding-my-page">
-        <ScrollView style={s.scroll} {...scrollEnd(this.paged)}>
-          <TopBar title="账单" style={s.bar} onBack={this.toBack} />
-          {list_data.length > 0 ? (
-            list_data.map((entry, i) => this.row(entry, i))
-          ) : this.paged.state.answered ? (
-            <Text style={s.empty}>暂无账单记录</Text>
-          ) : (
-            <ListWaiting />
-          )}
-        </ScrollView>
-      </View>
+    const {list} = this.state;
+    return list.length > 0 ? (
+      list.map((entry, i) => this.row(entry, i))
+    ) : this.paged.state.answered ? (
+      <Text style={s.empty}>暂无账单记录</Text>
+    ) : (
+      <ListWaiting />
     );
   }
 }
 
 const styles = sheet(() => ({
-  page: fullPage(),
-  bar: {alignItems: 'center' as const},
-  scroll: {flex: 1},
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

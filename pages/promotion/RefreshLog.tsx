@@ -1,154 +1,97 @@
-import React from 'react';
-import {ScrollView, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {loadPointLedger} from '../../core/api/refreshPlan';
-import {goBack} from '../../core/flows/navigation';
-import {PagedList, scrollEnd} from '../../core/flows/paging';
-import type {PointLedgerEntry} from '../../core/records/refreshPlan';
+import type {
+  PointLedgerEntry,
+  PointLedgerPage,
+} from '../../core/records/refreshPlan';
 import type {ScreenProps} from '../../core/routes';
-import GlobalData from '../../core/state/GlobalData';
-import {TopBar, fullPage} from '../../core/ui/TopBar';
+import LedgerScreen, {
+  LEDGER_TABS,
+  ledgerStyles,
+  type LedgerKind,
+  type LedgerState,
+} from '../../core/ui/LedgerScreen';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {ledgerRow, ledgerTotal} from './planRules';
 
-/** 0 the top-ups, 1 the consumption. */
-type Tab = 0 | 1;
-
-interface State {
-  aord: Tab;
-  page: number;
-  list: PointLedgerEntry[];
+interface State extends LedgerState<PointLedgerEntry> {
   count1: number;
 }
 
-const TABS: [Tab, string][] = [
-  [0, '充值记录'],
-  [1, '消费记录'],
-];
+const POINT_LEDGER: LedgerKind<
+  'RefreshLog',
+  PointLedgerEntry,
+  PointLedgerPage
+> = {
+  route: 'RefreshLog',
+  testID: 'refresh-log',
+  title: '刷新明细',
+  load: (tab, page, reply, options) =>
+    loadPointLedger(page, tab, reply, options),
+  items: data => data.list_data,
+};
 
 /** The refresh-point ledger: top-ups and consumption, paged near the end. */
-export default class RefreshLog extends React.Component<
-  ScreenProps<'RefreshLog'>,
-  State
+export default class RefreshLog extends LedgerScreen<
+  'RefreshLog',
+  PointLedgerEntry,
+  State,
+  PointLedgerPage
 > {
-  private readonly paged: PagedList<PointLedgerEntry>;
-  /** The tab whose list is being paged (the state follows it). */
-  private tab: Tab = 0;
-  private mounted = false;
-
   constructor(props: ScreenProps<'RefreshLog'>) {
-    super(props);
-    this.state = {aord: 0, page: 1, list: [], count1: 0};
-    this.paged = new PagedList<PointLedgerEntry>(
-      (page, reply, options) => {
-        const generation = this.paged.generation;
-        loadPointLedger(
-          page,
-          this.tab,
-          answer => {
-            // The total comes with page 1 of the list still shown.
-            if (
-              answer.ok &&
-              page === 1 &&
-              generation === this.paged.generation &&
-              this.mounted
-            ) {
-              this.setState({count1: answer.data.count1});
-            }
-            reply({ok: answer.ok, items: answer.data.list_data});
-          },
-          options,
-        );
-      },
-      ({list, page}) => {
-        if (this.mounted) {
-          this.setState({list, page});
-        }
-      },
-    );
-    this.getData1 = this.getData1.bind(this);
-    this.changeTag = this.changeTag.bind(this);
+    super(props, POINT_LEDGER, {count1: 0});
     this.getMore = this.getMore.bind(this);
-    this.toBack = this.toBack.bind(this);
-    GlobalData.setPages('RefreshLog', this);
   }
 
-  componentDidMount() {
-    this.mounted = true;
-    this.paged.reset();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.paged.stop();
-  }
-
-  getData1() {
-    this.paged.load();
+  /** The total comes with page 1 of the list still shown. */
+  protected firstPage(data: PointLedgerPage) {
+    this.setState({count1: data.count1});
   }
 
   getMore() {
     this.paged.more();
   }
 
-  /** Starts `tab` over from page 1, also the current one. */
-  changeTag(tab: Tab) {
-    this.tab = tab;
-    this.setState({aord: tab});
-    this.paged.reset();
-  }
-
-  toBack() {
-    goBack();
-  }
-
-  render() {
+  protected body() {
     const s = styles();
-    const {aord, list, count1} = this.state;
+    const {tab: aord, list, count1} = this.state;
     return (
-      <View style={s.page} testID="refresh-log">
-        <ScrollView style={s.scroll} {...scrollEnd(this.paged)}>
-          <TopBar title="刷新明细" style={s.bar} onBack={this.toBack} />
-          <View style={s.tabs} accessibilityRole="tablist">
-            {TABS.map(([tab, title]) => (
-              <Pressable
-                key={tab}
-                style={s.tab}
-                accessibilityRole="tab"
-                accessibilityState={{selected: aord === tab}}
-                onPress={() => this.changeTag(tab)}>
-                <Text style={[s.tabText, aord === tab && s.tabTextOn]}>
-                  {title}
-                </Text>
-                <View style={[s.tabBar, aord === tab && s.tabBarOn]} />
-              </Pressable>
-            ))}
-          </View>
-          <Text style={s.total}>{ledgerTotal(aord, count1)}</Text>
-          {list.map((entry, i) => {
-            const row = ledgerRow(aord, entry);
-            return (
-              <View key={i} style={s.row}>
-                <Text style={s.time}>{entry.time}</Text>
-                <View style={s.line}>
-                  <Text style={s.kind}>{row.kind}</Text>
-                  <Text style={aord === 0 ? s.plus : s.minus}>
-                    {row.amount}
-                  </Text>
-                </View>
+      <>
+        <View style={s.tabs} accessibilityRole="tablist">
+          {LEDGER_TABS.map(([tab, title]) => (
+            <Pressable
+              key={tab}
+              style={s.tab}
+              accessibilityRole="tab"
+              accessibilityState={{selected: aord === tab}}
+              onPress={() => this.changeTag(tab)}>
+              <Text style={[s.tabText, aord === tab && s.tabTextOn]}>
+                {title}
+              </Text>
+              <View style={[s.tabBar, aord === tab && s.tabBarOn]} />
+            </Pressable>
+          ))}
+        </View>
+        <Text style={s.total}>{ledgerTotal(aord, count1)}</Text>
+        {list.map((entry, i) => {
+          const row = ledgerRow(aord, entry);
+          return (
+            <View key={i} style={ledgerStyles().row}>
+              <Text style={s.time}>{entry.time}</Text>
+              <View style={s.line}>
+                <Text style={s.kind}>{row.kind}</Text>
+                <Text style={aord === 0 ? s.plus : s.minus}>{row.amount}</Text>
               </View>
-            );
-          })}
-        </ScrollView>
-      </View>
+            </View>
+          );
+        })}
+      </>
     );
   }
 }
 
 const styles = sheet(() => ({
-  page: fullPage(),
-  bar: {alignItems: 'center' as const},
-  scroll: {flex: 1},
   tabs: {
     flexDirection: 'row' as const,
     height: u(90),
@@ -170,12 +113,6 @@ const styles = sheet(() => ({
     marginHorizontal: u(30),
     marginTop: u(24),
     marginBottom: u(8),
-  },
-  row: {
-    marginHorizontal: u(30),
-    paddingVertical: u(24),
-    borderBottomWidth: hairline(),
-    borderBottomColor: colors.border,
   },
   time: {fontSize: u(font.mini), color: colors.textDim},
   line: {

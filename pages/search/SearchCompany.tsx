@@ -25,7 +25,7 @@ import {searchCompanies} from '../../core/api/company';
 import {inputsOf, type ScreenProps, type Offers} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {CardAddress, CardPhone} from '../../core/ui/CardParts';
-import EmptyList from '../../core/ui/EmptyList';
+import EmptyList, {ListWaiting} from '../../core/ui/EmptyList';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
@@ -271,7 +271,9 @@ export default class SearchCompany
           data={list ?? []}
           keyExtractor={item => String(item.id)}
           renderItem={({item, index}) => this.renderItem(item, index)}
-          ListEmptyComponent={list ? this.renderEmpty() : null}
+          ListEmptyComponent={
+            list ? this.renderEmpty() : this.search > 0 ? <ListWaiting /> : null
+          }
           ListFooterComponent={
             end ? <Text style={s.footer}> 没有更多数据了~ </Text> : null
           }

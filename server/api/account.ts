@@ -9,12 +9,14 @@
  */
 import {createHash} from 'node:crypto';
 import {sampleUsers, type SampleUser, type UserBook} from '../data/users';
-import {fail, ok, type ApiModule, type Sessions} from '../kit';
+import {fail, keepAtMost, ok, type ApiModule, type Sessions} from '../kit';
 
 export const SMS_CODE = '580316';
 export const ONE_KEY_PREFIX = 'kvr-onekey-';
 const CODE_VALID_MS = 10 * 60 * 1000;
 const CODE_INTERVAL_MS = 60 * 1000;
+/** Numbers whose code is remembered at most. */
+const MAX_CODES = 10000;
 
 const isMobile = (text: string) => /^1[3-9][0-9]{9}$/.test(text);
 const md5Hex = (text: string) =>
@@ -62,7 +64,7 @@ export const account: ApiModule = (api, {sessions, users}) => {
     if (last !== undefined && Date.now() - last < CODE_INTERVAL_MS) {
       return fail('验证码发送过于频繁，请稍后再试');
     }
-    sent.set(phone, Date.now());
+    keepAtMost(sent, phone, Date.now(), MAX_CODES);
     return ok({}, '验证码已发送');
   });
 

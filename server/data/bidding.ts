@@ -175,6 +175,7 @@ function sampleBill(): BiddingBillEntry[] {
 
 export const biddingBills: Record<number, BiddingBillEntry[]> = {
   1002: sampleBill(),
+  1004: sampleBill(),
 };
 
 export const biddingBillOf = (uid: number): BiddingBillEntry[] =>

@@ -5,6 +5,7 @@
  * by their token), so one user's deletes never touch another's lists.
  */
 import {areaById} from './areas';
+import {keepAtMost, MAX_ACCESS_TOKENS} from '../kit';
 
 export interface LinkRecord {
   img: string;
@@ -134,7 +135,8 @@ export function historyOf(uid: number, token: string): HistoryBook {
   let book = books.get(key);
   if (!book) {
     book = SEEDED[uid]?.() ?? {line: [], company: []};
-    books.set(key, book);
+    // An anonymous visitor's book lives as long as a token may.
+    keepAtMost(books, key, book, MAX_ACCESS_TOKENS);
   }
   return book;
 }

@@ -5,6 +5,7 @@ import {Pressable} from '../../../core/ui/Pressable';
 import {loadMineSummary} from '../../../core/api/mine';
 import {loadUnreadCount} from '../../../core/api/message';
 import {companyGate, signInGate} from '../../../core/flows/gates';
+import {rereadOnReturn} from '../../../core/flows/figures';
 import {ListingFeePayment, type PopFlag} from '../../../core/flows/listingFee';
 import {
   miniProgramJump,
@@ -60,6 +61,7 @@ export default class Mine
   private readonly fee: ListingFeePayment;
   /** Bumped by every load: an answer of an older load is not applied. */
   private loads = 0;
+  private stopReturn = () => {};
 
   constructor(props: ScreenProps<'Mine'>) {
     super(props);
@@ -94,10 +96,14 @@ export default class Mine
 
   componentDidMount() {
     this.loginSuccess();
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.loadSummary(++this.loads, false),
+    );
   }
 
   componentWillUnmount() {
     this.loads += 1;
+    this.stopReturn();
   }
 
   loginSuccess() {
@@ -106,18 +112,26 @@ export default class Mine
       avatar: GlobalData.user_avatar,
     });
     const load = ++this.loads;
+    this.loadSummary(load, true);
+    loadUnreadCount(answer => {
+      if (answer.ok && answer.data !== null && load === this.loads) {
+        this.setState({message_new: answer.data});
+      }
+    });
+  }
+
+  /**
+   * The points, balances and membership of load `load`; the listing fee's
+   * pop-up opens only at a sign-in load (`withFee`), never on a return.
+   */
+  private loadSummary(load: number, withFee: boolean) {
     loadMineSummary(answer => {
       if (!answer.ok || load !== this.loads) {
         return;
       }
       this.setState({userInfo: answer.data});
-      if (answer.data.charge === 1) {
+      if (withFee && answer.data.charge === 1) {
         this.fee.openFee();
-      }
-    });
-    loadUnreadCount(answer => {
-      if (answer.ok && answer.data !== null && load === this.loads) {
-        this.setState({message_new: answer.data});
       }
     });
   }

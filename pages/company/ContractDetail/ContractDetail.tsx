@@ -26,6 +26,7 @@ import {imageSize} from '../../../platform/imageSize';
 import {showAlert, showToast} from '../../../platform/notice';
 import {PAYED, itemRows, labelOf, type ItemRow} from './itemRows';
 import {GENERAL_TERMS, PROMOTION_RULES} from './terms';
+import {outcomeUnknown} from '../../../core/flows/figures';
 
 export const NO_SCREENSHOT = '请先上传付款截图';
 
@@ -153,9 +154,16 @@ export default class ContractDetail
         }
       },
       {
-        dropped: () => {
-          this.saving = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.saving = false;
+            },
+            done => {
+              this.getData1();
+              done();
+            },
+          ),
       },
     );
   }

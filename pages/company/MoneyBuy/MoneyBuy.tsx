@@ -1,18 +1,22 @@
-import {Image, ImageBackground, ScrollView, Text, View} from 'react-native';
+import {Image, ImageBackground, Text, View} from 'react-native';
 import {Pressable} from '../../../core/ui/Pressable';
 import {loadBalance, orderTopUp} from '../../../core/api/money';
 import {openRoute} from '../../../core/flows/navigation';
 import {fenText} from '../../../core/lib/money';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import {staticAsset} from '../../../core/state/settings';
-import {TopBar, fullPage} from '../../../core/ui/TopBar';
-import TopUpScreen, {type TopUpKind} from '../../../core/ui/TopUpScreen';
+import TopUpScreen, {
+  topUpStyles,
+  type TopUpKind,
+} from '../../../core/ui/TopUpScreen';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 import {PACKAGES, backgroundOf, topUpOf} from './packages';
 import {PROMOTION_RULES} from './rules';
 
 const PROMOTION_BALANCE: TopUpKind<'MoneyBuy'> = {
   route: 'MoneyBuy',
+  testID: 'money-buy-page',
+  title: '推广金',
   balance: loadBalance,
   choice: topUpOf,
   send: orderTopUp,
@@ -32,92 +36,85 @@ export default class MoneyBuy
     openRoute('MoneyList');
   }
 
-  render() {
+  protected body() {
     const s = styles();
     const {money, type} = this.state;
+    const t = topUpStyles();
     return (
-      <View style={s.page} testID="money-buy-page">
-        <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
-          <TopBar title="推广金" style={s.bar} onBack={this.toBack} />
+      <>
+        <Image
+          style={s.banner}
+          source={{
+            uri: staticAsset('/mobile/image/company_admin/money/top.png'),
+          }}
+        />
+        <Pressable
+          style={s.balanceRow}
+          accessibilityRole="button"
+          onPress={this.toLog}>
+          <Text style={s.balance}>
+            {'剩余推广金 : '}
+            <Text style={s.balanceAmount}>{fenText(money)}</Text>
+            {' 元'}
+          </Text>
+          <Text style={s.billLink}>查看账单</Text>
+        </Pressable>
+        <View style={s.divider} />
+        <Text style={t.heading}>在线充值</Text>
+        <View style={t.packages}>
+          {PACKAGES.map(pack => (
+            <Pressable
+              key={pack.type}
+              accessibilityRole="button"
+              accessibilityState={{selected: type === pack.type}}
+              onPress={() => this.changeTag(pack.type)}>
+              <ImageBackground
+                style={s.tile}
+                source={{
+                  uri: staticAsset(backgroundOf(pack.type, type === pack.type)),
+                }}>
+                <Text style={t.amount}>{pack.text}</Text>
+                {pack.bonusText !== null ? (
+                  <Text style={t.bonus}>{pack.bonusText}</Text>
+                ) : null}
+              </ImageBackground>
+            </Pressable>
+          ))}
+        </View>
+        <Pressable
+          style={s.customWrap}
+          accessibilityState={{selected: type === 5}}
+          onPress={() => this.changeTag(5)}>
+          <ImageBackground
+            style={s.custom}
+            source={{uri: staticAsset(backgroundOf(5, type === 5))}}>
+            {this.customAmount()}
+          </ImageBackground>
+        </Pressable>
+        <Pressable
+          style={s.buy}
+          accessibilityRole="button"
+          accessibilityLabel="立即充值"
+          onPress={this.buyBidding}>
           <Image
-            style={s.banner}
+            style={s.buyPicture}
             source={{
-              uri: staticAsset('/mobile/image/company_admin/money/top.png'),
+              uri: staticAsset('/mobile/image/company_admin/money/buy.png'),
             }}
           />
-          <Pressable
-            style={s.balanceRow}
-            accessibilityRole="button"
-            onPress={this.toLog}>
-            <Text style={s.balance}>
-              {'剩余推广金 : '}
-              <Text style={s.balanceAmount}>{fenText(money)}</Text>
-              {' 元'}
-            </Text>
-            <Text style={s.billLink}>查看账单</Text>
-          </Pressable>
-          <View style={s.divider} />
-          <Text style={s.heading}>在线充值</Text>
-          <View style={s.tiles}>
-            {PACKAGES.map(pack => (
-              <Pressable
-                key={pack.type}
-                accessibilityRole="button"
-                accessibilityState={{selected: type === pack.type}}
-                onPress={() => this.changeTag(pack.type)}>
-                <ImageBackground
-                  style={s.tile}
-                  source={{
-                    uri: staticAsset(
-                      backgroundOf(pack.type, type === pack.type),
-                    ),
-                  }}>
-                  <Text style={s.tileText}>{pack.text}</Text>
-                  {pack.bonusText !== null ? (
-                    <Text style={s.tileBonus}>{pack.bonusText}</Text>
-                  ) : null}
-                </ImageBackground>
-              </Pressable>
-            ))}
-          </View>
-          <Pressable
-            style={s.customWrap}
-            accessibilityState={{selected: type === 5}}
-            onPress={() => this.changeTag(5)}>
-            <ImageBackground
-              style={s.custom}
-              source={{uri: staticAsset(backgroundOf(5, type === 5))}}>
-              {this.customAmount()}
-            </ImageBackground>
-          </Pressable>
-          <Pressable
-            style={s.buy}
-            accessibilityRole="button"
-            accessibilityLabel="立即充值"
-            onPress={this.buyBidding}>
-            <Image
-              style={s.buyPicture}
-              source={{
-                uri: staticAsset('/mobile/image/company_admin/money/buy.png'),
-              }}
-            />
-          </Pressable>
-          <View style={s.rules}>
-            <Text style={s.rulesHeading}>推广规则：</Text>
-            <Text style={s.rulesText}>
-              {PROMOTION_RULES.map((rule, i) => `${i + 1}、${rule}`).join('\n')}
-            </Text>
-          </View>
-        </ScrollView>
-      </View>
+        </Pressable>
+        <View style={s.rules}>
+          <Text style={s.rulesHeading}>推广规则：</Text>
+          <Text style={s.rulesText}>
+            {PROMOTION_RULES.map((rule, i) => `${i + 1}、${rule}`).join('\n')}
+          </Text>
+        </View>
+      </>
     );
   }
 }
 
 const styles = sheet(() => ({
-  page: fullPage(),
-  bar: {alignItems: 'center' as const},
-  scroll: {flex: 1},
   banner: {alignSelf: 'center' as const, width: u(684), height: u(246)},
   balanceRow: {
     flexDirection: 'row' as const,
@@ -138,20 +135,6 @@ const styles = sheet(() => ({
     paddingVertical: u(6),
   },
   divider: {height: u(16), backgroundColor: colors.pageDim},
-  heading: {
-    fontSize: u(font.label),
-    color: colors.text,
-    fontWeight: 'bold' as const,
-    marginHorizontal: u(33),
-    marginVertical: u(24),
-  },
-  tiles: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    justifyContent: 'space-between' as const,
-    width: u(684),
-    alignSelf: 'center' as const,
-  },
   tile: {
     width: u(334),
     height: u(178),
@@ -159,12 +142,6 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  tileText: {
-    fontSize: u(font.huge),
-    color: colors.text,
-    fontWeight: 'bold' as const,
-  },
-  tileBonus: {fontSize: u(font.small), color: colors.brand, marginTop: u(8)},
   customWrap: {alignSelf: 'center' as const},
   custom: {
     width: u(684),

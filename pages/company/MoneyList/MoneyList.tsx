@@ -1,81 +1,44 @@
-import React from 'react';
-import {Image, ScrollView, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../../core/ui/Pressable';
 import {loadBill} from '../../../core/api/money';
-import {goBack, openRoute} from '../../../core/flows/navigation';
-import {pageReply, PagedList, scrollEnd} from '../../../core/flows/paging';
+import {openRoute} from '../../../core/flows/navigation';
 import {
   billRow,
   type BalanceBillEntry,
   type DeductionLine,
 } from '../../../core/records/moneyLog';
 import type {ScreenProps} from '../../../core/routes';
-import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
 import {ListWaiting} from '../../../core/ui/EmptyList';
-import {TopBar, fullPage} from '../../../core/ui/TopBar';
+import LedgerScreen, {
+  LEDGER_TABS,
+  ledgerStyles,
+  entries,
+  type LedgerKind,
+} from '../../../core/ui/LedgerScreen';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 
-/** 0 the top-ups, 1 the deductions. */
-type Tab = 0 | 1;
-
-interface State {
-  type: Tab;
-  list_data: BalanceBillEntry[];
-  page: number;
-}
-
-const TABS: [Tab, string][] = [
-  [0, '充值记录'],
-  [1, '消费记录'],
-];
+const BALANCE_BILL: LedgerKind<'MoneyList', BalanceBillEntry> = {
+  route: 'MoneyList',
+  testID: 'money-list-page',
+  title: '账单',
+  load: loadBill,
+  items: entries,
+};
 
 /** The promotion balance's bill: top-ups and deductions, paged near the end. */
-export default class MoneyList extends React.Component<
-  ScreenProps<'MoneyList'>,
-  State
+export default class MoneyList extends LedgerScreen<
+  'MoneyList',
+  BalanceBillEntry
 > {
-  private readonly paged: PagedList<BalanceBillEntry>;
-  /** The tab whose list is being paged (the state follows it). */
-  private tab: Tab = 0;
-
   constructor(props: ScreenProps<'MoneyList'>) {
-    super(props);
-    this.state = {type: 0, list_data: [], page: 1};
-    this.paged = new PagedList<BalanceBillEntry>(
-      (page, reply, options) =>
-        loadBill(this.tab, page, pageReply(reply), options),
-      ({list, page}) => this.setState({list_data: list, page}),
-    );
-    this.getData1 = this.getData1.bind(this);
-    this.changeTag = this.changeTag.bind(this);
+    super(props, BALANCE_BILL, {});
     this.toPages = this.toPages.bind(this);
-    this.toBack = this.toBack.bind(this);
-    GlobalData.setPages('MoneyList', this);
-  }
-
-  componentDidMount() {
-    this.paged.reset();
-  }
-
-  componentWillUnmount() {
-    this.paged.stop();
-  }
-
-  getData1() {
-    this.paged.load();
-  }
-
-  /** Starts the list of `tab` over; answers of the former list are dropped. */
-  changeTag(tab: Tab) {
-    this.tab = tab;
-    this.setState({type: tab});
-    this.paged.reset();
   }
 
   /** A deduction row of a known kind with a visitor opens that visitor. */
   toPages(index: number) {
-    const entry = this.state.list_data[index];
+    const entry = this.state.list[index];
     if (!entry) {
       return;
     }
@@ -83,10 +46,6 @@ export default class MoneyList extends React.Component<
     if (row.kind === 'deduction' && row.visitor > 0) {
       openRoute('CallDetail1', {uid: row.visitor});
     }
-  }
-
-  toBack() {
-    goBack();
   }
 
   private line(line: DeductionLine) {
@@ -119,7 +78,7 @@ export default class MoneyList extends React.Component<
       return (
         <Pressable
           key={index}
-          style={[s.row, s.topUp]}
+          style={[ledgerStyles().row, s.topUp]}
           onPress={() => this.toPages(index)}>
           <View>
             <Text style={s.time}>{row.time}</Text>
@@ -137,7 +96,7 @@ export default class MoneyList extends React.Component<
     return (
       <Pressable
         key={index}
-        style={s.row}
+        style={ledgerStyles().row}
         accessibilityRole={row.visitor > 0 ? 'button' : undefined}
         onPress={() => this.toPages(index)}>
         <Text style={s.time}>{row.time}</Text>
@@ -162,44 +121,38 @@ export default class MoneyList extends React.Component<
     );
   }
 
-  render() {
+  protected body() {
     const s = styles();
-    const {type, list_data} = this.state;
+    const {tab: type, list} = this.state;
     return (
-      <View style={s.page} testID="money-list-page">
-        <ScrollView style={s.scroll} {...scrollEnd(this.paged)}>
-          <TopBar title="账单" style={s.bar} onBack={this.toBack} />
-          <View style={s.tabs}>
-            {TABS.map(([tab, title]) => (
-              <Pressable
-                key={tab}
-                style={[s.tab, type === tab ? s.tabOn : null]}
-                accessibilityRole="tab"
-                accessibilityState={{selected: type === tab}}
-                onPress={() => this.changeTag(tab)}>
-                <Text style={[s.tabText, type === tab ? s.tabTextOn : null]}>
-                  {title}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          {list_data.length > 0 ? (
-            list_data.map((entry, i) => this.row(entry, i))
-          ) : this.paged.state.answered ? (
-            <Text style={s.empty}>暂无相关记录</Text>
-          ) : (
-            <ListWaiting />
-          )}
-        </ScrollView>
-      </View>
+      <>
+        <View style={s.tabs}>
+          {LEDGER_TABS.map(([tab, title]) => (
+            <Pressable
+              key={tab}
+              style={[s.tab, type === tab ? s.tabOn : null]}
+              accessibilityRole="tab"
+              accessibilityState={{selected: type === tab}}
+              onPress={() => this.changeTag(tab)}>
+              <Text style={[s.tabText, type === tab ? s.tabTextOn : null]}>
+                {title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        {list.length > 0 ? (
+          list.map((entry, i) => this.row(entry, i))
+        ) : this.paged.state.answered ? (
+          <Text style={s.empty}>暂无相关记录</Text>
+        ) : (
+          <ListWaiting />
+        )}
+      </>
     );
   }
 }
 
 const styles = sheet(() => ({
-  page: fullPage(),
-  bar: {alignItems: 'center' as const},
-  scroll: {flex: 1},
   tabs: {
     flexDirection: 'row' as const,
     justifyContent: 'center' as const,
@@ -218,12 +171,6 @@ const styles = sheet(() => ({
   tabOn: {borderColor: colors.link},
   tabText: {fontSize: u(font.text), color: colors.textMid},
   tabTextOn: {color: colors.link},
-  row: {
-    marginHorizontal: u(30),
-    paddingVertical: u(24),
-    borderBottomWidth: hairline(),
-    borderBottomColor: colors.border,
-  },
   topUp: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,

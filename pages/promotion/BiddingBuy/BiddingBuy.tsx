@@ -3,15 +3,15 @@
  * by a custom amount through WeChat Pay, its bill, and four information
  * tabs about bidding.
  */
-import {Image, ImageBackground, ScrollView, Text, View} from 'react-native';
+import {Image, ImageBackground, Text, View} from 'react-native';
 import {Pressable} from '../../../core/ui/Pressable';
 import {loadBidding, orderBidding} from '../../../core/api/bidding';
 import {openRoute} from '../../../core/flows/navigation';
 import {fenText} from '../../../core/lib/money';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import {resourceAsset} from '../../../core/state/settings';
-import {TopBar, fullPage} from '../../../core/ui/TopBar';
 import TopUpScreen, {
+  topUpStyles,
   type TopUpKind,
   type TopUpState,
 } from '../../../core/ui/TopUpScreen';
@@ -36,8 +36,10 @@ const INFO_TABS: [InfoTab, string][] = [
 
 const BIDDING_BALANCE: TopUpKind<'BiddingBuy'> = {
   route: 'BiddingBuy',
-  balance: reply =>
-    loadBidding(answer => reply({...answer, data: answer.data.money})),
+  testID: 'bidding-buy-page',
+  title: '竞价金',
+  balance: (reply, options) =>
+    loadBidding(answer => reply({...answer, data: answer.data.money}), options),
   choice: biddingTopUpOf,
   send: orderBidding,
 };
@@ -103,104 +105,99 @@ export default class BiddingBuy
     }
   }
 
-  render() {
+  protected body() {
     const s = styles();
     const {money, type, type2} = this.state;
+    const t = topUpStyles();
     return (
-      <View style={s.page} testID="bidding-buy-page">
-        <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
-          <TopBar title="竞价金" style={s.bar} onBack={this.toBack} />
-          <ImageBackground
-            style={s.card}
-            source={{uri: resourceAsset(`${LINE}bg.png`)}}>
-            <View>
-              <Text style={s.cardLabel}>推广金</Text>
-              <Text style={s.cardAmount}>{fenText(money)}</Text>
-            </View>
-            <Pressable
-              style={s.billButton}
-              accessibilityRole="button"
-              onPress={this.toMy}>
-              <Text style={s.billText}>账单</Text>
-            </Pressable>
-          </ImageBackground>
-          <Text style={s.heading}>在线充值套餐</Text>
-          <View style={s.packages}>
-            {BIDDING_PACKAGES.map(pack => {
-              const chosen = type === pack.type;
-              return (
-                <Pressable
-                  key={pack.type}
-                  style={[s.package, chosen ? s.chosen : null]}
-                  accessibilityRole="button"
-                  accessibilityState={{selected: chosen}}
-                  onPress={() => this.changeTag(pack.type)}>
-                  <Text style={s.packageText}>{pack.text}</Text>
-                  <Text style={s.packageBonus}>{pack.bonusText}</Text>
-                  {pack.corner ? (
-                    <Image
-                      style={s.corner}
-                      source={{uri: resourceAsset(pack.corner)}}
-                    />
-                  ) : null}
-                  {chosen ? (
-                    <Image
-                      style={s.tick}
-                      source={{
-                        uri: resourceAsset(
-                          '/wechat_applet/new/company_admin/refresh/dg.png?1',
-                        ),
-                      }}
-                    />
-                  ) : null}
-                </Pressable>
-              );
-            })}
+      <>
+        <ImageBackground
+          style={s.card}
+          source={{uri: resourceAsset(`${LINE}bg.png`)}}>
+          <View>
+            <Text style={s.cardLabel}>推广金</Text>
+            <Text style={s.cardAmount}>{fenText(money)}</Text>
           </View>
           <Pressable
-            style={[s.custom, type === 5 ? s.chosen : null]}
-            accessibilityState={{selected: type === 5}}
-            onPress={() => this.changeTag(5)}>
-            {this.customAmount()}
-          </Pressable>
-          <Pressable
-            style={s.buy}
+            style={s.billButton}
             accessibilityRole="button"
-            onPress={this.buyBidding}>
-            <Text style={s.buyText}>立即购买</Text>
+            onPress={this.toMy}>
+            <Text style={s.billText}>账单</Text>
           </Pressable>
-          <Image
-            style={s.advert}
-            source={{uri: resourceAsset(`${LINE}JJ.png`)}}
-          />
-          <View style={s.tabs}>
-            {INFO_TABS.map(([key, title]) => (
+        </ImageBackground>
+        <Text style={t.heading}>在线充值套餐</Text>
+        <View style={t.packages}>
+          {BIDDING_PACKAGES.map(pack => {
+            const chosen = type === pack.type;
+            return (
               <Pressable
-                key={key}
-                style={s.tab}
-                accessibilityRole="tab"
-                accessibilityState={{selected: type2 === key}}
-                onPress={() => this.changeTag2(key)}>
-                <Text style={[s.tabText, type2 === key ? s.tabTextOn : null]}>
-                  {title}
-                </Text>
-                <View
-                  style={[s.underline, type2 === key ? s.underlineOn : null]}
-                />
+                key={pack.type}
+                style={[s.package, chosen ? s.chosen : null]}
+                accessibilityRole="button"
+                accessibilityState={{selected: chosen}}
+                onPress={() => this.changeTag(pack.type)}>
+                <Text style={t.amount}>{pack.text}</Text>
+                <Text style={t.bonus}>{pack.bonusText}</Text>
+                {pack.corner ? (
+                  <Image
+                    style={s.corner}
+                    source={{uri: resourceAsset(pack.corner)}}
+                  />
+                ) : null}
+                {chosen ? (
+                  <Image
+                    style={s.tick}
+                    source={{
+                      uri: resourceAsset(
+                        '/wechat_applet/new/company_admin/refresh/dg.png?1',
+                      ),
+                    }}
+                  />
+                ) : null}
               </Pressable>
-            ))}
-          </View>
-          <View style={s.infoArea}>{this.info()}</View>
-        </ScrollView>
-      </View>
+            );
+          })}
+        </View>
+        <Pressable
+          style={[s.custom, type === 5 ? s.chosen : null]}
+          accessibilityState={{selected: type === 5}}
+          onPress={() => this.changeTag(5)}>
+          {this.customAmount()}
+        </Pressable>
+        <Pressable
+          style={s.buy}
+          accessibilityRole="button"
+          onPress={this.buyBidding}>
+          <Text style={s.buyText}>立即购买</Text>
+        </Pressable>
+        <Image
+          style={s.advert}
+          source={{uri: resourceAsset(`${LINE}JJ.png`)}}
+        />
+        <View style={s.tabs}>
+          {INFO_TABS.map(([key, title]) => (
+            <Pressable
+              key={key}
+              style={s.tab}
+              accessibilityRole="tab"
+              accessibilityState={{selected: type2 === key}}
+              onPress={() => this.changeTag2(key)}>
+              <Text style={[s.tabText, type2 === key ? s.tabTextOn : null]}>
+                {title}
+              </Text>
+              <View
+                style={[s.underline, type2 === key ? s.underlineOn : null]}
+              />
+            </Pressable>
+          ))}
+        </View>
+        <View style={s.infoArea}>{this.info()}</View>
+      </>
     );
   }
 }
 
 const styles = sheet(() => ({
-  page: fullPage(),
-  bar: {alignItems: 'center' as const},
-  scroll: {flex: 1},
   card: {
     width: u(750),
     height: u(238),
@@ -226,20 +223,6 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   billText: {fontSize: u(font.small), color: colors.white},
-  heading: {
-    fontSize: u(font.label),
-    color: colors.text,
-    fontWeight: 'bold' as const,
-    marginHorizontal: u(33),
-    marginVertical: u(24),
-  },
-  packages: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    justifyContent: 'space-between' as const,
-    width: u(684),
-    alignSelf: 'center' as const,
-  },
   package: {
     width: u(334),
     height: u(160),
@@ -252,12 +235,6 @@ const styles = sheet(() => ({
     overflow: 'hidden' as const,
   },
   chosen: {backgroundColor: colors.chosenTint, borderColor: colors.brand},
-  packageText: {
-    fontSize: u(font.huge),
-    color: colors.text,
-    fontWeight: 'bold' as const,
-  },
-  packageBonus: {fontSize: u(font.small), color: colors.brand, marginTop: u(8)},
   corner: {
     position: 'absolute' as const,
     top: 0,

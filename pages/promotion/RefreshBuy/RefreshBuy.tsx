@@ -5,6 +5,7 @@ import {Pressable} from '../../../core/ui/Pressable';
 import {loadImmediatePage} from '../../../core/api/refresh';
 import {orderPoints, startPlan} from '../../../core/api/refreshPlan';
 import {goBack, openRoute} from '../../../core/flows/navigation';
+import {outcomeUnknown, sayOutcomeUnknown} from '../../../core/flows/figures';
 import {placeOrder} from '../../../core/flows/payOrder';
 import {record} from '../../../core/net/read';
 import type {ScreenProps, Offers} from '../../../core/routes';
@@ -115,7 +116,7 @@ export default class RefreshBuy
         this.paying = true;
       },
       onRefused: free,
-      onDropped: free,
+      onDropped: () => outcomeUnknown(free),
     });
   }
 
@@ -155,6 +156,7 @@ export default class RefreshBuy
       },
       {
         dropped: () => {
+          sayOutcomeUnknown();
           this.reload();
           openRoute('RefreshResult', {type: OUTCOME.pointsBought});
         },

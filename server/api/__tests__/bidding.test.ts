@@ -2,7 +2,7 @@ import type {PayConfig} from '../../../core/flows/payOrder';
 import {biddingBills, bookOf} from '../../data/bidding';
 import {accounts} from '../../data/mine';
 import {bidding} from '../bidding';
-import {pay} from '../pay';
+import {pay} from '../../payNotice';
 import {mountModule} from './mount';
 
 const COMPANY = 1004;

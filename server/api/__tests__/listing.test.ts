@@ -2,7 +2,7 @@ import type {PayConfig} from '../../../core/flows/payOrder';
 import {accounts} from '../../data/mine';
 import {listing} from '../listing';
 import {mine} from '../mine';
-import {pay} from '../pay';
+import {pay} from '../../payNotice';
 import {mountModule} from './mount';
 
 const UNPAID = 1003;

@@ -244,6 +244,13 @@ describe('pages addressed by id', () => {
     },
   );
 
+  it('an id the server cannot read is refused in the envelope', async () => {
+    const app = await start();
+    const answer = await page(app, 'deliver/%zz');
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toMatchObject({result: 0, errorcode: '400'});
+  });
+
   it('a post published while the server runs has its page', async () => {
     const app = await start();
     const token = app.context.sessions.issueAccess(1001);

@@ -3,7 +3,7 @@ import {accounts} from '../../data/mine';
 import {bills} from '../../data/moneyLog';
 import {bidding} from '../bidding';
 import {money} from '../money';
-import {pay} from '../pay';
+import {pay} from '../../payNotice';
 import {vip} from '../vip';
 import {mountModule} from './mount';
 

@@ -2,7 +2,7 @@
 import {CLIENT_VERSION, readSettings} from '../../../core/state/settings';
 import {LOCAL_SECRETS} from '../../localSecrets';
 import {freshState} from '../../state';
-import {modules, simulationModule} from '../index';
+import {modules, simulationModule} from '../../modules';
 import {
   matchRoute,
   routeKey,

@@ -1,7 +1,7 @@
 import type {PayConfig} from '../../../core/flows/payOrder';
 import {accounts} from '../../data/mine';
 import {OWNER_WITH_FEW_POINTS} from '../../data/refreshPlan';
-import {pay} from '../pay';
+import {pay} from '../../payNotice';
 import {refreshPlan} from '../refreshPlan';
 import {mountModule} from './mount';
 

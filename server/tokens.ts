@@ -1,5 +1,5 @@
 /** The access-token and CSRF-token requests. */
-import {fail, ok, sha1Hex, type ApiModule} from '../kit';
+import {fail, ok, sha1Hex, type ApiModule} from './kit';
 
 /** How far the client's clock may be off, in seconds. */
 const CLOCK_SKEW = 600;

@@ -4,7 +4,7 @@
  * order book settles the order. A simulation hook: mounted only when the
  * test hooks are on, so that no client can unlock anything without paying.
  */
-import {fail, ok, type ApiModule} from '../kit';
+import {fail, ok, type ApiModule} from './kit';
 
 export const pay: ApiModule = (api, {orders}) => {
   api.post(
