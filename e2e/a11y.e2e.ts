@@ -8,7 +8,7 @@
 import type {Browser, Page} from 'playwright-core';
 import {harnessForFile} from './harness';
 import {SCREENS, type Row} from './screenTable';
-import {closeUpdateNotice, settleHome, signedIn} from './steps';
+import {closeUpdateNotice, settleHome, settled, signedIn} from './steps';
 
 const harness = harnessForFile();
 
@@ -29,35 +29,6 @@ const CONTROL_ROLES = new Set([
   'spinbutton',
   'Iframe',
 ]);
-
-/** Resolves once no request has been under way for half a second (at most 10 s). */
-function quietNetwork(page: Page): Promise<void> {
-  let open = 0;
-  let last = Date.now();
-  const start = () => {
-    open += 1;
-  };
-  const end = () => {
-    open = Math.max(0, open - 1);
-    last = Date.now();
-  };
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  const began = Date.now();
-  return new Promise(resolve => {
-    const timer = setInterval(() => {
-      const now = Date.now();
-      if ((open === 0 && now - last >= 500) || now - began > 10000) {
-        clearInterval(timer);
-        page.off('request', start);
-        page.off('requestfinished', end);
-        page.off('requestfailed', end);
-        resolve();
-      }
-    }, 100);
-  });
-}
 
 /** The top layer in the page: the open pop-up, else the top screen. */
 const TOP_LAYER = `(route => {
@@ -156,12 +127,12 @@ async function faultsOf(
     if (stored?.uid !== undefined) {
       // An owner's home has no nearby list to wait for: its search tab will do.
       await page.getByText('专线查询', {exact: true}).first().waitFor();
-      await quietNetwork(page);
+      await settled(page);
       await closeUpdateNotice(page);
     } else {
       await settleHome(page);
     }
-    const quiet = quietNetwork(page);
+    const quiet = settled(page);
     if (route !== 'Index') {
       await page.evaluate(
         ([name, params]) =>

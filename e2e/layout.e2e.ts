@@ -9,10 +9,10 @@
  * KVR_LAYOUT_SHOTS=<dir> also saves a picture of each screen there.
  */
 import path from 'node:path';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {harnessForFile} from './harness';
 import {SCREENS, type Row} from './screenTable';
-import {closeUpdateNotice, settleHome, signedIn} from './steps';
+import {closeUpdateNotice, settleHome, settled, signedIn} from './steps';
 
 const harness = harnessForFile();
 
@@ -20,35 +20,6 @@ const SIZES = [
   {width: 375, height: 812},
   {width: 320, height: 640},
 ];
-
-/** Resolves once no request has been under way for `quiet` ms (at most 10 s). */
-function settled(page: Page, quiet = 500): Promise<void> {
-  let open = 0;
-  let last = Date.now();
-  const start = () => {
-    open += 1;
-  };
-  const end = () => {
-    open = Math.max(0, open - 1);
-    last = Date.now();
-  };
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  const began = Date.now();
-  return new Promise(resolve => {
-    const timer = setInterval(() => {
-      const now = Date.now();
-      if ((open === 0 && now - last >= quiet) || now - began > 10000) {
-        clearInterval(timer);
-        page.off('request', start);
-        page.off('requestfinished', end);
-        page.off('requestfailed', end);
-        resolve();
-      }
-    }, 100);
-  });
-}
 
 /**
  * What lies where it should not, as readable lines. Runs in the page: a

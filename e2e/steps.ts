@@ -53,3 +53,32 @@ export const nextRequest = (page: Page, path: string) =>
       timeout: 15000,
     })
     .then(r => Object.fromEntries(new URL(r.url()).searchParams));
+
+/** Resolves once no request has been under way for `quiet` ms (at most 10 s). */
+export function settled(page: Page, quiet = 500): Promise<void> {
+  let open = 0;
+  let last = Date.now();
+  const start = () => {
+    open += 1;
+  };
+  const end = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  const began = Date.now();
+  return new Promise(resolve => {
+    const timer = setInterval(() => {
+      const now = Date.now();
+      if ((open === 0 && now - last >= quiet) || now - began > 10000) {
+        clearInterval(timer);
+        page.off('request', start);
+        page.off('requestfinished', end);
+        page.off('requestfailed', end);
+        resolve();
+      }
+    }, 100);
+  });
+}
