@@ -7,8 +7,8 @@
  */
 import type {Browser, Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {SCREENS, type Row} from './screenTable';
-import {closeUpdateNotice, settleHome, settled, signedIn} from './steps';
+import {openRow, rowName, SCREENS, type Row} from './screenTable';
+import {settleHome, signedIn} from './steps';
 
 const harness = harnessForFile();
 
@@ -106,44 +106,11 @@ async function tabWalk(page: Page, route: string): Promise<string[]> {
 async function faultsOf(
   browser: Browser,
   origin: string,
-  [route, inputs, stored]: Row,
+  row: Row,
 ): Promise<string[]> {
-  const size = {width: 375, height: 812};
-  const context = await browser.newContext({
-    viewport: size,
-    screen: size,
-    locale: 'zh-CN',
-  });
+  const [route] = row;
+  const page = await openRow(browser, origin, {width: 375, height: 812}, row);
   try {
-    const storage = JSON.stringify({...signedIn(), ...stored});
-    await context.addInitScript(
-      `const entries = ${storage};
-      for (const key of Object.keys(entries)) {
-        localStorage.setItem('kvr.' + key, entries[key]);
-      }`,
-    );
-    const page = await context.newPage();
-    await page.goto(origin + '/');
-    if (stored?.uid !== undefined) {
-      // An owner's home has no nearby list to wait for: its search tab will do.
-      await page.getByText('专线查询', {exact: true}).first().waitFor();
-      await settled(page);
-      await closeUpdateNotice(page);
-    } else {
-      await settleHome(page);
-    }
-    const quiet = settled(page);
-    if (route !== 'Index') {
-      await page.evaluate(
-        ([name, params]) =>
-          (
-            globalThis as {
-              __kvrOpenRoute?: (n: string, i?: object) => void;
-            }
-          ).__kvrOpenRoute!(name as string, params as object | undefined),
-        [route, inputs?.(origin)] as const,
-      );
-    }
     // The top screen has slid fully in and is the one screen not inert.
     await page.waitForFunction(
       name => {
@@ -160,17 +127,13 @@ async function faultsOf(
       route,
       {timeout: 15000},
     );
-    await quiet;
-    const variant = stored
-      ? `-${Object.values(stored).join('-') || 'new'}`
-      : '';
-    const at = (fault: string) => `${route}${variant}: ${fault}`;
+    const at = (fault: string) => `${rowName(row)}: ${fault}`;
 
     const faults = (
       (await page.evaluate(`${PROBE}(${JSON.stringify(route)})`)) as string[]
     ).map(at);
 
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     const {root} = await cdp.send('DOM.getDocument', {depth: 0});
     const {nodeIds} = await cdp.send('DOM.querySelectorAll', {
       nodeId: root.nodeId,
@@ -220,7 +183,7 @@ async function faultsOf(
     }
     return faults;
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 

@@ -42,12 +42,26 @@ describe('figures the user changed, in the browser', () => {
     await page.context().close();
   }, 60000);
 
-  it('shows a top-up whose payment notice answer was lost, there and on the personal centre', async () => {
+  it('says a lost order answer is unknown, and shows a top-up whose notice answer was lost, there and on the personal centre', async () => {
     const page = await openMine('1006');
     await page.getByText('推广余额：120.5元').waitFor();
     await byLabel(page, '会员卡').click();
     const buy = page.getByTestId('money-buy-page');
     await buy.getByText('120.5', {exact: true}).waitFor();
+
+    // A lost order answer: said unknown, the balance read anew, no payment.
+    await harness.fault('company/buy_money', 'lose');
+    const reread = page.waitForRequest(r =>
+      new URL(r.url()).pathname.endsWith('/company/money'),
+    );
+    await byLabel(page, '立即充值').click();
+    await page.getByText(UNKNOWN).waitFor();
+    await reread;
+    expect(
+      await page.evaluate(() => globalThis.__kvrBridge?.callsOf('WxPay')),
+    ).toEqual([]);
+    await page.getByText(UNKNOWN).waitFor({state: 'detached', timeout: 10000});
+
     await harness.fault('pay/notify', 'lose');
     await byLabel(page, '立即充值').click();
     // The order was paid all the same: the screen says so and reads it.

@@ -132,7 +132,10 @@ function startServer(port: number): Promise<ChildProcess> {
 
 export interface Harness {
   origin: string;
-  /** Makes the next `times` answers of an API path fail in the given way. */
+  /**
+   * Makes the next `times` answers of an API path ("group/8800") or of
+   * every path of a route ("group/:id") fail in the given way.
+   */
   fault(path: string, kind: string, times?: number): Promise<void>;
   browser: Browser;
   /**

@@ -34,7 +34,6 @@ import {
 import {LOCAL_SECRETS} from './localSecrets';
 import {relay} from './relay';
 import {freshState} from './state';
-import {uploadedPicture} from './uploads';
 import {wxApi} from './wx';
 
 // KVR_WEB_DIR lets parallel test runs each serve their own build.
@@ -234,7 +233,9 @@ export async function buildServer({
     app.get(`${prefix}*`, async (req, reply) => {
       const uploaded =
         prefix === '/res/'
-          ? uploadedPicture(req.url.slice(prefix.length - 1).split('?')[0])
+          ? context.uploads.pictureAt(
+              req.url.slice(prefix.length - 1).split('?')[0],
+            )
           : undefined;
       return reply
         .type(uploaded?.type ?? 'image/png')

@@ -225,6 +225,9 @@ export const CAPTIONS: [RegExp, string, number, number][] = [
   [/\/mine\/backl1(_2000)?\.png$/, '点击缴纳入驻费', 684, 261],
   // The personal centre's notice button.
   [/\/company_state\/t\.png$/, '发布今日线路公告', 680, 125],
+  // The update notice: a tap updates; the app writes the version's text
+  // over its lower half.
+  [/\/app_update\.png$/, '发现新版本 点击更新', 587, 843],
   // The not-certified warning of a provider's page.
   [/\/nosafe_new\.png$/, '该商家未认证 请谨慎交易', 562, 553],
   [/\/closecall\.png$/, '关闭', 70, 70],
@@ -239,11 +242,12 @@ const STATES: [RegExp, string][] = [
   [/\/money\/b\d([12])\./, '2'],
   [/\/kvr\/line\/o\d+([12])\.png$/, '2'],
   [/\/line\/tb\w*?([12])\.png$/, '2'],
+  // The tab bar's items: "…2" the current one, "…3" the others.
+  [/\/tabbar\/\d+([23])\.png$/, '2'],
 ];
 
 /** Sizes in pixels of the pictures the screens draw at a known size. */
 const SIZES: [RegExp, PictureKind, number, number][] = [
-  [/\/app_update\.png$/, 'photo', 587, 843],
   [/\/index\/ad4_big\./, 'banner', 714, 167],
   [/\/index\/ad4_s\d+\./, 'banner', 250, 135],
   [/\/footer1\//, 'banner', 714, 156],

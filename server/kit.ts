@@ -6,10 +6,13 @@
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {Settings} from '../core/state/settings';
+import type {DialBook} from './data/calls';
+import type {CompanyBook} from './data/companyBook';
 import type {UserBook} from './data/users';
 import type {PlanBook} from './data/refreshPlan';
 import type {Faults} from './faults';
 import type {OrderBook} from './orders';
+import type {UploadStore} from './uploads';
 
 export interface Envelope {
   result: number;
@@ -97,10 +100,10 @@ export const pathOf = (route: string, params: Record<string, string>) =>
   routeKey(route).replace(/:(\w+)/g, (_, name: string) => params[name] ?? '');
 
 export interface ApiRouter {
-  get(path: string, handler: ApiHandler, options?: RouteOptions): void;
-  post(path: string, handler: ApiHandler, options?: RouteOptions): void;
-  put(path: string, handler: ApiHandler, options?: RouteOptions): void;
-  delete(path: string, handler: ApiHandler, options?: RouteOptions): void;
+  get(route: string, handler: ApiHandler, options?: RouteOptions): void;
+  post(route: string, handler: ApiHandler, options?: RouteOptions): void;
+  put(route: string, handler: ApiHandler, options?: RouteOptions): void;
+  delete(route: string, handler: ApiHandler, options?: RouteOptions): void;
 }
 
 /** Access tokens kept at most; past it the oldest go (their holder asks anew). */
@@ -175,6 +178,9 @@ export interface StandInState {
   users: UserBook;
   orders: OrderBook;
   plans: PlanBook;
+  companies: CompanyBook;
+  dials: DialBook;
+  uploads: UploadStore;
 }
 
 export interface ApiContext extends StandInState {

@@ -1,7 +1,8 @@
 /**
  * Pictures uploaded to the stand-in, kept in memory and served back as they
- * came (so at their real pixel size) under the resource base. The store is
- * bounded by count and bytes; the oldest pictures go first.
+ * came (so at their real pixel size) under the resource base, by one server
+ * instance. The store is bounded by count and bytes; the oldest pictures go
+ * first.
  */
 import {randomBytes} from 'node:crypto';
 
@@ -13,9 +14,6 @@ interface Picture {
   type: string;
   data: Buffer;
 }
-
-const pictures = new Map<string, Picture>();
-let bytes = 0;
 
 /** The picture kinds kept, by their first bytes, with their file endings. */
 const KINDS: {type: string; ext: string; magic: number[]}[] = [
@@ -29,26 +27,31 @@ const KINDS: {type: string; ext: string; magic: number[]}[] = [
 export const pictureKind = (data: Buffer) =>
   KINDS.find(k => k.magic.every((b, i) => data[i] === b));
 
-/** Keeps `data` and answers its path below the resource base. */
-export function keepPicture(data: Buffer): string | undefined {
-  const kind = pictureKind(data);
-  if (!kind) {
-    return undefined;
-  }
-  const name = `${randomBytes(12).toString('hex')}.${kind.ext}`;
-  pictures.set(name, {type: kind.type, data});
-  bytes += data.length;
-  while (pictures.size > MAX_PICTURES || bytes > MAX_BYTES) {
-    const [oldest, picture] = pictures.entries().next().value!;
-    pictures.delete(oldest);
-    bytes -= picture.data.length;
-  }
-  return UPLOAD_DIR + name;
-}
+export class UploadStore {
+  private pictures = new Map<string, Picture>();
+  private bytes = 0;
 
-/** The uploaded picture at `path` below the resource base, if kept. */
-export function uploadedPicture(path: string): Picture | undefined {
-  return path.startsWith(UPLOAD_DIR)
-    ? pictures.get(path.slice(UPLOAD_DIR.length))
-    : undefined;
+  /** Keeps `data` and answers its path below the resource base. */
+  keep(data: Buffer): string | undefined {
+    const kind = pictureKind(data);
+    if (!kind) {
+      return undefined;
+    }
+    const name = `${randomBytes(12).toString('hex')}.${kind.ext}`;
+    this.pictures.set(name, {type: kind.type, data});
+    this.bytes += data.length;
+    while (this.pictures.size > MAX_PICTURES || this.bytes > MAX_BYTES) {
+      const [oldest, picture] = this.pictures.entries().next().value!;
+      this.pictures.delete(oldest);
+      this.bytes -= picture.data.length;
+    }
+    return UPLOAD_DIR + name;
+  }
+
+  /** The uploaded picture at `path` below the resource base, if kept. */
+  pictureAt(path: string): Picture | undefined {
+    return path.startsWith(UPLOAD_DIR)
+      ? this.pictures.get(path.slice(UPLOAD_DIR.length))
+      : undefined;
+  }
 }

@@ -1,4 +1,7 @@
-/** Two stand-ins in one process keep their own accounts, orders and plans. */
+/**
+ * Two stand-ins in one process keep their own accounts, orders, plans and
+ * companies.
+ */
 import {SMS_CODE} from '../api/account';
 import {mountModule} from '../api/__tests__/mount';
 
@@ -26,6 +29,11 @@ describe('the state of one stand-in', () => {
     expect(one.orders.notifyPaid(config.prepayid, config.sign)).toBe(true);
     expect(one.users.hasUnlocked(1001, 3002)).toBe(true);
     expect(other.users.hasUnlocked(1001, 3002)).toBe(false);
+
+    const points = other.companies.accountOf(1004)!.points_number;
+    await one.call('PUT refresh/immediate_refresh', {}, 1004);
+    expect(one.companies.accountOf(1004)!.points_number).toBe(points - 1);
+    expect(other.companies.accountOf(1004)!.points_number).toBe(points);
 
     one.plans.setPlan(1004, {times: ['08:00'], started: new Date()});
     expect(other.plans.planOf(1004)).toBeUndefined();

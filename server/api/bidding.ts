@@ -5,13 +5,10 @@
  * order book (the bonus from this server's package table, never the
  * client's claim) and its bill.
  */
-import {accounts} from '../data/mine';
 import {
   BIDDING_BILL_PAGE_SIZE,
   BIDDING_BONUS,
   MIN_BID_YUAN,
-  biddingBillOf,
-  bookOf,
 } from '../data/bidding';
 import {MAX_TOP_UP_YUAN} from '../data/moneyLog';
 import {fail, ok, type ApiModule} from '../kit';
@@ -27,20 +24,20 @@ function stamp(now = new Date()) {
 const whole = (text: string | undefined) =>
   /^\d{1,9}$/.test(text ?? '') ? Number(text) : 0;
 
-export const bidding: ApiModule = (api, {orders}) => {
+export const bidding: ApiModule = (api, {orders, companies}) => {
   const companyAccount = (uid: number) => {
-    const account = uid > 0 ? accounts[uid] : undefined;
+    const account = companies.accountOf(uid);
     return account && account.company_id > 0 ? account : undefined;
   };
   const lineOf = (uid: number, id: string | undefined) =>
-    bookOf(uid).lines.find(l => l.id === whole(id));
+    companies.bookOf(uid).lines.find(l => l.id === whole(id));
 
   api.get('bidding', ({uid}) => {
     const account = companyAccount(uid);
     if (!account) {
       return fail('请先申请入驻');
     }
-    const book = bookOf(uid);
+    const book = companies.bookOf(uid);
     return ok({city: book.city, money: account.bidding, list_data: book.lines});
   });
 
@@ -51,7 +48,7 @@ export const bidding: ApiModule = (api, {orders}) => {
       return fail('线路不存在');
     }
     return ok({
-      city: bookOf(uid).city,
+      city: companies.bookOf(uid).city,
       money: account.bidding,
       list_data: line,
       money1: MIN_BID_YUAN,
@@ -112,7 +109,7 @@ export const bidding: ApiModule = (api, {orders}) => {
     const bonus = BIDDING_BONUS[yuan] ?? 0;
     const config = orders.place('bidding', uid, yuan * 100, () => {
       account.bidding += (yuan + bonus) * 100;
-      biddingBillOf(uid).unshift({
+      companies.biddingBillOf(uid).unshift({
         type: 1,
         season: 1,
         parm1: '',
@@ -133,10 +130,12 @@ export const bidding: ApiModule = (api, {orders}) => {
     if (page < 1) {
       return fail('参数错误');
     }
-    const list_data = biddingBillOf(uid).slice(
-      (page - 1) * BIDDING_BILL_PAGE_SIZE,
-      page * BIDDING_BILL_PAGE_SIZE,
-    );
+    const list_data = companies
+      .biddingBillOf(uid)
+      .slice(
+        (page - 1) * BIDDING_BILL_PAGE_SIZE,
+        page * BIDDING_BILL_PAGE_SIZE,
+      );
     return ok({list_data, page});
   });
 };

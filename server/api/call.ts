@@ -3,13 +3,7 @@
  * built from the dials the app reported, one outgoing record with its
  * calls, and one visitor's profile with a page of activities.
  */
-import {
-  activitiesOf,
-  companyOf,
-  incomingOf,
-  outgoingOf,
-  visitorByUid,
-} from '../data/calls';
+import {activitiesOf, companyOf, incomingOf, visitorByUid} from '../data/calls';
 import {fail, ok, type ApiModule} from '../kit';
 
 export const PAGE_SIZE = 10;
@@ -22,7 +16,7 @@ const pageOf = (text: string | undefined) => {
 const slice = <T>(all: T[], page: number) =>
   all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 
-export const call: ApiModule = api => {
+export const call: ApiModule = (api, {dials}) => {
   api.get('mycall', ({uid, fields}) => {
     if (uid <= 0) {
       return fail('请先登录');
@@ -37,7 +31,7 @@ export const call: ApiModule = api => {
         list: company_id > 0 ? slice(incomingOf(company_id), page) : [],
       });
     }
-    const list = slice(outgoingOf(uid), page).map(record => {
+    const list = slice(dials.outgoingOf(uid), page).map(record => {
       const entry = {...record} as Partial<typeof record>;
       delete entry.list;
       return entry;
@@ -49,10 +43,13 @@ export const call: ApiModule = api => {
     if (uid <= 0) {
       return fail('请先登录');
     }
-    const record = outgoingOf(uid).find(
-      r =>
-        String(r.company_id) === fields.company_id && r.phone === fields.phone,
-    );
+    const record = dials
+      .outgoingOf(uid)
+      .find(
+        r =>
+          String(r.company_id) === fields.company_id &&
+          r.phone === fields.phone,
+      );
     return record ? ok(record) : fail('没有该通话记录');
   });
 

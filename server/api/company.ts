@@ -11,7 +11,7 @@ import {
   type SampleCompanyDetail,
 } from '../data/companyDetails';
 import {entriesOf, savedBookOf, type SavedList} from '../data/collections';
-import {applicationOf, keepApplication} from '../data/applications';
+import {ApplicationBook} from '../data/applications';
 import {historyOf, recordCompanySearch} from '../data/home';
 import {companySearchEntries} from '../data/lineDetails';
 import {lines} from '../data/lines';
@@ -76,6 +76,8 @@ export function findCompany(
 }
 
 export const companyApi: ApiModule = (api, {settings, sessions, users}) => {
+  // This server's own applications.
+  const applications = new ApplicationBook();
   /** Companies collected and visited, per user. */
   const book = savedBookOf(sessions);
   const picture = (path: string) => settings.resourceBase + path;
@@ -183,7 +185,7 @@ export const companyApi: ApiModule = (api, {settings, sessions, users}) => {
     if (req.uid <= 0) {
       return fail('请先登录');
     }
-    const application = applicationOf(req.uid);
+    const application = applications.applicationOf(req.uid);
     if (!application) {
       return ok({company_id: 0, company: null});
     }
@@ -197,7 +199,7 @@ export const companyApi: ApiModule = (api, {settings, sessions, users}) => {
     if (req.uid <= 0) {
       return fail('请先登录');
     }
-    if (applicationOf(req.uid)?.status === 1) {
+    if (applications.applicationOf(req.uid)?.status === 1) {
       return fail('您的公司已入驻');
     }
     const f = req.fields;
@@ -233,7 +235,7 @@ export const companyApi: ApiModule = (api, {settings, sessions, users}) => {
     ) {
       return fail('填写内容过长');
     }
-    keepApplication(req.uid, {
+    applications.keep(req.uid, {
       company_name: f.company_name,
       head: f.head,
       head_tel: f.head_tel,

@@ -3,7 +3,6 @@
  * the order book; once its payment is notified the company's numbers are
  * open for that user.
  */
-import {addDial} from '../data/calls';
 import {companyById} from '../data/companies';
 import {fail, ok, type ApiModule} from '../kit';
 
@@ -16,7 +15,7 @@ const isId = (text: string | undefined) => /^[1-9][0-9]*$/.test(text ?? '');
 /** What opening one company's numbers costs, in fen. */
 export const UNLOCK_PRICE_FEN = 300;
 
-export const contact: ApiModule = (api, {orders, users}) => {
+export const contact: ApiModule = (api, {orders, users, dials}) => {
   api.post('/user/click', ({fields, uid}) => {
     if (!isId(fields.company_id ?? fields.id)) {
       return fail('参数错误');
@@ -37,7 +36,7 @@ export const contact: ApiModule = (api, {orders, users}) => {
     if (!isId(fields.company_id) || !fields.phone) {
       return fail('参数错误');
     }
-    addDial({
+    dials.add({
       uid,
       company_id: Number(fields.company_id),
       phone: fields.phone,

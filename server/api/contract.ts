@@ -1,6 +1,5 @@
 /** Service contracts of the signed-in company: list, detail, screenshot, signing. */
-import {contracts, type SampleContract} from '../data/contracts';
-import {uploadedPicture} from '../uploads';
+import {sampleContracts, type SampleContract} from '../data/contracts';
 import {fail, ok, type ApiModule, type ApiRequest} from '../kit';
 
 const stamp = () => {
@@ -9,7 +8,9 @@ const stamp = () => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 };
 
-export const contractApi: ApiModule = (api, {settings}) => {
+export const contractApi: ApiModule = (api, {settings, uploads}) => {
+  // This server's own copy: signing changes it.
+  const contracts = structuredClone(sampleContracts);
   /** The caller's contract named by `id`, or the refusal to send. */
   const own = (req: ApiRequest): SampleContract | string => {
     if (req.uid <= 0) {
@@ -24,7 +25,7 @@ export const contractApi: ApiModule = (api, {settings}) => {
   /** An address of a picture this server keeps. */
   const kept = (url: string) =>
     url.startsWith(settings.resourceBase) &&
-    uploadedPicture(url.slice(settings.resourceBase.length)) !== undefined;
+    uploads.pictureAt(url.slice(settings.resourceBase.length)) !== undefined;
 
   api.get('contract/list', req => {
     if (req.uid <= 0) {

@@ -15,7 +15,7 @@ import {historyOf, recordLineSearch} from '../data/home';
 import {findLineDetail} from '../data/lineDetails';
 import {lineBoardOf} from '../data/lineBoard';
 import {lines, placement, type SampleLine} from '../data/lines';
-import {companyAccountOf, ownLineRecord, ownLinesOf} from '../data/refresh';
+import {ownLineRecord, ownLinesOf} from '../data/refresh';
 import {findCompany} from './company';
 import {fail, ok, type ApiModule} from '../kit';
 
@@ -26,7 +26,10 @@ const FEW = 6;
 
 const cityOf = (e: AreaEntry) => (e.type === 2 ? e.city! : e);
 
-export const lineApi: ApiModule = (api, {settings, sessions, users}) => {
+export const lineApi: ApiModule = (
+  api,
+  {settings, sessions, users, companies},
+) => {
   /** Lines collected and visited, per user. */
   const book = savedBookOf(sessions);
   /** Prices and notices the companies wrote onto their lines. */
@@ -252,7 +255,7 @@ export const lineApi: ApiModule = (api, {settings, sessions, users}) => {
 
   // The signed-in company's own lines.
   api.get('line/my', ({uid}) => {
-    const account = companyAccountOf(uid);
+    const account = companies.companyAccountOf(uid);
     if (!account) {
       return fail('请先申请入驻');
     }

@@ -2,10 +2,10 @@
  * The listing fee: its order goes to the order book, and the notified
  * payment marks the fee paid, so that later account answers show it.
  */
-import {accounts, LISTING_FEE_FEN} from '../data/mine';
+import {LISTING_FEE_FEN} from '../data/mine';
 import {fail, ok, type ApiModule} from '../kit';
 
-export const listing: ApiModule = (api, {orders}) => {
+export const listing: ApiModule = (api, {orders, companies}) => {
   api.get('company/charge', ({fields, uid}) => {
     if (uid <= 0) {
       return fail('请先登录');
@@ -13,7 +13,7 @@ export const listing: ApiModule = (api, {orders}) => {
     if (fields.client !== '6') {
       return fail('参数错误');
     }
-    const account = accounts[uid];
+    const account = companies.accountOf(uid);
     if (!account || account.company_id <= 0) {
       return fail('请先申请入驻');
     }

@@ -4,25 +4,26 @@
  * refresh points instead; a user without a company (or nobody) gets the
  * neutral record.
  */
-import {account, accounts} from '../data/mine';
+import type {CompanyBook} from '../data/companyBook';
+import {account} from '../data/mine';
 import type {UserBook} from '../data/users';
 import {ok, type ApiModule} from '../kit';
 
-function personalCentre(users: UserBook, uid: number) {
+function personalCentre(users: UserBook, companies: CompanyBook, uid: number) {
   const user = users.byId(uid);
   return {
-    ...(accounts[uid] ?? account({})),
+    ...(companies.accountOf(uid) ?? account({})),
     nick: user?.nick ?? '',
     avatar: user?.avatar ?? '',
   };
 }
 
-export const mine: ApiModule = (api, {settings, users}) => {
+export const mine: ApiModule = (api, {settings, users, companies}) => {
   const address = (path: string) => new URL(path, settings.apiBase).href;
 
   api.get('mine_new', ({uid, fields}) => {
     if (fields.client === '0') {
-      return ok(personalCentre(users, uid));
+      return ok(personalCentre(users, companies, uid));
     }
     const found = users.byId(uid);
     const summary = found

@@ -4,13 +4,11 @@
  * server's own package table (the client's `zs` is only its claim and is
  * never credited) and adds a top-up entry to the bill.
  */
-import {accounts} from '../data/mine';
 import {
   BILL_PAGE_SIZE,
   MAX_TOP_UP_YUAN,
   MIN_TOP_UP_YUAN,
   TOP_UP_BONUS,
-  billOf,
 } from '../data/moneyLog';
 import {fail, ok, type ApiModule} from '../kit';
 
@@ -25,12 +23,12 @@ function stamp(now = new Date()) {
   );
 }
 
-export const money: ApiModule = (api, {settings, orders}) => {
+export const money: ApiModule = (api, {settings, orders, companies}) => {
   const address = (path: string) =>
     path ? new URL(path, settings.apiBase).href : '';
 
   const promotionAccount = (uid: number) => {
-    const account = uid > 0 ? accounts[uid] : undefined;
+    const account = companies.accountOf(uid);
     return account && account.company_id > 0 ? account : undefined;
   };
 
@@ -61,7 +59,7 @@ export const money: ApiModule = (api, {settings, orders}) => {
     const bonus = TOP_UP_BONUS[yuan] ?? 0;
     const config = orders.place('promotion', uid, yuan * 100, () => {
       account.money += (yuan + bonus) * 100;
-      billOf(uid).unshift({
+      companies.billOf(uid).unshift({
         type: 0,
         time: stamp(),
         money: yuan * 100,
@@ -86,7 +84,9 @@ export const money: ApiModule = (api, {settings, orders}) => {
     if (Number.isNaN(type) || page < 1) {
       return fail('参数错误');
     }
-    const rows = billOf(uid).filter(e => (type === 0) === (e.type === 0));
+    const rows = companies
+      .billOf(uid)
+      .filter(e => (type === 0) === (e.type === 0));
     const list = rows
       .slice((page - 1) * BILL_PAGE_SIZE, page * BILL_PAGE_SIZE)
       .map(e => ({...e, parm4: address(e.parm4)}));

@@ -3,14 +3,7 @@
  * A refresh spends one of the company's points; with none left, or without
  * the refresh service, it is refused and nothing changes.
  */
-import {
-  REFRESH_PAGE_SIZE,
-  companyAccountOf,
-  ownLineRecord,
-  ownLinesOf,
-  refreshCompany,
-  refreshStateOf,
-} from '../data/refresh';
+import {REFRESH_PAGE_SIZE, ownLineRecord, ownLinesOf} from '../data/refresh';
 import {fail, ok, type ApiModule} from '../kit';
 
 const wholePage = (text: string | undefined) => {
@@ -18,9 +11,9 @@ const wholePage = (text: string | undefined) => {
   return Number.isInteger(n) && n > 0 ? n : 0;
 };
 
-export const refresh: ApiModule = api => {
+export const refresh: ApiModule = (api, {companies}) => {
   api.get('refresh/list', ({uid, fields}) => {
-    const account = companyAccountOf(uid);
+    const account = companies.companyAccountOf(uid);
     if (!account) {
       return fail('请先申请入驻');
     }
@@ -28,7 +21,7 @@ export const refresh: ApiModule = api => {
     if (page === 0) {
       return fail('参数错误');
     }
-    const state = refreshStateOf(account.company_id);
+    const state = companies.refreshStateOf(account.company_id);
     const from = (page - 1) * REFRESH_PAGE_SIZE;
     const list_data = ownLinesOf(account.company_id)
       .map((line, k) => ownLineRecord(line, k, state.refreshed))
@@ -43,7 +36,7 @@ export const refresh: ApiModule = api => {
   });
 
   api.get('refresh/immediate_page', ({uid}) => {
-    const account = companyAccountOf(uid);
+    const account = companies.companyAccountOf(uid);
     if (!account) {
       return fail('请先申请入驻');
     }
@@ -51,7 +44,7 @@ export const refresh: ApiModule = api => {
   });
 
   api.put('refresh/immediate_refresh', ({uid}) => {
-    const refused = refreshCompany(uid);
+    const refused = companies.refreshCompany(uid);
     return refused ? fail(refused) : ok({}, '刷新成功');
   });
 };

@@ -6,7 +6,6 @@
  * points and a ledger entry.
  */
 import {stamp} from '../data/collections';
-import {companyAccountOf} from '../data/refresh';
 import {LEDGER_PAGE_SIZE, POINT_PACKAGES, runsOf} from '../data/refreshPlan';
 import {fail, ok, type ApiModule} from '../kit';
 
@@ -32,9 +31,9 @@ export function readPlan(text: string | undefined): string[] | string {
   return value as string[];
 }
 
-export const refreshPlan: ApiModule = (api, {orders, plans}) => {
+export const refreshPlan: ApiModule = (api, {orders, plans, companies}) => {
   api.get('refresh/reservation_page2', ({uid}) => {
-    const account = companyAccountOf(uid);
+    const account = companies.companyAccountOf(uid);
     if (!account) {
       return fail('请先申请入驻');
     }
@@ -52,7 +51,7 @@ export const refreshPlan: ApiModule = (api, {orders, plans}) => {
   });
 
   api.put('refresh/reservation_refresh3', ({uid, fields}) => {
-    const account = companyAccountOf(uid);
+    const account = companies.companyAccountOf(uid);
     if (!account) {
       return fail('请先申请入驻');
     }
@@ -75,7 +74,7 @@ export const refreshPlan: ApiModule = (api, {orders, plans}) => {
   });
 
   api.delete('refresh/reservation_stop2', ({uid}) => {
-    if (!companyAccountOf(uid)) {
+    if (!companies.companyAccountOf(uid)) {
       return fail('请先申请入驻');
     }
     if (!plans.planOf(uid)) {
@@ -86,7 +85,7 @@ export const refreshPlan: ApiModule = (api, {orders, plans}) => {
   });
 
   api.post('refresh/buy_points', ({uid, fields}) => {
-    const account = companyAccountOf(uid);
+    const account = companies.companyAccountOf(uid);
     if (!account) {
       return fail('请先申请入驻');
     }
@@ -109,7 +108,7 @@ export const refreshPlan: ApiModule = (api, {orders, plans}) => {
   });
 
   api.get('refresh/list_points', ({uid, fields}) => {
-    if (!companyAccountOf(uid)) {
+    if (!companies.companyAccountOf(uid)) {
       return fail('请先申请入驻');
     }
     const type = fields.type === '1' ? 1 : fields.type === '0' ? 0 : NaN;

@@ -1,11 +1,11 @@
 /** Picture upload: one picture per request, answered with its address. */
 import {PICTURE_LIMIT} from '../../core/records/upload';
-import {keepPicture} from '../uploads';
 import {fail, ok, type ApiModule} from '../kit';
+
 const PNG_DATA_URL = 'data:image/png;base64,';
 const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-export const upload: ApiModule = (api, {settings}) => {
+export const upload: ApiModule = (api, {settings, uploads}) => {
   api.post('upload/image', ({files, uid}) => {
     if (uid <= 0) {
       return fail('请先登录');
@@ -20,7 +20,7 @@ export const upload: ApiModule = (api, {settings}) => {
     if (!image.mimetype.startsWith('image/')) {
       return fail('只能上传图片');
     }
-    const path = keepPicture(image.data);
+    const path = uploads.keep(image.data);
     if (!path) {
       return fail('图片格式不正确');
     }
@@ -45,7 +45,7 @@ export const upload: ApiModule = (api, {settings}) => {
     if (!PNG_MAGIC.every((b, i) => data[i] === b)) {
       return fail('图片格式不正确');
     }
-    const path = keepPicture(data);
+    const path = uploads.keep(data);
     return path
       ? ok({url: settings.resourceBase + path}, '上传成功')
       : fail('图片格式不正确');

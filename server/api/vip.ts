@@ -3,7 +3,6 @@
  * server's own price (the `money` a client sends is checked, never
  * charged), and the notified payment moves the end date on by a year.
  */
-import {accounts} from '../data/mine';
 import {fail, ok, type ApiModule} from '../kit';
 
 /** The same date one year on ("2027-06-30" gives "2028-06-30"). */
@@ -12,7 +11,7 @@ export function yearOn(date: string): string {
   return match ? `${Number(match[1]) + 1}${match[2]}` : date;
 }
 
-export const vip: ApiModule = (api, {orders}) => {
+export const vip: ApiModule = (api, {orders, companies}) => {
   api.post('user/vip', ({uid, fields}) => {
     if (uid <= 0) {
       return fail('请先登录');
@@ -20,7 +19,7 @@ export const vip: ApiModule = (api, {orders}) => {
     if (fields.client !== '6') {
       return fail('参数错误');
     }
-    const account = accounts[uid];
+    const account = companies.accountOf(uid);
     if (
       !account ||
       account.company_id <= 0 ||

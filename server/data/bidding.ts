@@ -51,7 +51,8 @@ const line = (fields: Partial<BidLine> & {id: number; end_city: string}) => ({
   ...fields,
 });
 
-export const biddingBooks: Record<number, BiddingBook> = {
+/** The samples; each server instance keeps copies (data/companyBook.ts). */
+export const sampleBiddingBooks: Record<number, BiddingBook> = {
   1002: {
     city: '广州',
     lines: [
@@ -106,9 +107,6 @@ export const biddingBooks: Record<number, BiddingBook> = {
     lines: [line({id: 5301, end_city: '郑州', max: 1000, show: 3})],
   },
 };
-
-export const bookOf = (uid: number): BiddingBook =>
-  (biddingBooks[uid] ??= {city: '', lines: []});
 
 function sampleBill(): BiddingBillEntry[] {
   const entries: BiddingBillEntry[] = [
@@ -173,10 +171,7 @@ function sampleBill(): BiddingBillEntry[] {
   return entries;
 }
 
-export const biddingBills: Record<number, BiddingBillEntry[]> = {
+export const sampleBiddingBills = (): Record<number, BiddingBillEntry[]> => ({
   1002: sampleBill(),
   1004: sampleBill(),
-};
-
-export const biddingBillOf = (uid: number): BiddingBillEntry[] =>
-  (biddingBills[uid] ??= []);
+});

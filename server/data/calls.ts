@@ -5,7 +5,7 @@
  * their activities and profiles.
  */
 import {companies, companyById} from './companies';
-import {accounts} from './mine';
+import {sampleAccounts} from './mine';
 
 /** One dial, as the app reported it. */
 export interface Dial {
@@ -17,8 +17,6 @@ export interface Dial {
   line: string;
   time: string;
 }
-
-const dials: Dial[] = [];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -90,17 +88,6 @@ const SEED: Omit<Dial, 'time'>[] = [
   },
 ];
 
-SEED.forEach((seed, i) =>
-  dials.push({
-    ...seed,
-    time: `2026-12-${pad(20 + i)} ${pad(9 + i)}:${pad((i * 17) % 60)}`,
-  }),
-);
-
-export function addDial(dial: Omit<Dial, 'time'>): void {
-  dials.push({...dial, time: timeText(new Date())});
-}
-
 export interface OutgoingRecord {
   name: string;
   z: string;
@@ -121,34 +108,50 @@ const STATIONS: Record<number, string> = {
   110100: '北京',
 };
 
-/** The user's dials, one record per company and number, latest first. */
-export function outgoingOf(uid: number): OutgoingRecord[] {
-  const byKey = new Map<string, OutgoingRecord>();
-  for (const dial of dials.filter(d => d.uid === uid)) {
-    const key = `${dial.company_id}|${dial.phone}`;
-    const company = companyById(dial.company_id);
-    const record = byKey.get(key) ?? {
-      name: company?.company_name ?? '未知公司',
-      z: STATIONS[company?.city ?? 0] ?? '广州',
-      page: dial.page,
-      city: dial.city,
-      line: dial.line,
-      n1: 0,
-      phone: dial.phone,
-      company_id: dial.company_id,
-      time: dial.time,
-      list: [],
-    };
-    record.n1 += 1;
-    record.time = dial.time;
-    record.page = dial.page;
-    record.city = dial.city;
-    record.line = dial.line;
-    record.list.push(`${dial.time} 拨打 ${dial.phone}`);
-    byKey.delete(key);
-    byKey.set(key, record);
+/** Dials kept at most; the oldest go first. */
+const MAX_DIALS = 5000;
+
+/** The dials of one server instance, from the samples on. */
+export class DialBook {
+  private dials: Dial[] = SEED.map((seed, i) => ({
+    ...seed,
+    time: `2026-12-${pad(20 + i)} ${pad(9 + i)}:${pad((i * 17) % 60)}`,
+  }));
+
+  add(dial: Omit<Dial, 'time'>): void {
+    this.dials.push({...dial, time: timeText(new Date())});
+    this.dials.splice(0, Math.max(0, this.dials.length - MAX_DIALS));
   }
-  return [...byKey.values()].reverse();
+
+  /** The user's dials, one record per company and number, latest first. */
+  outgoingOf(uid: number): OutgoingRecord[] {
+    const byKey = new Map<string, OutgoingRecord>();
+    for (const dial of this.dials.filter(d => d.uid === uid)) {
+      const key = `${dial.company_id}|${dial.phone}`;
+      const company = companyById(dial.company_id);
+      const record = byKey.get(key) ?? {
+        name: company?.company_name ?? '未知公司',
+        z: STATIONS[company?.city ?? 0] ?? '广州',
+        page: dial.page,
+        city: dial.city,
+        line: dial.line,
+        n1: 0,
+        phone: dial.phone,
+        company_id: dial.company_id,
+        time: dial.time,
+        list: [],
+      };
+      record.n1 += 1;
+      record.time = dial.time;
+      record.page = dial.page;
+      record.city = dial.city;
+      record.line = dial.line;
+      record.list.push(`${dial.time} 拨打 ${dial.phone}`);
+      byKey.delete(key);
+      byKey.set(key, record);
+    }
+    return [...byKey.values()].reverse();
+  }
 }
 
 /** A visitor's profile as the server keeps it: some fields never set. */
@@ -269,4 +272,5 @@ export function incomingOf(company_id: number) {
 }
 
 /** The company a user owns; 0 for none. */
-export const companyOf = (uid: number) => accounts[uid]?.company_id ?? 0;
+// A sample owner's company never changes: the samples tell it.
+export const companyOf = (uid: number) => sampleAccounts[uid]?.company_id ?? 0;

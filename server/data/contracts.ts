@@ -49,7 +49,8 @@ const party = {
   company_user: '陈建国',
 };
 
-export const contracts: SampleContract[] = [
+/** The samples; each server instance keeps a copy (api/contract.ts). */
+export const sampleContracts: SampleContract[] = [
   {
     id: 7001,
     uid: 1004,

@@ -40,7 +40,8 @@ export const account = (fields: Partial<SampleAccount>): SampleAccount => ({
   ...fields,
 });
 
-export const accounts: Record<number, SampleAccount> = {
+/** The samples; each server instance keeps copies (data/companyBook.ts). */
+export const sampleAccounts: Record<number, SampleAccount> = {
   // 广州顺达物流有限公司: SVIP-level membership, valid.
   1002: account({
     company_id: 3001,

@@ -143,10 +143,10 @@ function sampleBill(): BillEntry[] {
   return [...deductions, ...topUps];
 }
 
-/** Each account's bill, newest first. */
-export const bills: Record<number, BillEntry[]> = {1006: sampleBill()};
-
-export const billOf = (uid: number): BillEntry[] => (bills[uid] ??= []);
+/** The sample accounts' bills, newest first. */
+export const sampleBills = (): Record<number, BillEntry[]> => ({
+  1006: sampleBill(),
+});
 
 /** Bill rows per page. */
 export const BILL_PAGE_SIZE = 10;

@@ -7,7 +7,7 @@
  * are the account's `points_number` (data/mine.ts).
  */
 import {stamp} from './collections';
-import {account, accounts} from './mine';
+import {account, sampleAccounts} from './mine';
 
 /** Entries per page of refresh/list_points. */
 export const LEDGER_PAGE_SIZE = 10;
@@ -15,7 +15,7 @@ export const LEDGER_PAGE_SIZE = 10;
 export const OWNER_WITH_FEW_POINTS = 1022;
 export const OWNER_WITHOUT_POINTS = 1007;
 
-accounts[OWNER_WITH_FEW_POINTS] = account({
+sampleAccounts[OWNER_WITH_FEW_POINTS] = account({
   company_id: 3122,
   member_flag: 2,
   member_expire: 1,
@@ -26,7 +26,7 @@ accounts[OWNER_WITH_FEW_POINTS] = account({
   member_money_end: '2028-09-30',
 });
 
-accounts[OWNER_WITHOUT_POINTS] = account({
+sampleAccounts[OWNER_WITHOUT_POINTS] = account({
   company_id: 3123,
   member_flag: 2,
   member_expire: 1,
@@ -63,7 +63,7 @@ export interface DailyPlan {
 /** Sample history, newest first: a gift, purchases, uses by hand and by plan. */
 function seeded(uid: number): LedgerEntry[] {
   if (
-    !(accounts[uid]?.company_id > 0) ||
+    !(sampleAccounts[uid]?.company_id > 0) ||
     uid === OWNER_WITH_FEW_POINTS ||
     uid === OWNER_WITHOUT_POINTS
   ) {

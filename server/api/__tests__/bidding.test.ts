@@ -1,6 +1,4 @@
 import type {PayConfig} from '../../../core/flows/payOrder';
-import {biddingBills, bookOf} from '../../data/bidding';
-import {accounts} from '../../data/mine';
 import {bidding} from '../bidding';
 import {pay} from '../../payNotice';
 import {mountModule} from './mount';
@@ -16,11 +14,11 @@ const paid = ({call}: ReturnType<typeof mountModule>, config: PayConfig) =>
 
 describe('the bidding stand-in', () => {
   it('lists the company’s lines with its balance, and refuses a user without a company', async () => {
-    const {call} = mountModule(bidding);
+    const {call, companies} = mountModule(bidding);
     const answer = await call('GET bidding', {}, COMPANY);
     expect(answer.data).toMatchObject({
       city: '深圳',
-      money: accounts[COMPANY].bidding,
+      money: companies.accountOf(COMPANY)!.bidding,
       list_data: [{id: 5201}, {id: 5202}],
     });
     expect((await call('GET bidding', {}, 1001)).result).toBe(0);
@@ -61,7 +59,7 @@ describe('the bidding stand-in', () => {
   });
 
   it('sets a bid in fen, offers the minimum in the editor and pauses the bid', async () => {
-    const {call} = mountModule(bidding);
+    const {call, companies} = mountModule(bidding);
     const editor = await call('GET bidding/line', {id: '5202'}, COMPANY);
     expect(editor.data).toMatchObject({
       money1: 10,
@@ -70,17 +68,17 @@ describe('the bidding stand-in', () => {
     expect(
       (await call('PUT bidding', {id: '5202', money: '15.5'}, COMPANY)).result,
     ).toBe(1);
-    expect(bookOf(COMPANY).lines[1].bidding).toBe(1550);
+    expect(companies.bookOf(COMPANY).lines[1].bidding).toBe(1550);
     expect((await call('DELETE bidding', {id: '5202'}, COMPANY)).result).toBe(
       1,
     );
-    expect(bookOf(COMPANY).lines[1].bidding).toBe(0);
+    expect(companies.bookOf(COMPANY).lines[1].bidding).toBe(0);
   });
 
   it('credits its own bonus, not the client’s claim, once per paid order', async () => {
     const standIn = mountModule(bidding, pay);
-    const {call} = standIn;
-    const before = accounts[COMPANY].bidding;
+    const {call, companies} = standIn;
+    const before = companies.accountOf(COMPANY)!.bidding;
     const order = async (money: string, zs: string) =>
       (
         (await call('POST bidding/buy', {money, zs, client: '6'}, COMPANY))
@@ -88,12 +86,12 @@ describe('the bidding stand-in', () => {
       ).config;
     const claimed = await order('88', '5000');
     const package2000 = await order('2000', '0');
-    expect(accounts[COMPANY].bidding).toBe(before);
+    expect(companies.accountOf(COMPANY)!.bidding).toBe(before);
     await paid(standIn, claimed);
     await paid(standIn, claimed);
     await paid(standIn, package2000);
-    expect(accounts[COMPANY].bidding).toBe(before + 8800 + 230000);
-    expect(biddingBills[COMPANY].slice(0, 2)).toMatchObject([
+    expect(companies.accountOf(COMPANY)!.bidding).toBe(before + 8800 + 230000);
+    expect(companies.biddingBillOf(COMPANY).slice(0, 2)).toMatchObject([
       {type: 1, season: 1, money: 200000, zs: 30000},
       {type: 1, season: 1, money: 8800, zs: 0},
     ]);

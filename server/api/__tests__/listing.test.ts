@@ -1,5 +1,4 @@
 import type {PayConfig} from '../../../core/flows/payOrder';
-import {accounts} from '../../data/mine';
 import {listing} from '../listing';
 import {mine} from '../mine';
 import {pay} from '../../payNotice';
@@ -21,6 +20,7 @@ describe('the listing fee order', () => {
   it('settles through the payment notification, once, and later answers show the fee paid', async () => {
     // One stand-in: its order book settles the orders it placed.
     const fees = mountModule(listing, pay, mine);
+    const {companies} = fees;
     const notify = fees;
     const summary = fees;
     const before = await summary.call('GET mine_new', {client: '0'}, UNPAID);
@@ -35,7 +35,7 @@ describe('the listing fee order', () => {
     expect(order.message).toBe('下单成功');
     const forged = {prepayid: config.prepayid, sign: 'F'.repeat(32)};
     expect((await notify.call('POST pay/notify', forged)).result).toBe(0);
-    expect(accounts[UNPAID].member_flag).toBe(1);
+    expect(companies.accountOf(UNPAID)!.member_flag).toBe(1);
 
     const paid = {prepayid: config.prepayid, sign: config.sign};
     expect((await notify.call('POST pay/notify', paid)).result).toBe(1);

@@ -1,6 +1,4 @@
 import type {PayConfig} from '../../../core/flows/payOrder';
-import {accounts} from '../../data/mine';
-import {bills} from '../../data/moneyLog';
 import {bidding} from '../bidding';
 import {money} from '../money';
 import {pay} from '../../payNotice';
@@ -67,9 +65,9 @@ describe('the promotion balance top-up order', () => {
 
   it('credits its own bonus, not the one the client claims, once, with a bill entry', async () => {
     const standIn = mountModule(money, pay);
-    const {call} = standIn;
-    const before = accounts[PROMOTION].money;
-    const entries = bills[PROMOTION].length;
+    const {call, companies} = standIn;
+    const before = companies.accountOf(PROMOTION)!.money;
+    const entries = companies.billOf(PROMOTION).length;
     const claimed = await call(
       'GET company/buy_money',
       {money: '1000', zs: '900', client: '6'},
@@ -80,13 +78,15 @@ describe('the promotion balance top-up order', () => {
       {money: '5000', zs: '0', client: '6'},
       PROMOTION,
     );
-    expect(accounts[PROMOTION].money).toBe(before);
+    expect(companies.accountOf(PROMOTION)!.money).toBe(before);
     await paid(standIn, configOf(claimed));
     await paid(standIn, configOf(claimed));
     await paid(standIn, configOf(package5000));
-    expect(accounts[PROMOTION].money).toBe(before + 100000 + 550000);
-    expect(bills[PROMOTION]).toHaveLength(entries + 2);
-    expect(bills[PROMOTION].slice(0, 2)).toMatchObject([
+    expect(companies.accountOf(PROMOTION)!.money).toBe(
+      before + 100000 + 550000,
+    );
+    expect(companies.billOf(PROMOTION)).toHaveLength(entries + 2);
+    expect(companies.billOf(PROMOTION).slice(0, 2)).toMatchObject([
       {type: 0, money: 500000, zs: 50000},
       {type: 0, money: 100000, zs: 0},
     ]);
@@ -144,17 +144,17 @@ describe('the membership renewal order', () => {
 
   it('moves the end date on by a year once the payment is notified', async () => {
     const standIn = mountModule(vip, pay);
-    const {call} = standIn;
-    const {member_money_end} = accounts[VIP];
+    const {call, companies} = standIn;
+    const {member_money_end} = companies.accountOf(VIP)!;
     const order = await call(
       'POST user/vip',
       {money: '1980', client: '6'},
       VIP,
     );
-    expect(accounts[VIP].member_end).toBe('2027-08-31');
+    expect(companies.accountOf(VIP)!.member_end).toBe('2027-08-31');
     await paid(standIn, configOf(order));
     await paid(standIn, configOf(order));
-    expect(accounts[VIP]).toMatchObject({
+    expect(companies.accountOf(VIP)!).toMatchObject({
       member_expire: 1,
       member_end: member_money_end,
       member_money_end: '2029-08-31',

@@ -1,4 +1,3 @@
-import {accounts} from '../../data/mine';
 import {lineApi} from '../line';
 import {refresh} from '../refresh';
 import {mountModule} from './mount';
@@ -43,8 +42,8 @@ describe('the refresh paths', () => {
   });
 
   it('spends one point per refresh, moves the lines to the front, and refuses with none left', async () => {
-    const {call} = mountModule(refresh);
-    accounts[OWNER].points_number = 1;
+    const {call, companies} = mountModule(refresh);
+    companies.accountOf(OWNER)!.points_number = 1;
     const done = await call('PUT refresh/immediate_refresh', {}, OWNER);
     expect(done.result).toBe(1);
     const page = await call('GET refresh/immediate_page', {}, OWNER);
@@ -63,11 +62,11 @@ describe('the refresh paths', () => {
       result: 0,
       message: '刷新次数不足，请购买刷新次数',
     });
-    expect(accounts[OWNER].points_number).toBe(0);
+    expect(companies.accountOf(OWNER)!.points_number).toBe(0);
     // A company without the refresh service is refused too, points or not.
     expect((await call('PUT refresh/immediate_refresh', {}, 1005)).result).toBe(
       0,
     );
-    expect(accounts[1005].points_number).toBe(8);
+    expect(companies.accountOf(1005)!.points_number).toBe(8);
   });
 });

@@ -1,5 +1,4 @@
 import type {PayConfig} from '../../../core/flows/payOrder';
-import {accounts} from '../../data/mine';
 import {OWNER_WITH_FEW_POINTS} from '../../data/refreshPlan';
 import {pay} from '../../payNotice';
 import {refreshPlan} from '../refreshPlan';
@@ -10,7 +9,7 @@ const OWNER = 1004;
 /** 赵敏's company: no refresh service. */
 const WITHOUT_SERVICE = 1005;
 
-const {call} = mountModule(refreshPlan, pay);
+const {call, companies} = mountModule(refreshPlan, pay);
 const plan = (uid: number, times1: string) =>
   call('PUT refresh/reservation_refresh3', {times1}, uid);
 const pageOf = async (uid: number) =>
@@ -83,21 +82,25 @@ describe('the point purchase and the ledger', () => {
   });
 
   it('adds the package points and a top-up entry once the order is paid, once', async () => {
-    const before = accounts[OWNER_WITH_FEW_POINTS].points_number;
+    const before = companies.accountOf(OWNER_WITH_FEW_POINTS)!.points_number;
     const order = await call(
       'POST refresh/buy_points',
       {money: '114', client: '6'},
       OWNER_WITH_FEW_POINTS,
     );
     const config = (order.data as {config: PayConfig}).config;
-    expect(accounts[OWNER_WITH_FEW_POINTS].points_number).toBe(before);
+    expect(companies.accountOf(OWNER_WITH_FEW_POINTS)!.points_number).toBe(
+      before,
+    );
     for (let i = 0; i < 2; i++) {
       await call('POST pay/notify', {
         prepayid: config.prepayid,
         sign: config.sign,
       });
     }
-    expect(accounts[OWNER_WITH_FEW_POINTS].points_number).toBe(before + 15);
+    expect(companies.accountOf(OWNER_WITH_FEW_POINTS)!.points_number).toBe(
+      before + 15,
+    );
     const ledger = await call(
       'GET refresh/list_points',
       {page: '1', type: '0'},
