@@ -17,7 +17,7 @@ const root = path.dirname(new URL(import.meta.url).pathname);
 
 /**
  * Writes `<outDir>.chunks.json` beside the build: each chunk's file, whether
- * it is the entry, what it imports at once and on demand, and its modules
+ * it is the entry, what it imports at once, and its modules
  * (paths from the project root). The app test reads it to check what the
  * first load holds.
  */
@@ -32,7 +32,6 @@ function chunkList() {
                 file: chunk.fileName,
                 entry: chunk.isEntry,
                 imports: chunk.imports,
-                dynamicImports: chunk.dynamicImports,
                 modules: chunk.moduleIds.map(id => path.relative(root, id)),
               },
             ]

@@ -6,6 +6,7 @@
  */
 import {eventChannel, type RawEvent} from '../core/contracts/events';
 import GlobalData from '../core/state/GlobalData';
+import {figuresChanged} from '../core/flows/figures';
 import {goBack, openRoute, stackState} from '../core/flows/navigation';
 import {record} from '../core/net/read';
 import {app_phone_login, wx_login} from '../core/flows/session';
@@ -199,6 +200,10 @@ function perform(action: HubAction): void {
 /** Starts listening; events that arrive before the root stack exists are dropped. */
 export function installEventHub(): () => void {
   return eventChannel.on(event => {
+    if (event.type === 'WxPaySuccess') {
+      // Whichever screen placed it, a payment changed some figure on show.
+      figuresChanged();
+    }
     const stack = stackState();
     if (stack) {
       decide(event, stack).forEach(perform);

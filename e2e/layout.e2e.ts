@@ -9,10 +9,9 @@
  * KVR_LAYOUT_SHOTS=<dir> also saves a picture of each screen there.
  */
 import path from 'node:path';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {SCREENS, type Row} from './screenTable';
-import {closeUpdateNotice, settleHome, signedIn} from './steps';
+import {openRow, rowName, SCREENS, type Row} from './screenTable';
 
 const harness = harnessForFile();
 
@@ -20,35 +19,6 @@ const SIZES = [
   {width: 375, height: 812},
   {width: 320, height: 640},
 ];
-
-/** Resolves once no request has been under way for `quiet` ms (at most 10 s). */
-function settled(page: Page, quiet = 500): Promise<void> {
-  let open = 0;
-  let last = Date.now();
-  const start = () => {
-    open += 1;
-  };
-  const end = () => {
-    open = Math.max(0, open - 1);
-    last = Date.now();
-  };
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  const began = Date.now();
-  return new Promise(resolve => {
-    const timer = setInterval(() => {
-      const now = Date.now();
-      if ((open === 0 && now - last >= quiet) || now - began > 10000) {
-        clearInterval(timer);
-        page.off('request', start);
-        page.off('requestfinished', end);
-        page.off('requestfailed', end);
-        resolve();
-      }
-    }, 100);
-  });
-}
 
 /**
  * What lies where it should not, as readable lines. Runs in the page: a
@@ -130,62 +100,20 @@ async function faultsOf(
   browser: Browser,
   origin: string,
   size: {width: number; height: number},
-  [route, inputs, stored]: Row,
+  row: Row,
 ): Promise<string[]> {
-  const context = await browser.newContext({
-    viewport: size,
-    screen: size,
-    locale: 'zh-CN',
-  });
+  const page = await openRow(browser, origin, size, row);
   try {
-    const storage = JSON.stringify({...signedIn(), ...stored});
-    const owner = stored?.uid !== undefined;
-    const variant = stored
-      ? `-${Object.values(stored).join('-') || 'new'}`
-      : '';
-    await context.addInitScript(
-      `const entries = ${storage};
-      for (const key of Object.keys(entries)) {
-        localStorage.setItem('kvr.' + key, entries[key]);
-      }`,
-    );
-    const page = await context.newPage();
-    await page.goto(origin + '/');
-    if (owner) {
-      // An owner's home has no nearby list to wait for: its search tab will do.
-      await page.getByText('专线查询', {exact: true}).first().waitFor();
-      await settled(page);
-      await closeUpdateNotice(page);
-    } else {
-      await settleHome(page);
-    }
-    if (route !== 'Index') {
-      const quiet = settled(page);
-      await page.evaluate(
-        ([name, params]) =>
-          (
-            globalThis as {
-              __kvrOpenRoute?: (n: string, i?: object) => void;
-            }
-          ).__kvrOpenRoute!(name as string, params as object | undefined),
-        [route, inputs?.(origin)] as const,
-      );
-      await quiet;
-    } else {
-      await settled(page);
-    }
-    // Let the screen's last drawing and any opening slide end.
-    await page.waitForTimeout(600);
     const shots = process.env.KVR_LAYOUT_SHOTS;
     if (shots) {
       await page.screenshot({
-        path: path.join(shots, `${route}${variant}-${size.width}.png`),
+        path: path.join(shots, `${rowName(row)}-${size.width}.png`),
       });
     }
     const found = (await page.evaluate(FIND_FAULTS)) as string[];
-    return found.map(fault => `${route}${variant} at ${size.width}: ${fault}`);
+    return found.map(fault => `${rowName(row)} at ${size.width}: ${fault}`);
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 

@@ -82,29 +82,50 @@ const SIMULATED_PAY_MS = 800;
 const later = (ms: number, event: AppEvent) =>
   setTimeout(() => bridgeStandIn.raise(event), ms);
 
+/** How often a notice whose answer was lost is sent again, as WeChat Pay does. */
+const NOTICE_TRIES = 3;
+
+/** What became of one payment notice. */
+type NoticeOutcome = 'settled' | 'refused' | 'lost';
+
+function sendNotice(prepayid: string, sign: string): Promise<NoticeOutcome> {
+  return transport({
+    url: `${settings.apiBase}pay/notify`,
+    method: 'POST',
+    headers: {},
+    form: [
+      ['prepayid', prepayid],
+      ['sign', sign],
+    ],
+  })
+    .then((answer): NoticeOutcome => {
+      if (answer.status !== 200) {
+        return 'lost';
+      }
+      const body = JSON.parse(answer.body) as {result?: unknown};
+      return Number(body.result) === 1 ? 'settled' : 'refused';
+    })
+    .catch((): NoticeOutcome => 'lost');
+}
+
 /**
  * The simulated payment: tells the server, as WeChat Pay tells a merchant,
- * then reports success to the app.
+ * then reports success to the app. A notice whose answer is lost may have
+ * settled the order: it is sent again (settling is idempotent), and the
+ * user has paid all the same, so the app hears of the payment unless the
+ * server refused the order.
  */
 function simulatePayment(prepayid: string, sign: string) {
-  setTimeout(() => {
-    transport({
-      url: `${settings.apiBase}pay/notify`,
-      method: 'POST',
-      headers: {},
-      form: [
-        ['prepayid', prepayid],
-        ['sign', sign],
-      ],
-    })
-      .then(answer => {
-        const body = JSON.parse(answer.body) as {result?: unknown};
-        if (answer.status === 200 && Number(body.result) === 1) {
-          bridgeStandIn.raise({type: 'WxPaySuccess'});
-        }
-      })
-      .catch(() => {});
-  }, SIMULATED_PAY_MS);
+  const attempt = (tries: number) => {
+    sendNotice(prepayid, sign).then(outcome => {
+      if (outcome === 'lost' && tries > 1) {
+        setTimeout(() => attempt(tries - 1), SIMULATED_PAY_MS);
+      } else if (outcome !== 'refused') {
+        bridgeStandIn.raise({type: 'WxPaySuccess'});
+      }
+    });
+  };
+  setTimeout(() => attempt(NOTICE_TRIES), SIMULATED_PAY_MS);
 }
 
 /** The handle tests and the browser console use to drive the stand-in. */

@@ -1,19 +1,29 @@
-// `npm run bench`: sizes of the shipped bundles next to the baselines
-// measured for a bare stack navigator with two screens.
+// `npm run bench`: sizes of the shipped bundles, the home screen's start and
+// the line list, each next to its baseline: a bare stack navigator with two
+// screens for sizes, one frame (16.7 ms) for drawing, a bare FlatList for
+// the line cards. The goals are what the app must keep to.
 import {execFileSync} from 'node:child_process';
 import {readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 
-const BASELINE = {webRaw: 588, webGzip: 185, androidJs: 1390, androidHbc: 1980}; // KB
+const BARE = {webRaw: 588, webGzip: 185, androidJs: 1390, androidHbc: 1980}; // KB
+const FRAME_MS = 1000 / 60;
+/** What the app measured before its screens were split off the first load. */
+const UNSPLIT = {webGzip: 311, androidJs: 2285, androidHbc: 3300}; // KB
 
 const run = (cmd, args) =>
   execFileSync(cmd, args, {stdio: ['ignore', 'ignore', 'inherit']});
 const kb = bytes => bytes / 1024;
-const row = (name, value, baseline) =>
+const row = (name, value, unit, baseline, goal) => {
+  const digits = {ms: 1, KB: 0}[unit] ?? 2;
+  const figure = v => `${v.toFixed(digits).padStart(6)} ${unit.padEnd(2)}`;
+  const ratio = value / baseline;
+  const met = value <= goal ? 'met' : 'MISSED';
   console.log(
-    `${name.padEnd(28)} ${value.toFixed(0).padStart(6)} KB   baseline ${String(baseline).padStart(5)} KB   ratio ${(value / baseline).toFixed(2)}`,
+    `${name.padEnd(34)} ${figure(value)}   baseline ${figure(baseline)}   ratio ${ratio.toFixed(2)}   goal ≤ ${figure(goal).trim()} ${met}`,
   );
+};
 
 /** Chromium named by KVR_CHROMIUM, else one on PATH, else the shipped one. */
 async function launchChromium() {
@@ -42,33 +52,30 @@ async function launchChromium() {
 
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 const assets = path.resolve('dist/web/assets');
-const js = readdirSync(assets)
-  .filter(f => f.endsWith('.js'))
-  .map(f => readFileSync(path.join(assets, f)));
-const raw = js.reduce((sum, b) => sum + b.length, 0);
-const gzip = js.reduce((sum, b) => sum + gzipSync(b, {level: 9}).length, 0);
+/** Gzip size of each shipped JavaScript chunk, by file name. */
+const chunkGzip = new Map(
+  readdirSync(assets)
+    .filter(f => f.endsWith('.js'))
+    .map(f => [
+      f,
+      gzipSync(readFileSync(path.join(assets, f)), {level: 9}).length,
+    ]),
+);
+const allGzip = [...chunkGzip.values()].reduce((sum, b) => sum + b, 0);
 
 run('node', ['scripts/build-android.mjs']);
 const android = path.resolve('build/android');
-
-console.log('Bundle sizes');
-row('web bundle (minified)', kb(raw), BASELINE.webRaw);
-row('web bundle (gzip)', kb(gzip), BASELINE.webGzip);
-row(
-  'Android JavaScript bundle',
-  kb(statSync(path.join(android, 'index.android.bundle')).size),
-  BASELINE.androidJs,
-);
-row(
-  'Android Hermes bytecode',
-  kb(statSync(path.join(android, 'index.android.hbc')).size),
-  BASELINE.androidHbc,
-);
+const androidJs = statSync(path.join(android, 'index.android.bundle')).size;
+const androidHbc = statSync(path.join(android, 'index.android.hbc')).size;
 
 // Home screen in Chromium against the stand-in server: a returning run
 // (boot_flag "1") from page load to the home data drawn, beyond the 2000 ms
-// splash (target < 150 ms), and the area picker's search answer drawn
-// within one frame (16.7 ms) of its arrival.
+// splash, with the JavaScript fetched until then; and the area picker's
+// search answer drawn after its arrival.
+let homeBeyond;
+let splashDrawn;
+let firstLoad;
+let pickerDelay;
 {
   const {spawn} = await import('node:child_process');
   const port = 8700 + Math.floor(Math.random() * 200);
@@ -93,6 +100,16 @@ row(
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({viewport: {width: 375, height: 760}});
+    // The splash's 2000 ms start when the first screen has drawn: its mount
+    // reads the stored boot flag, which answers at once.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('root')?.firstChild) {
+          observer.disconnect();
+          window.__firstDrawn = performance.now();
+        }
+      }).observe(document, {childList: true, subtree: true});
+    });
     await page.goto(origin + '/');
     const today = `${new Date().getMonth()}${new Date().getDate()}`;
     await page.evaluate(stamp => {
@@ -106,10 +123,10 @@ row(
         localStorage.setItem('kvr.' + key, entries[key]),
       );
     }, today);
-    const homeTimes = [];
-    for (let attempt = 0; attempt < 3; attempt++) {
+    const homeRuns = [];
+    for (let attempt = 0; attempt < 5; attempt++) {
       await page.reload();
-      homeTimes.push(
+      homeRuns.push(
         await page.evaluate(
           () =>
             new Promise(resolve => {
@@ -117,8 +134,19 @@ row(
                 [...document.querySelectorAll('div')].some(
                   d => d.textContent === '专线查询',
                 ) && document.querySelector('img[src*="/banner/"]');
-              const check = () =>
-                drawn() && (observer.disconnect(), resolve(performance.now()));
+              const check = () => {
+                if (!drawn()) {
+                  return;
+                }
+                observer.disconnect();
+                const at = performance.now();
+                const scripts = performance
+                  .getEntriesByType('resource')
+                  .filter(e => new URL(e.name).pathname.endsWith('.js'))
+                  .filter(e => e.startTime <= at)
+                  .map(e => new URL(e.name).pathname.split('/').pop());
+                resolve({at, splashEnd: window.__firstDrawn + 2000, scripts});
+              };
               const observer = new MutationObserver(check);
               observer.observe(document.body, {
                 subtree: true,
@@ -130,10 +158,11 @@ row(
         ),
       );
     }
-    const beyond = Math.min(...homeTimes) - 2000;
-    console.log(`\nHome screen (Chromium, returning run)`);
-    console.log(
-      `${'home data drawn beyond splash'.padEnd(34)} ${beyond.toFixed(0).padStart(5)} ms   target  150 ms`,
+    homeBeyond = Math.min(...homeRuns.map(r => r.at - r.splashEnd));
+    splashDrawn = Math.min(...homeRuns.map(r => r.splashEnd - 2000));
+    firstLoad = [...new Set(homeRuns.flatMap(r => r.scripts))].reduce(
+      (sum, file) => sum + (chunkGzip.get(file) ?? 0),
+      0,
     );
 
     await page.getByText('广州市', {exact: true}).click();
@@ -172,10 +201,7 @@ row(
       searchDelays.push(await measured);
       await page.getByPlaceholder('搜索城市名称').fill('');
     }
-    const worst = Math.max(...searchDelays);
-    console.log(
-      `${'picker search answer drawn after'.padEnd(34)} ${worst.toFixed(1).padStart(5)} ms   target 16.7 ms`,
-    );
+    pickerDelay = Math.max(...searchDelays);
   } finally {
     await browser.close();
     server.kill();
@@ -184,8 +210,9 @@ row(
 
 // Line search results in Chromium: a page of 1,000 line cards next to a
 // bare FlatList of 1,000 text rows, both with the line search's list
-// settings; time to the first rows drawn and the frame rate while scrolling
-// (target: the cards cost no more than twice the bare list).
+// settings; time to the first rows drawn and the frame rate while scrolling.
+let bare;
+let cards;
 {
   const {createServer} = await import('node:http');
   const {tmpdir} = await import('node:os');
@@ -227,61 +254,106 @@ row(
   await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await launchChromium();
-  const measure = async list => {
-    const runs = [];
-    for (let i = 0; i < 3; i++) {
-      const page = await browser.newPage({viewport: {width: 375, height: 760}});
-      await page.goto(`${origin}/?list=${list}`);
-      const first = await page
-        .waitForFunction(() => window.__firstRows)
-        .then(h => h.jsonValue());
-      const {fps, scrolled} = await page.evaluate(
-        () =>
-          new Promise(resolve => {
-            const scroller = document.querySelector('[data-testid="list"]');
-            const start = performance.now();
-            let frames = 0;
-            const step = () => {
-              scroller.scrollTop += 60;
-              frames += 1;
-              const spent = performance.now() - start;
-              if (spent < 3000) {
-                requestAnimationFrame(step);
-              } else {
-                resolve({
-                  fps: (frames * 1000) / spent,
-                  scrolled: scroller.scrollTop,
-                });
-              }
-            };
-            requestAnimationFrame(step);
-          }),
-      );
-      runs.push({first, fps, scrolled});
-      await page.close();
+  const firstRows = async list => {
+    const page = await browser.newPage({viewport: {width: 375, height: 760}});
+    await page.goto(`${origin}/?list=${list}`);
+    const first = await page
+      .waitForFunction(() => window.__firstRows)
+      .then(h => h.jsonValue());
+    return {page, first};
+  };
+  const scrolling = page =>
+    page.evaluate(
+      () =>
+        new Promise(resolve => {
+          const scroller = document.querySelector('[data-testid="list"]');
+          const start = performance.now();
+          let frames = 0;
+          const step = () => {
+            scroller.scrollTop += 60;
+            frames += 1;
+            const spent = performance.now() - start;
+            if (spent < 3000) {
+              requestAnimationFrame(step);
+            } else {
+              resolve({
+                fps: (frames * 1000) / spent,
+                scrolled: scroller.scrollTop,
+              });
+            }
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+  // The two lists take turns, so that a busy spell of the machine weighs
+  // on both alike; each figure is the median of its runs (first rows are
+  // cheap to take, so there are more of them).
+  const measureBoth = async () => {
+    const runs = {bare: [], cards: []};
+    for (let i = 0; i < 11; i++) {
+      for (const list of ['bare', 'cards']) {
+        const {page, first} = await firstRows(list);
+        const scroll = i < 3 ? await scrolling(page) : null;
+        runs[list].push({first, ...scroll});
+        await page.close();
+      }
     }
-    const median = values => values.sort((a, b) => a - b)[1];
-    return {
-      first: median(runs.map(r => r.first)),
-      fps: median(runs.map(r => r.fps)),
-      scrolled: median(runs.map(r => r.scrolled)),
+    const median = values => {
+      const sorted = values.filter(v => v !== undefined).sort((a, b) => a - b);
+      return sorted[Math.floor(sorted.length / 2)];
     };
+    const summary = list => ({
+      first: median(list.map(r => r.first)),
+      fps: median(list.map(r => r.fps)),
+      scrolled: median(list.map(r => r.scrolled)),
+    });
+    return [summary(runs.bare), summary(runs.cards)];
   };
   try {
-    const bare = await measure('bare');
-    const cards = await measure('cards');
-    console.log('\nLine search results (Chromium, 1,000 rows)');
-    const line = (name, r) =>
-      console.log(
-        `${name.padEnd(28)} first rows ${r.first.toFixed(0).padStart(5)} ms   scrolling ${r.fps.toFixed(0).padStart(3)} fps over ${r.scrolled.toFixed(0)} px`,
-      );
-    line('bare FlatList', bare);
-    line('line cards', cards);
-    console.log(
-      `${'cards / bare'.padEnd(28)} first rows ${(cards.first / bare.first).toFixed(2).padStart(5)}      frame time ${(bare.fps / cards.fps).toFixed(2)}   target ≤ 2.00`,
-    );
+    [bare, cards] = await measureBoth();
   } finally {
     await browser.close();
     server.close();
   }
 }
+
+console.log('Bundle sizes');
+row(
+  'web first load (gzip)',
+  kb(firstLoad),
+  'KB',
+  BARE.webGzip,
+  BARE.webGzip * 1.2,
+);
+row('web all chunks (gzip)', kb(allGzip), 'KB', BARE.webGzip, UNSPLIT.webGzip);
+row(
+  'Android JavaScript bundle',
+  kb(androidJs),
+  'KB',
+  BARE.androidJs,
+  UNSPLIT.androidJs,
+);
+row(
+  'Android Hermes bytecode',
+  kb(androidHbc),
+  'KB',
+  BARE.androidHbc,
+  UNSPLIT.androidHbc,
+);
+
+console.log('\nHome screen (Chromium, returning run)');
+console.log(
+  `${'splash drawn after page load'.padEnd(34)} ${splashDrawn.toFixed(1).padStart(6)} ms`,
+);
+row('home data drawn beyond splash', homeBeyond, 'ms', FRAME_MS, 2 * FRAME_MS);
+row('picker search answer drawn after', pickerDelay, 'ms', FRAME_MS, FRAME_MS);
+
+console.log('\nLine search results (Chromium, 1,000 rows)');
+const line = (name, r) =>
+  console.log(
+    `${name.padEnd(34)} first rows ${r.first.toFixed(0).padStart(5)} ms   scrolling ${r.fps.toFixed(0).padStart(3)} fps over ${r.scrolled.toFixed(0)} px`,
+  );
+line('bare FlatList', bare);
+line('line cards', cards);
+row('cards / bare first rows', cards.first / bare.first, '', 1, 1.2);
+row('cards / bare frame time', bare.fps / cards.fps, '', 1, 1.2);

@@ -4,6 +4,7 @@ import {openRoute, stackState} from '../../core/flows/navigation';
 import {bridgeStandIn} from '../../platform/nativeBridge';
 import App, {presentationFor} from '../App';
 import {ROUTES} from '../../core/routes';
+import {openScreen} from '../../test/openScreen';
 
 describe('route table', () => {
   it('holds the 56 routes in registration order, Index first', () => {
@@ -68,4 +69,36 @@ describe('App', () => {
     act(() => (openRoute as (name: string) => void)('NoSuchRoute'));
     expect(stackState()).toEqual({names: ['Index'], index: 0});
   });
+});
+
+describe('screen table', () => {
+  /** Inputs of the right kinds; the values reach no sample record. */
+  const inputsFor = (inputs: readonly string[]) =>
+    Object.fromEntries(
+      inputs.map(key => {
+        switch (key) {
+          case 'web_url':
+            return [key, 'https://example.com/'];
+          case 'word':
+          case 'phone':
+            return [key, '1'];
+          case 'ids':
+            return [key, '[1]'];
+          case 'data1':
+            return [key, []];
+          default:
+            return [key, 1];
+        }
+      }),
+    );
+
+  it.each(ROUTES.filter(r => r.name !== 'Index').map(r => [r.name, r]))(
+    '%s opens its own screen',
+    async (name, route) => {
+      await openScreen(route.name, inputsFor(route.inputs) as never);
+      expect(stackState()?.names.at(-1)).toBe(name);
+      // Every screen registers itself under its route's name.
+      expect(GlobalData.pages[name]?.constructor.name).toBe(name);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {buyPhone, recordCall, recordClick} from '../api/contact';
 import type {Answer} from '../net/answer';
 import {placeOrder} from './payOrder';
 import {dialNumber} from './dial';
+import {outcomeUnknown} from './figures';
 
 /** Field `page` of the click record: where the contact was opened. */
 export const ClickPageCode = {
@@ -417,7 +418,7 @@ export class ContactUnlock {
         release();
       },
       onRefused: release,
-      onDropped: release,
+      onDropped: () => outcomeUnknown(release),
     });
   }
 

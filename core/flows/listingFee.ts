@@ -10,6 +10,7 @@ import {settings} from '../state/settings';
 import {showAlert} from '../../platform/notice';
 import {dialNumber} from './dial';
 import {openWxPay} from './payOrder';
+import {outcomeUnknown} from './figures';
 
 /** 0 closed, 1 the paid face, 2 the fee face. */
 export type PopFlag = 0 | 1 | 2;
@@ -52,9 +53,10 @@ export class ListingFeePayment {
         }
       },
       {
-        dropped: () => {
-          this.ordering = false;
-        },
+        dropped: () =>
+          outcomeUnknown(() => {
+            this.ordering = false;
+          }),
       },
     );
   }

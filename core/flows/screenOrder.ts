@@ -2,8 +2,11 @@
  * The orders of one paying screen: one order request at a time (further taps
  * are held back until it is answered or dropped), and a note that WeChat Pay
  * was opened for an order of this screen, so that "WxPaySuccess" acts only
- * for such an order, and only once.
+ * for such an order, and only once. An order request dropped unanswered
+ * may have been placed: the user is told so, and the taps stay held back
+ * until what the screen shows of it has been read anew.
  */
+import {outcomeUnknown, type Reread} from './figures';
 import {placeOrder, type OrderRequest} from './payOrder';
 
 export class ScreenOrder {
@@ -11,6 +14,9 @@ export class ScreenOrder {
   private ordering = false;
   /** WeChat Pay was opened for an order of this screen, not yet reported paid. */
   private paying = false;
+
+  /** `reread` reads anew what this screen's payments change. */
+  constructor(private readonly reread?: Reread) {}
 
   /** An order request is awaited. */
   get busy(): boolean {
@@ -33,7 +39,7 @@ export class ScreenOrder {
         this.paying = true;
       },
       onRefused: free,
-      onDropped: free,
+      onDropped: () => outcomeUnknown(free, this.reread),
     });
   }
 

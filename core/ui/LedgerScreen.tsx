@@ -2,15 +2,16 @@
  * What the balance and point ledgers share: a titled page that scrolls as
  * one, over a list paged near its end, of one of two tabs (top-ups and what
  * was spent) where the ledger has them. Each route gives its table and
- * draws its tabs and rows.
+ * draws its tabs, rows and empty face; only the rows in view are drawn.
  */
-import React, {type ReactNode} from 'react';
+import React, {type ReactElement, type ReactNode} from 'react';
 import {goBack} from '../flows/navigation';
 import {PagedList, scrollEnd, type PageAnswer} from '../flows/paging';
 import type {CallOptions, Reply} from '../net/answer';
 import type {RouteName, ScreenProps} from '../routes';
 import GlobalData from '../state/GlobalData';
-import {ScrolledPage} from './TopBar';
+import {indexKey} from './list';
+import {ListPage} from './TopBar';
 import {colors, hairline, sheet, u} from './style';
 
 /** 0 the top-ups, 1 what was spent. */
@@ -131,18 +132,32 @@ export default abstract class LedgerScreen<
     goBack();
   }
 
-  /** What the page shows under its top bar. */
-  protected abstract body(): ReactNode;
+  /** What stands between the top bar and the rows: tabs, totals. */
+  protected head?(): ReactNode;
+
+  /** The row of entry `index`. */
+  protected abstract row(entry: T, index: number): ReactElement;
+
+  /** What shows while there are no rows. */
+  protected abstract empty(): ReactElement | null;
 
   render() {
     return (
-      <ScrolledPage
+      <ListPage
         testID={this.kind.testID}
         title={this.kind.title}
         onBack={this.toBack}
-        scroll={scrollEnd(this.paged)}>
-        {this.body()}
-      </ScrolledPage>
+        head={this.head?.()}
+        list={{
+          ...scrollEnd(this.paged),
+          data: this.state.list,
+          keyExtractor: indexKey,
+          renderItem: ({item, index}) => this.row(item, index),
+          // A row may draw from the tab as well as from its entry.
+          extraData: this.state,
+          ListEmptyComponent: this.empty(),
+        }}
+      />
     );
   }
 }

@@ -5,11 +5,12 @@
  */
 import type {ReactNode} from 'react';
 import {
+  FlatList,
   Image,
-  Pressable,
   ScrollView,
   Text,
   View,
+  type FlatListProps,
   type Insets,
   type ScrollViewProps,
   type ImageStyle,
@@ -17,6 +18,7 @@ import {
   type ViewStyle,
   type TextStyle,
 } from 'react-native';
+import {Pressable} from './Pressable';
 import GlobalData from '../state/GlobalData';
 import {goBack} from '../flows/navigation';
 import {staticAsset} from '../state/settings';
@@ -162,6 +164,42 @@ export function ScrolledPage(props: ScrolledPageProps) {
         <TopBar title={props.title} style={s.centred} onBack={props.onBack} />
         {props.children}
       </ScrollView>
+    </View>
+  );
+}
+
+interface ListPageProps<T> {
+  testID: string;
+  title: string;
+  onBack: () => void;
+  /** What stands between the bar and the rows. */
+  head?: ReactNode;
+  /** The rows, their empty face and paging. */
+  list: Omit<FlatListProps<T>, 'ListHeaderComponent' | 'style'>;
+}
+
+/**
+ * The same page over a list that may grow long: it draws only the rows in
+ * view and a few beside them.
+ */
+export function ListPage<T>(props: ListPageProps<T>) {
+  const s = styles();
+  return (
+    <View style={s.page} testID={props.testID}>
+      <FlatList
+        style={s.scroll}
+        {...props.list}
+        ListHeaderComponent={
+          <>
+            <TopBar
+              title={props.title}
+              style={s.centred}
+              onBack={props.onBack}
+            />
+            {props.head}
+          </>
+        }
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@
  * an order this screen placed. Each route gives its table and draws its page.
  */
 import React, {type ReactNode} from 'react';
+import {rereadOnReturn} from '../flows/figures';
 import {goBack} from '../flows/navigation';
 import {ScreenOrder} from '../flows/screenOrder';
 import {
@@ -13,7 +14,7 @@ import {
   type TopUpSend,
   type TopUpType,
 } from '../flows/topUp';
-import type {Reply} from '../net/answer';
+import type {CallOptions, Reply} from '../net/answer';
 import type {RouteName, ScreenProps} from '../routes';
 import GlobalData from '../state/GlobalData';
 import {CustomAmountInput} from './CustomAmountInput';
@@ -25,7 +26,7 @@ export interface TopUpKind<R extends RouteName> {
   testID: string;
   title: string;
   /** Asks for the balance, fen. */
-  balance: (reply: Reply<number>) => void;
+  balance: (reply: Reply<number>, options: CallOptions) => void;
   /** The order of a choice, or the message that refuses it. */
   choice: (type: TopUpType, money1: string) => TopUp;
   send: TopUpSend;
@@ -45,8 +46,9 @@ export default abstract class TopUpScreen<
   R extends RouteName,
   S extends TopUpState = TopUpState,
 > extends React.Component<ScreenProps<R>, S> {
-  private readonly order = new ScreenOrder();
+  private readonly order = new ScreenOrder(done => this.getData1(done));
   private mounted = false;
+  private stopReturn = () => {};
 
   constructor(
     props: ScreenProps<R>,
@@ -68,18 +70,25 @@ export default abstract class TopUpScreen<
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    this.stopReturn = rereadOnReturn(this.props.navigation, this.getData1);
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
-  getData1() {
-    this.kind.balance(answer => {
-      if (answer.ok && this.mounted) {
-        this.setState({money: answer.data});
-      }
-    });
+  /** The balance; `done` once it is answered or dropped. */
+  getData1(done = () => {}) {
+    this.kind.balance(
+      answer => {
+        if (answer.ok && this.mounted) {
+          this.setState({money: answer.data});
+        }
+        done();
+      },
+      {dropped: done},
+    );
   }
 
   changeTag(type: TopUpType) {

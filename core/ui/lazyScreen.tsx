@@ -10,53 +10,88 @@ import {Platform, StyleSheet, View} from 'react-native';
 import {colors} from './style';
 
 type Screen = React.ComponentType<any>;
-type Loader = () => Promise<{default: Screen}>;
+type Module = {default: Screen};
+/** A chunk on its way (web), or the module itself (Android, tests). */
+type Loader = () => Promise<Module> | Module;
 
 export interface ScreenEntry {
   /** The navigator's lazy screen form: called at every draw of the route. */
   getComponent: () => Screen;
 }
 
-const loaders: (() => Promise<unknown>)[] = [];
+const fetchers: (() => Screen | Promise<Screen>)[] = [];
 
-/** A screen that is part of the first bundle. */
-export function eagerScreen(screen: Screen): ScreenEntry {
-  return {getComponent: () => screen};
+/** Screens that are part of the first bundle. */
+export function eagerScreens<K extends string>(
+  screens: Record<K, Screen>,
+): Record<K, ScreenEntry> {
+  return mapEntries(screens, screen => ({getComponent: () => screen}));
+}
+
+/** Screens loaded when first opened, each by its loader. */
+export function lazyScreens<K extends string>(
+  loaders: Record<K, Loader>,
+): Record<K, ScreenEntry> {
+  return mapEntries(loaders, lazyScreen);
+}
+
+function mapEntries<K extends string, A, B>(
+  record: Record<K, A>,
+  map: (value: A) => B,
+): Record<K, B> {
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key, map(value as A)]),
+  ) as Record<K, B>;
 }
 
 export function lazyScreen(load: Loader): ScreenEntry {
   let loaded: Screen | null = null;
   let loading: Promise<Screen> | null = null;
-  const fetchScreen = () => {
-    loading ??= load().then(
-      module => (loaded = module.default),
-      error => {
-        // A chunk that failed to arrive is asked for again on the next open.
-        loading = null;
-        throw error;
-      },
-    );
+  /** The screen, or the promise of it while its chunk is on the way. */
+  const fetchScreen = (): Screen | Promise<Screen> => {
+    if (loaded) {
+      return loaded;
+    }
+    if (!loading) {
+      const module = load();
+      if (!(module instanceof Promise)) {
+        return (loaded = module.default);
+      }
+      loading = module.then(
+        arrived => (loaded = arrived.default),
+        error => {
+          // A chunk that failed to arrive is asked for again on the next open.
+          loading = null;
+          throw error;
+        },
+      );
+    }
     return loading;
   };
-  loaders.push(fetchScreen);
+  fetchers.push(fetchScreen);
 
   class LazyScreen extends React.Component<
     {navigation?: {goBack(): void}},
     {screen: Screen | null}
   > {
-    // Decided once per mount, so the screen is constructed exactly once.
-    state = {screen: loaded};
     private mounted = false;
+    private readonly arriving: Promise<Screen> | null;
+
+    constructor(props: {navigation?: {goBack(): void}}) {
+      super(props);
+      // Decided once per mount, so the screen is constructed exactly once.
+      const screen = fetchScreen();
+      this.arriving = screen instanceof Promise ? screen : null;
+      this.state = {screen: screen instanceof Promise ? null : screen};
+    }
 
     componentDidMount() {
       this.mounted = true;
-      if (!this.state.screen) {
-        fetchScreen().then(
-          screen => this.mounted && this.setState({screen}),
-          // Without its module the entry would stay blank: close it.
-          () => this.mounted && this.props.navigation?.goBack(),
-        );
-      }
+      this.arriving?.then(
+        screen => this.mounted && this.setState({screen}),
+        // Without its module the entry would stay blank: close it.
+        () => this.mounted && this.props.navigation?.goBack(),
+      );
     }
 
     componentWillUnmount() {
@@ -87,7 +122,9 @@ export function preloadScreens(): void {
   }
   const idle = (globalThis as IdleHost).requestIdleCallback;
   const fetchAll = () =>
-    loaders.forEach(fetchScreen => fetchScreen().catch(() => {}));
+    fetchers.forEach(fetchScreen =>
+      Promise.resolve(fetchScreen()).catch(() => {}),
+    );
   if (idle) {
     idle(fetchAll);
   } else {

@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Image, ScrollView, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {publishPost} from '../../core/api/group';
 import {signInGate} from '../../core/flows/gates';
 import {goBack, openRoute} from '../../core/flows/navigation';
@@ -26,6 +20,7 @@ import PhotoSourceSheet from '../../core/ui/PhotoSourceSheet';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 /** The most pictures a post carries. */
 export const MAX_PICTURES = 9;
@@ -224,9 +219,11 @@ export default class GroupCreate extends React.Component<
         goBack();
       },
       {
-        dropped: () => {
-          this.sending = false;
-        },
+        // The lists behind the form read the post list anew on return.
+        dropped: () =>
+          outcomeUnknown(() => {
+            this.sending = false;
+          }),
       },
     );
   }

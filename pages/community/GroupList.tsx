@@ -1,5 +1,7 @@
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadPosts} from '../../core/api/group';
+import {rereadOnReturn} from '../../core/flows/figures';
 import {openRoute} from '../../core/flows/navigation';
 import type {PageAnswer} from '../../core/flows/paging';
 import type {CallOptions} from '../../core/net/answer';
@@ -44,6 +46,7 @@ export default class GroupList
   implements Offers<'GroupList'>
 {
   private readonly feed: PostFeedControl;
+  private stopReturn = () => {};
 
   constructor(props: ScreenProps<'GroupList'>) {
     super(
@@ -57,6 +60,19 @@ export default class GroupList
     this.changetype = this.changetype.bind(this);
     this.toSend = this.toSend.bind(this);
     requestPosition();
+  }
+
+  componentDidMount() {
+    super.componentDidMount();
+    // A post whose publishing answer was lost may be on the board now.
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.paged.reset(),
+    );
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.stopReturn();
   }
 
   private get paged() {

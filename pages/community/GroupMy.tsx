@@ -1,5 +1,6 @@
 import React from 'react';
 import {loadMyPosts} from '../../core/api/group';
+import {rereadOnReturn} from '../../core/flows/figures';
 import {goBack} from '../../core/flows/navigation';
 import {PagedList} from '../../core/flows/paging';
 import type {CommunityPost} from '../../core/records/communityPost';
@@ -24,6 +25,7 @@ export default class GroupMy
   implements Offers<'GroupMy'>
 {
   private readonly paged: PagedList<CommunityPost>;
+  private stopReturn = () => {};
   private readonly feed: PostFeedControl;
 
   constructor(props: ScreenProps<'GroupMy'>) {
@@ -52,10 +54,15 @@ export default class GroupMy
 
   componentDidMount() {
     this.paged.reset();
+    // A post whose publishing answer was lost may be on the list now.
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.paged.reset(),
+    );
   }
 
   componentWillUnmount() {
     this.paged.stop();
+    this.stopReturn();
   }
 
   load_more() {

@@ -4,7 +4,8 @@
  * screen reloaded and returned to.
  */
 import React, {createRef} from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {signContract} from '../../core/api/contract';
 import {uploadImage64} from '../../core/api/upload';
 import type {SignaturePadHandle} from '../../core/contracts/signaturePad';
@@ -17,6 +18,7 @@ import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import SignaturePad from '../../platform/SignaturePad';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 export const SIGN_FIRST = '请先签字';
 const PNG_PREFIX = 'data:image/png;base64,';
@@ -73,9 +75,10 @@ export default class ContractSign extends React.Component<
     }
     this.submitting = true;
     const free = {
-      dropped: () => {
-        this.submitting = false;
-      },
+      dropped: () =>
+        outcomeUnknown(() => {
+          this.submitting = false;
+        }),
     };
     uploadImage64(
       pngDataUrl(drawing),

@@ -20,6 +20,7 @@ import {resourceAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 type Field =
   | 'small'
@@ -114,9 +115,16 @@ export default class PriceDetail extends Component<
         done();
       },
       {
-        dropped: () => {
-          this.sending = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.sending = false;
+            },
+            reread => {
+              reloadOpener('PriceList');
+              reread();
+            },
+          ),
       },
     );
   }

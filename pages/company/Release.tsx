@@ -19,6 +19,7 @@ import PhotoSourceSheet from '../../core/ui/PhotoSourceSheet';
 import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 /** 1 card front, 2 card back, 3 a new shop photo. */
 export type PhotoTarget = 1 | 2 | 3;
@@ -171,9 +172,16 @@ export default class Release
         }
       },
       {
-        dropped: () => {
-          this.sending = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.sending = false;
+            },
+            done => {
+              this.get_data1();
+              done();
+            },
+          ),
       },
     );
   }

@@ -14,6 +14,7 @@ import {staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 interface State {
   ids: string;
@@ -100,9 +101,16 @@ export default class StateDetail extends Component<
         }, RETURN_MS);
       },
       {
-        dropped: () => {
-          this.sending = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.sending = false;
+            },
+            done => {
+              reloadOpener('StateList');
+              done();
+            },
+          ),
       },
     );
   }

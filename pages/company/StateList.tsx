@@ -4,14 +4,8 @@
  * notices of the chosen lines.
  */
 import {Component} from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import {Image, ImageBackground, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {deleteNotices, loadNotices} from '../../core/api/notice';
 import {openRoute} from '../../core/flows/navigation';
 import type {LineNotice} from '../../core/records/notice';
@@ -21,6 +15,7 @@ import {staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 interface State {
   city: string;
@@ -110,9 +105,16 @@ export default class StateList
         }
       },
       {
-        dropped: () => {
-          this.deleting = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.deleting = false;
+            },
+            done => {
+              this.getData1();
+              done();
+            },
+          ),
       },
     );
   }

@@ -4,7 +4,9 @@
  * pausing a line's bid behind a confirmation, and the bid editor.
  */
 import {Component} from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {namedPicture} from '../../core/ui/namedPicture';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadBidding, stopBidding} from '../../core/api/bidding';
 import {dialNumber} from '../../core/flows/dial';
 import {goBack, openRoute} from '../../core/flows/navigation';
@@ -22,6 +24,7 @@ import {FadeModal} from '../../core/ui/BottomSheet';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {backKey} from '../../platform/backKey';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 interface State {
   tag: BiddingTab;
@@ -155,9 +158,16 @@ export default class Bidding
         this.getData1();
       },
       {
-        dropped: () => {
-          this.stopping = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.stopping = false;
+            },
+            done => {
+              this.getData1();
+              done();
+            },
+          ),
       },
     );
   }
@@ -212,6 +222,7 @@ export default class Bidding
             <Image
               style={s.badge}
               source={{uri: resourceAsset(`${LINE}${block.badge}`)}}
+              {...namedPicture(block.badgeLabel)}
             />
           ) : null}
         </View>

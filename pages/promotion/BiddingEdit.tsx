@@ -5,14 +5,8 @@
  * returns to it.
  */
 import {Component} from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Image, ScrollView, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadBidLine, saveBid} from '../../core/api/bidding';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import {reloadOpener, returnToOpener} from '../../core/flows/returnToOpener';
@@ -31,6 +25,7 @@ import {resourceAsset} from '../../core/state/settings';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown, rereadOnReturn} from '../../core/flows/figures';
 
 interface State {
   id: number;
@@ -69,8 +64,7 @@ export default class BiddingEdit extends Component<
   /** The line's answer has come: until then no bid is checked or sent. */
   private loaded = false;
   /** "点击充值" opened the top-up: the balance is read again on return. */
-  private toppingUp = false;
-  private unfocus: (() => void) | null = null;
+  private stopReturn = () => {};
 
   constructor(props: ScreenProps<'BiddingEdit'>) {
     super(props);
@@ -94,18 +88,15 @@ export default class BiddingEdit extends Component<
 
   componentDidMount() {
     this.mounted = true;
-    this.unfocus = this.props.navigation.addListener('focus', () => {
-      if (this.toppingUp) {
-        this.toppingUp = false;
-        this.reloadBalance();
-      }
-    });
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.reloadBalance(),
+    );
     this.getData1();
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unfocus?.();
+    this.stopReturn();
   }
 
   getData1() {
@@ -126,8 +117,8 @@ export default class BiddingEdit extends Component<
   }
 
   /**
-   * Back from the top-up, which may have paid: the balance shown and
-   * checked is read again; the amount typed meanwhile stays.
+   * Back after a payment (the top-up from "点击充值"): the balance shown
+   * and checked is read again; the amount typed meanwhile stays.
    */
   private reloadBalance() {
     if (!this.loaded) {
@@ -193,16 +184,22 @@ export default class BiddingEdit extends Component<
         returnToOpener('BiddingEdit', 'Bidding');
       },
       {
-        dropped: () => {
-          this.sending = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.sending = false;
+            },
+            done => {
+              reloadOpener('Bidding');
+              done();
+            },
+          ),
       },
     );
   }
 
   toBuy() {
     this.setState({pop_flag: 0});
-    this.toppingUp = true;
     openRoute('BiddingBuy');
   }
 

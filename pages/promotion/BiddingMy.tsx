@@ -35,7 +35,7 @@ export default class BiddingMy extends LedgerScreen<
     super(props, BIDDING_BILL, {});
   }
 
-  private row(entry: BiddingBillEntry, index: number) {
+  protected row(entry: BiddingBillEntry, index: number) {
     const s = styles();
     const row = biddingBillRow(entry);
     return (
@@ -71,13 +71,9 @@ export default class BiddingMy extends LedgerScreen<
     );
   }
 
-  protected body() {
-    const s = styles();
-    const {list} = this.state;
-    return list.length > 0 ? (
-      list.map((entry, i) => this.row(entry, i))
-    ) : this.paged.state.answered ? (
-      <Text style={s.empty}>暂无账单记录</Text>
+  protected empty() {
+    return this.paged.state.answered ? (
+      <Text style={styles().empty}>暂无账单记录</Text>
     ) : (
       <ListWaiting />
     );

@@ -1,6 +1,12 @@
 import React from 'react';
-import {Pressable, ScrollView, Text, View} from 'react-native';
+import {ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadImmediatePage, refreshNow} from '../../core/api/refresh';
+import {
+  figuresChanged,
+  outcomeUnknown,
+  rereadOnReturn,
+} from '../../core/flows/figures';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
@@ -24,6 +30,7 @@ export default class RefreshImmediate extends React.Component<
   State
 > {
   private mounted = false;
+  private stopReturn = () => {};
   /** A refresh is on its way: further taps send nothing until it is answered or dropped. */
   private refreshing = false;
 
@@ -41,18 +48,27 @@ export default class RefreshImmediate extends React.Component<
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.getData1(),
+    );
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
-  getData1() {
-    loadImmediatePage(answer => {
-      if (answer.ok && this.mounted) {
-        this.setState(answer.data);
-      }
-    });
+  /** The points and today's refresh; `done` once answered or dropped. */
+  getData1(done = () => {}) {
+    loadImmediatePage(
+      answer => {
+        if (answer.ok && this.mounted) {
+          this.setState(answer.data);
+        }
+        done();
+      },
+      {dropped: done},
+    );
   }
 
   to_refresh() {
@@ -69,6 +85,7 @@ export default class RefreshImmediate extends React.Component<
         if (!answer.ok) {
           return;
         }
+        figuresChanged();
         // The point is spent: the overview follows even when this screen
         // was closed meanwhile; the outcome opens only over this screen.
         if (this.mounted) {
@@ -82,7 +99,12 @@ export default class RefreshImmediate extends React.Component<
           openRoute('RefreshResult', {type: OUTCOME.immediate});
         }
       },
-      {dropped: release},
+      {
+        dropped: () =>
+          outcomeUnknown(release, done =>
+            this.mounted ? this.getData1(done) : done(),
+          ),
+      },
     );
   }
 

@@ -1,4 +1,5 @@
-import {Pressable, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadPointLedger} from '../../core/api/refreshPlan';
 import type {
   PointLedgerEntry,
@@ -52,9 +53,9 @@ export default class RefreshLog extends LedgerScreen<
     this.paged.more();
   }
 
-  protected body() {
+  protected head() {
     const s = styles();
-    const {tab: aord, list, count1} = this.state;
+    const {tab: aord, count1} = this.state;
     return (
       <>
         <View style={s.tabs} accessibilityRole="tablist">
@@ -73,20 +74,27 @@ export default class RefreshLog extends LedgerScreen<
           ))}
         </View>
         <Text style={s.total}>{ledgerTotal(aord, count1)}</Text>
-        {list.map((entry, i) => {
-          const row = ledgerRow(aord, entry);
-          return (
-            <View key={i} style={ledgerStyles().row}>
-              <Text style={s.time}>{entry.time}</Text>
-              <View style={s.line}>
-                <Text style={s.kind}>{row.kind}</Text>
-                <Text style={aord === 0 ? s.plus : s.minus}>{row.amount}</Text>
-              </View>
-            </View>
-          );
-        })}
       </>
     );
+  }
+
+  protected row(entry: PointLedgerEntry) {
+    const s = styles();
+    const aord = this.state.tab;
+    const row = ledgerRow(aord, entry);
+    return (
+      <View style={ledgerStyles().row}>
+        <Text style={s.time}>{entry.time}</Text>
+        <View style={s.line}>
+          <Text style={s.kind}>{row.kind}</Text>
+          <Text style={aord === 0 ? s.plus : s.minus}>{row.amount}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  protected empty() {
+    return null;
   }
 }
 

@@ -1,6 +1,8 @@
 import React from 'react';
-import {ImageBackground, Pressable, ScrollView, Text, View} from 'react-native';
+import {ImageBackground, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadRefreshList} from '../../core/api/refresh';
+import {rereadOnReturn} from '../../core/flows/figures';
 import {openRoute} from '../../core/flows/navigation';
 import type {OwnLine} from '../../core/records/refresh';
 import type {ScreenProps, Offers} from '../../core/routes';
@@ -35,6 +37,7 @@ export default class RefreshVip
   implements Offers<'RefreshVip'>
 {
   private mounted = false;
+  private stopReturn = () => {};
   /** Numbers the refresh/list calls. */
   private calls = 0;
   /** The call whose figures are shown: an older answer arriving late does not undo newer ones. */
@@ -59,10 +62,14 @@ export default class RefreshVip
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.getData1(),
+    );
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
   /**

@@ -4,7 +4,8 @@
  * scroll event. A number the visitor allows is a dial control.
  */
 import React from 'react';
-import {Image, ScrollView, Text, View} from 'react-native';
+import {FlatList, Image, Text, View} from 'react-native';
+import {namedPicture} from '../../core/ui/namedPicture';
 import {loadVisitorPage} from '../../core/api/call';
 import {dialNumber} from '../../core/flows/dial';
 import {everyScroll, PagedList} from '../../core/flows/paging';
@@ -20,6 +21,7 @@ import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
+import {indexKey} from '../../core/ui/list';
 import {fullPage, TextButton, TopBar} from '../../core/ui/TopBar';
 
 interface State {
@@ -159,47 +161,57 @@ export default class CallDetail1 extends React.Component<
     ];
     return (
       <View style={s.page} testID="visitor-detail-page">
-        <ScrollView
+        <FlatList
           testID="visitor-detail-scroll"
           style={s.scroll}
-          {...everyScroll(this.paged)}>
-          <TopBar
-            title="访客详情"
-            onBack={this.toBack}
-            backPicture="/mobile/image/login/app/goback.png"
-            style={s.bar}
-            titleStyle={s.title}
-            backStyle={s.back}
-          />
-          <View style={s.profile}>
-            <Image
-              style={s.profileBack}
-              source={{uri: staticAsset(`${PICTURES}back1.jpg`)}}
-            />
-            <View style={s.who}>
-              <View style={s.frame}>
+          {...everyScroll(this.paged)}
+          data={list}
+          keyExtractor={indexKey}
+          renderItem={({item, index}) => this.renderActivity(item, index)}
+          ListHeaderComponent={
+            <>
+              <TopBar
+                title="访客详情"
+                onBack={this.toBack}
+                backPicture="/mobile/image/login/app/goback.png"
+                style={s.bar}
+                titleStyle={s.title}
+                backStyle={s.back}
+              />
+              <View style={s.profile}>
                 <Image
-                  style={s.frameBack}
-                  source={{uri: staticAsset(`${PICTURES}txback.png`)}}
+                  style={s.profileBack}
+                  source={{uri: staticAsset(`${PICTURES}back1.jpg`)}}
                 />
-                {user.avatar ? (
-                  <Image style={s.avatar} source={{uri: user.avatar}} />
-                ) : null}
+                <View style={s.who}>
+                  <View style={s.frame}>
+                    <Image
+                      style={s.frameBack}
+                      source={{uri: staticAsset(`${PICTURES}txback.png`)}}
+                    />
+                    {user.avatar ? (
+                      <Image
+                        style={s.avatar}
+                        source={{uri: user.avatar}}
+                        {...namedPicture(user.nick)}
+                      />
+                    ) : null}
+                  </View>
+                  <Text style={s.nick} numberOfLines={1}>
+                    {user.nick}
+                  </Text>
+                </View>
+                {rows.map(([label, value]) => (
+                  <View key={label} style={s.row}>
+                    <Text style={s.label}>{label}</Text>
+                    {value}
+                  </View>
+                ))}
               </View>
-              <Text style={s.nick} numberOfLines={1}>
-                {user.nick}
-              </Text>
-            </View>
-            {rows.map(([label, value]) => (
-              <View key={label} style={s.row}>
-                <Text style={s.label}>{label}</Text>
-                {value}
-              </View>
-            ))}
-          </View>
-          {list.map((a, i) => this.renderActivity(a, i))}
-          <View style={s.blank} />
-        </ScrollView>
+            </>
+          }
+          ListFooterComponent={<View style={s.blank} />}
+        />
       </View>
     );
   }

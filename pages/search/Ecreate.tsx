@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, Text, TextInput, View} from 'react-native';
+import {Text, TextInput, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {
   reportFields,
   reportProblem,
@@ -12,6 +13,7 @@ import {sendErrorReport} from '../../core/api/report';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
+import {outcomeUnknown} from '../../core/flows/figures';
 
 type Props = ScreenProps<'Ecreate'>;
 
@@ -80,7 +82,9 @@ export default class Ecreate extends React.Component<Props, State> {
       {
         dropped: () => {
           clearTimeout(unanswered);
-          this.sending = false;
+          outcomeUnknown(() => {
+            this.sending = false;
+          });
         },
       },
     );

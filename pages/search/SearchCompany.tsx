@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Image, Pressable, Text, TextInput, View} from 'react-native';
+import {FlatList, Image, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {
   searchAddressText,
   type CompanySearchItem,
@@ -24,7 +25,7 @@ import {searchCompanies} from '../../core/api/company';
 import {inputsOf, type ScreenProps, type Offers} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {CardAddress, CardPhone} from '../../core/ui/CardParts';
-import EmptyList from '../../core/ui/EmptyList';
+import EmptyList, {ListWaiting} from '../../core/ui/EmptyList';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
@@ -200,6 +201,7 @@ export default class SearchCompany
                 <Image
                   style={s.badge}
                   source={{uri: staticAsset('/mobile/image/line/rz4.png')}}
+                  accessibilityLabel="认证"
                 />
               ) : null}
             </View>
@@ -255,6 +257,7 @@ export default class SearchCompany
             />
             <TextInput
               style={s.input}
+              accessibilityLabel="公司名称"
               value={this.state.word}
               onChangeText={this.change}
             />
@@ -268,7 +271,9 @@ export default class SearchCompany
           data={list ?? []}
           keyExtractor={item => String(item.id)}
           renderItem={({item, index}) => this.renderItem(item, index)}
-          ListEmptyComponent={list ? this.renderEmpty() : null}
+          ListEmptyComponent={
+            list ? this.renderEmpty() : this.search > 0 ? <ListWaiting /> : null
+          }
           ListFooterComponent={
             end ? <Text style={s.footer}> 没有更多数据了~ </Text> : null
           }

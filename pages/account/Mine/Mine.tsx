@@ -1,15 +1,11 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {namedPicture} from '../../../core/ui/namedPicture';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadMineSummary} from '../../../core/api/mine';
 import {loadUnreadCount} from '../../../core/api/message';
 import {companyGate, signInGate} from '../../../core/flows/gates';
+import {rereadOnReturn} from '../../../core/flows/figures';
 import {ListingFeePayment, type PopFlag} from '../../../core/flows/listingFee';
 import {
   miniProgramJump,
@@ -65,6 +61,7 @@ export default class Mine
   private readonly fee: ListingFeePayment;
   /** Bumped by every load: an answer of an older load is not applied. */
   private loads = 0;
+  private stopReturn = () => {};
 
   constructor(props: ScreenProps<'Mine'>) {
     super(props);
@@ -99,10 +96,14 @@ export default class Mine
 
   componentDidMount() {
     this.loginSuccess();
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.loadSummary(++this.loads, false),
+    );
   }
 
   componentWillUnmount() {
     this.loads += 1;
+    this.stopReturn();
   }
 
   loginSuccess() {
@@ -111,18 +112,26 @@ export default class Mine
       avatar: GlobalData.user_avatar,
     });
     const load = ++this.loads;
+    this.loadSummary(load, true);
+    loadUnreadCount(answer => {
+      if (answer.ok && answer.data !== null && load === this.loads) {
+        this.setState({message_new: answer.data});
+      }
+    });
+  }
+
+  /**
+   * The points, balances and membership of load `load`; the listing fee's
+   * pop-up opens only at a sign-in load (`withFee`), never on a return.
+   */
+  private loadSummary(load: number, withFee: boolean) {
     loadMineSummary(answer => {
       if (!answer.ok || load !== this.loads) {
         return;
       }
       this.setState({userInfo: answer.data});
-      if (answer.data.charge === 1) {
+      if (withFee && answer.data.charge === 1) {
         this.fee.openFee();
-      }
-    });
-    loadUnreadCount(answer => {
-      if (answer.ok && answer.data !== null && load === this.loads) {
-        this.setState({message_new: answer.data});
       }
     });
   }
@@ -338,7 +347,11 @@ export default class Mine
             style={s.profile}
             accessibilityRole="button"
             onPress={this.toInfo}>
-            <Image style={s.avatar} source={{uri: avatar}} />
+            <Image
+              style={s.avatar}
+              source={{uri: avatar}}
+              {...namedPicture(GlobalData.uid > 0 ? username : '')}
+            />
             <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
               {GlobalData.uid > 0 ? username : '请点击登录'}
             </Text>

@@ -4,11 +4,14 @@
  * signed, the terms, and the bar that signs it.
  */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {namedPicture} from '../../../core/ui/namedPicture';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadContract, savePayImage} from '../../../core/api/contract';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {PhotoUpload} from '../../../core/flows/photoUpload';
 import {
+  contractStatusLabel,
   EMPTY_CONTRACT,
   type ContractRecord,
 } from '../../../core/records/contract';
@@ -23,6 +26,7 @@ import {imageSize} from '../../../platform/imageSize';
 import {showAlert, showToast} from '../../../platform/notice';
 import {PAYED, itemRows, labelOf, type ItemRow} from './itemRows';
 import {GENERAL_TERMS, PROMOTION_RULES} from './terms';
+import {outcomeUnknown} from '../../../core/flows/figures';
 
 export const NO_SCREENSHOT = '请先上传付款截图';
 
@@ -150,9 +154,16 @@ export default class ContractDetail
         }
       },
       {
-        dropped: () => {
-          this.saving = false;
-        },
+        dropped: () =>
+          outcomeUnknown(
+            () => {
+              this.saving = false;
+            },
+            done => {
+              this.getData1();
+              done();
+            },
+          ),
       },
     );
   }
@@ -225,6 +236,7 @@ export default class ContractDetail
                   `/mobile/image/company_admin/contract/status${p.status}.png?v=2`,
                 ),
               }}
+              {...namedPicture(contractStatusLabel(p.status))}
             />
           </View>
           <View style={s.card}>

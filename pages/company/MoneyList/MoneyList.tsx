@@ -1,4 +1,5 @@
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadBill} from '../../../core/api/money';
 import {openRoute} from '../../../core/flows/navigation';
 import {
@@ -70,7 +71,7 @@ export default class MoneyList extends LedgerScreen<
     }
   }
 
-  private row(entry: BalanceBillEntry, index: number) {
+  protected row(entry: BalanceBillEntry, index: number) {
     const s = styles();
     const row = billRow(entry);
     if (row.kind === 'topUp') {
@@ -120,33 +121,32 @@ export default class MoneyList extends LedgerScreen<
     );
   }
 
-  protected body() {
+  protected head() {
     const s = styles();
-    const {tab: type, list} = this.state;
+    const {tab: type} = this.state;
     return (
-      <>
-        <View style={s.tabs}>
-          {LEDGER_TABS.map(([tab, title]) => (
-            <Pressable
-              key={tab}
-              style={[s.tab, type === tab ? s.tabOn : null]}
-              accessibilityRole="tab"
-              accessibilityState={{selected: type === tab}}
-              onPress={() => this.changeTag(tab)}>
-              <Text style={[s.tabText, type === tab ? s.tabTextOn : null]}>
-                {title}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        {list.length > 0 ? (
-          list.map((entry, i) => this.row(entry, i))
-        ) : this.paged.state.answered ? (
-          <Text style={s.empty}>暂无相关记录</Text>
-        ) : (
-          <ListWaiting />
-        )}
-      </>
+      <View style={s.tabs}>
+        {LEDGER_TABS.map(([tab, title]) => (
+          <Pressable
+            key={tab}
+            style={[s.tab, type === tab ? s.tabOn : null]}
+            accessibilityRole="tab"
+            accessibilityState={{selected: type === tab}}
+            onPress={() => this.changeTag(tab)}>
+            <Text style={[s.tabText, type === tab ? s.tabTextOn : null]}>
+              {title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+
+  protected empty() {
+    return this.paged.state.answered ? (
+      <Text style={styles().empty}>暂无相关记录</Text>
+    ) : (
+      <ListWaiting />
     );
   }
 }

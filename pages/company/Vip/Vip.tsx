@@ -1,9 +1,12 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {namedPicture} from '../../../core/ui/namedPicture';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadMineSummary} from '../../../core/api/mine';
 import {orderVip} from '../../../core/api/vip';
 import {dialNumber} from '../../../core/flows/dial';
 import {goBack} from '../../../core/flows/navigation';
+import {rereadOnReturn} from '../../../core/flows/figures';
 import {ScreenOrder} from '../../../core/flows/screenOrder';
 import {orderYuan} from '../../../core/lib/money';
 import {emptyMineSummary, type MineSummary} from '../../../core/records/mine';
@@ -31,8 +34,9 @@ export default class Vip
   extends React.Component<ScreenProps<'Vip'>, State>
   implements Offers<'Vip'>
 {
-  private readonly order = new ScreenOrder();
+  private readonly order = new ScreenOrder(done => this.getData1(done));
   private mounted = false;
+  private stopReturn = () => {};
 
   constructor(props: ScreenProps<'Vip'>) {
     super(props);
@@ -48,18 +52,25 @@ export default class Vip
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    this.stopReturn = rereadOnReturn(this.props.navigation, this.getData1);
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
-  getData1() {
-    loadMineSummary(answer => {
-      if (answer.ok && this.mounted) {
-        this.setState({user_info: answer.data});
-      }
-    });
+  /** The membership; `done` once it is answered or dropped. */
+  getData1(done = () => {}) {
+    loadMineSummary(
+      answer => {
+        if (answer.ok && this.mounted) {
+          this.setState({user_info: answer.data});
+        }
+        done();
+      },
+      {dropped: done},
+    );
   }
 
   /** One renewal order at a time, at the price on show. */
@@ -71,12 +82,13 @@ export default class Vip
     this.order.place((reply, options) => orderVip(money, reply, options));
   }
 
-  /** Only a payment of an order this screen placed is confirmed. */
+  /** Only a payment of an order this screen placed is confirmed; the new end date is read. */
   WxPaySuccess() {
     if (!this.order.paid()) {
       return;
     }
     showToast('续费成功', 'long');
+    this.getData1();
   }
 
   toPhone() {
@@ -98,7 +110,11 @@ export default class Vip
           <TopBar title="Vip会员" style={s.bar} onBack={this.toBack} />
           <View style={s.user}>
             {info.avatar ? (
-              <Image style={s.avatar} source={{uri: info.avatar}} />
+              <Image
+                style={s.avatar}
+                source={{uri: info.avatar}}
+                {...namedPicture(info.nick)}
+              />
             ) : (
               <View style={s.avatar} />
             )}

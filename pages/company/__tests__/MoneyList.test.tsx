@@ -65,6 +65,15 @@ describe('the promotion balance bill', () => {
     expect(screen.getByText('+ 1002')).toBeTruthy();
   });
 
+  it('draws a long bill only where it is seen', async () => {
+    const long = Array.from({length: 2000}, (_, i) => topUp(i));
+    await openScreen('MoneyList', undefined, s =>
+      s.reply('company/money_log', page(long)),
+    );
+    expect(screen.getByText('T0')).toBeTruthy();
+    expect(screen.queryAllByText(/^T\d+$/).length).toBeLessThan(50);
+  });
+
   it('sends one page request at a time on fast scrolling', async () => {
     const server = await openScreen('MoneyList', undefined, s =>
       s.reply('company/money_log', page([topUp(1)])),

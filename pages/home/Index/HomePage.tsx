@@ -1,13 +1,17 @@
 /** The home page face of the home screen: banners, search panel, entries, adverts. */
+import React from 'react';
 import {
+  FlatList,
   Image,
   Keyboard,
-  Pressable,
   ScrollView,
   Text,
   TextInput,
   View,
+  type ListRenderItem,
 } from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
+import {Link} from '../../../core/ui/Link';
 import GlobalData from '../../../core/state/GlobalData';
 import {
   resourceAsset,
@@ -95,7 +99,20 @@ const FEATURES = [
 /** How often the banner carousel moves on. */
 const CAROUSEL_MS = 4000;
 
-export function HomePage({state, actions}: Props) {
+/**
+ * Redrawn only when something it shows changed: the area picker keeps its
+ * own state in the same screen state and is drawn on its own.
+ */
+export const HomePage = React.memo(
+  HomePageFace,
+  (before, after) =>
+    before.actions === after.actions &&
+    (Object.keys(after.state) as (keyof IndexState)[]).every(
+      key => key === 'picker' || before.state[key] === after.state[key],
+    ),
+);
+
+function HomePageFace({state, actions}: Props) {
   const s = styles();
   return (
     <ScrollView
@@ -243,9 +260,9 @@ export function HomePage({state, actions}: Props) {
         </View>
         <Text style={s.hotlineRow}>
           全国服务热线：
-          <Text style={s.hotline} onPress={actions.toPhone}>
+          <Link style={s.hotline} onPress={actions.toPhone}>
             {settings.hotline}
-          </Text>
+          </Link>
         </Text>
       </View>
       <View style={s.endSpace} />
@@ -294,25 +311,22 @@ function LinePanel({state, actions}: Props) {
         <Text style={s.voiceLabel}>语音查询</Text>
       </Pressable>
       {state.line_history.length ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={s.chips}>
-          {state.line_history.map((entry, i) => (
+        <ChipRow
+          entries={state.line_history}
+          renderItem={({item, index}) => (
             <Pressable
-              key={i}
               style={s.chip}
-              onPress={() => actions.clickHistoryLine(i)}>
-              <Text style={s.chipText}>{entry.area_name}</Text>
+              onPress={() => actions.clickHistoryLine(index)}>
+              <Text style={s.chipText}>{item.area_name}</Text>
               <Image
                 source={{uri: staticAsset('/mobile/image/app/aw21.png')}}
                 style={s.chipArrow}
               />
-              <Text style={s.chipText}>{entry.end_name}</Text>
+              <Text style={s.chipText}>{item.end_name}</Text>
             </Pressable>
-          ))}
-          <DeleteChip onPress={actions.deleteHistoryLine} />
-        </ScrollView>
+          )}
+          onDelete={actions.deleteHistoryLine}
+        />
       ) : null}
     </>
   );
@@ -341,24 +355,47 @@ function CompanyPanel({state, actions}: Props) {
         <Text style={s.voiceLabel}>开始查询</Text>
       </Pressable>
       {state.company_history.length ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={s.chips}>
-          {state.company_history.map((entry, i) => (
+        <ChipRow
+          entries={state.company_history}
+          renderItem={({item, index}) => (
             <Pressable
-              key={i}
               style={s.chip}
-              onPress={() => actions.clickHistoryCompany(i)}>
-              <Text style={s.chipText}>{entry.company_name}</Text>
+              onPress={() => actions.clickHistoryCompany(index)}>
+              <Text style={s.chipText}>{item.company_name}</Text>
             </Pressable>
-          ))}
-          <DeleteChip onPress={actions.deleteHistoryCompany} />
-        </ScrollView>
+          )}
+          onDelete={actions.deleteHistoryCompany}
+        />
       ) : null}
     </>
   );
 }
+
+/**
+ * A history row: a long history draws only the chips in view and a few
+ * beside them, the bin chip at its end.
+ */
+function ChipRow<T>(props: {
+  entries: T[];
+  renderItem: ListRenderItem<T>;
+  onDelete: () => void;
+}) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles().chips}
+      data={props.entries}
+      keyExtractor={chipKey}
+      renderItem={props.renderItem}
+      ListFooterComponent={<DeleteChip onPress={props.onDelete} />}
+      initialNumToRender={6}
+      windowSize={5}
+    />
+  );
+}
+
+const chipKey = (_: unknown, i: number) => String(i);
 
 function DeleteChip({onPress}: {onPress: () => void}) {
   const s = styles();

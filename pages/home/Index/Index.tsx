@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScrollView, View} from 'react-native';
+import {Image, ScrollView, View} from 'react-native';
 import type {AreaType} from '../../../core/records/area';
 import {
   closePicker,
@@ -352,6 +352,13 @@ export default class Index
     loadHomeData(this.state.city_id, answer => {
       if (answer.ok) {
         const home = answer.data;
+        if (this.state.bootflag !== 2) {
+          // Under the splash: the pictures are in hand when the page draws,
+          // which then needs no second pass for them.
+          [...home.banner, ...home.footer, ...home.footer1]
+            .filter(link => link.img)
+            .forEach(link => Image.prefetch(link.img).catch(() => {}));
+        }
         this.setState({
           banner: home.banner,
           footer: home.footer,

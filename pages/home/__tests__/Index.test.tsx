@@ -572,6 +572,27 @@ describe('home page', () => {
     ]);
   });
 
+  it('draws a long history only where it is seen, the bin chip still at its end', async () => {
+    const long = Array.from({length: 2000}, (_, i) => ({
+      ...LINE_HISTORY[0],
+      end_name: `终点${i}`,
+    }));
+    const data = {banner: [], footer: [], footer1: [], company_history: []};
+    server
+      .reply('index', {result: 1, data: {...data, line_history: long}})
+      .reply('history/', {
+        result: 1,
+        data: {...data, line_history: long, start: [], end: []},
+      });
+    await ready();
+    expect(screen.getByText('终点0')).toBeTruthy();
+    expect(screen.queryAllByText(/^终点/).length).toBeLessThan(50);
+    expect(screen.getByText('删除')).toBeTruthy();
+    fireEvent.press(screen.getByText('终点1'));
+    await flush();
+    expect(stackState()?.names.at(-1)).toBe('SearchLine');
+  });
+
   it('dials the hotline and sends signed-out users to sign in', async () => {
     await ready();
     fireEvent.press(screen.getByText('400-860-1256'));

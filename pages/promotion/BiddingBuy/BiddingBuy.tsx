@@ -3,7 +3,8 @@
  * by a custom amount through WeChat Pay, its bill, and four information
  * tabs about bidding.
  */
-import {Image, ImageBackground, Pressable, Text, View} from 'react-native';
+import {Image, ImageBackground, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadBidding, orderBidding} from '../../../core/api/bidding';
 import {openRoute} from '../../../core/flows/navigation';
 import {fenText} from '../../../core/lib/money';
@@ -37,8 +38,8 @@ const BIDDING_BALANCE: TopUpKind<'BiddingBuy'> = {
   route: 'BiddingBuy',
   testID: 'bidding-buy-page',
   title: '竞价金',
-  balance: reply =>
-    loadBidding(answer => reply({...answer, data: answer.data.money})),
+  balance: (reply, options) =>
+    loadBidding(answer => reply({...answer, data: answer.data.money}), options),
   choice: biddingTopUpOf,
   send: orderBidding,
 };

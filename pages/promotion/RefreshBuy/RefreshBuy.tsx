@@ -1,8 +1,11 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {Link} from '../../../core/ui/Link';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadImmediatePage} from '../../../core/api/refresh';
 import {orderPoints, startPlan} from '../../../core/api/refreshPlan';
 import {goBack, openRoute} from '../../../core/flows/navigation';
+import {outcomeUnknown, sayOutcomeUnknown} from '../../../core/flows/figures';
 import {placeOrder} from '../../../core/flows/payOrder';
 import {record} from '../../../core/net/read';
 import type {ScreenProps, Offers} from '../../../core/routes';
@@ -113,7 +116,7 @@ export default class RefreshBuy
         this.paying = true;
       },
       onRefused: free,
-      onDropped: free,
+      onDropped: () => outcomeUnknown(free),
     });
   }
 
@@ -153,6 +156,7 @@ export default class RefreshBuy
       },
       {
         dropped: () => {
+          sayOutcomeUnknown();
           this.reload();
           openRoute('RefreshResult', {type: OUTCOME.pointsBought});
         },
@@ -265,9 +269,9 @@ export default class RefreshBuy
               />
               <Text style={s.agreementText}>我已阅读同意</Text>
             </Pressable>
-            <Text style={s.link} onPress={this.to_agreement}>
+            <Link style={s.link} onPress={this.to_agreement}>
               《Kelvora用户协议》
-            </Text>
+            </Link>
           </View>
         </ScrollView>
         <View style={s.footer}>

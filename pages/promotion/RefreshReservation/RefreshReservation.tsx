@@ -1,10 +1,16 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import {
   loadReservation,
   startPlan,
   stopPlan,
 } from '../../../core/api/refreshPlan';
+import {
+  figuresChanged,
+  outcomeUnknown,
+  rereadOnReturn,
+} from '../../../core/flows/figures';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import type {PlanRun} from '../../../core/records/refreshPlan';
 import type {ScreenProps, Offers} from '../../../core/routes';
@@ -60,6 +66,7 @@ export default class RefreshReservation
   implements Offers<'RefreshReservation'>
 {
   private mounted = false;
+  private stopReturn = () => {};
   /** The first answer arrived: until then there is no plan to act on. */
   private loaded = false;
   /** A start or a stop is on its way: further taps send nothing. */
@@ -110,31 +117,48 @@ export default class RefreshReservation
   componentDidMount() {
     this.mounted = true;
     this.getData1();
+    // Slots being set up stay when bought points are read on return.
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.getData1(undefined, true),
+    );
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopReturn();
   }
 
-  getData1() {
-    loadReservation(answer => {
-      if (!answer.ok || !this.mounted) {
-        return;
-      }
-      this.loaded = true;
-      const {list, points, list2, count1, count2, count3} = answer.data;
-      const running = list.length > 0;
-      this.setState({
-        list: running ? list : newSlots(),
-        list_flag: running,
-        points,
-        list2,
-        count1,
-        count2,
-        count3,
-      });
-    });
+  /**
+   * The plan and the points; `done` once answered or dropped. With
+   * `keepSlots`, slots being set up stay unless a plan now runs.
+   */
+  getData1(done = () => {}, keepSlots = false) {
+    loadReservation(
+      answer => {
+        done();
+        if (!answer.ok || !this.mounted) {
+          return;
+        }
+        this.loaded = true;
+        const {list, points, list2, count1, count2, count3} = answer.data;
+        const running = list.length > 0;
+        this.setState({
+          list: running ? list : keepSlots ? this.state.list : newSlots(),
+          list_flag: running,
+          points,
+          list2,
+          count1,
+          count2,
+          count3,
+        });
+      },
+      {dropped: done},
+    );
   }
+
+  /** Reads the plan anew after a lost answer, while the screen is open. */
+  private readonly reread = (done: () => void) =>
+    this.mounted ? this.getData1(done, true) : done();
 
   toBack() {
     goBack();
@@ -180,13 +204,14 @@ export default class RefreshReservation
         if (!answer.ok || !this.mounted) {
           return;
         }
+        figuresChanged();
         this.getData1();
         openRoute('RefreshResult', {
           type: OUTCOME.planStarted,
           day: answer.data,
         });
       },
-      {dropped: release},
+      {dropped: () => outcomeUnknown(release, this.reread)},
     );
   }
 
@@ -213,10 +238,11 @@ export default class RefreshReservation
           return;
         }
         this.setState({pop_flag2: false});
+        figuresChanged();
         this.getData1();
         openRoute('RefreshResult', {type: OUTCOME.planCancelled});
       },
-      {dropped: release},
+      {dropped: () => outcomeUnknown(release, this.reread)},
     );
   }
 

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Modal} from 'react-native';
+import {OUTCOME_UNKNOWN} from '../../../core/flows/figures';
 import {goBack} from '../../../core/flows/navigation';
 import GlobalData from '../../../core/state/GlobalData';
 import {noticeStandIn} from '../../../platform/notice';
@@ -130,7 +131,7 @@ describe('the daily plan setup', () => {
     expect(screen.getAllByText('请选择时间')).toHaveLength(6);
   });
 
-  it('sends one start for two quick taps, and frees the footer after a dropped one', async () => {
+  it('sends one start for two quick taps; a dropped one is said unknown and the plan read anew before the footer is free', async () => {
     const server = await open();
     await answered();
     await tap('6');
@@ -146,6 +147,8 @@ describe('the daily plan setup', () => {
     await act(async () => server.release());
     await answered();
     expect(plansSent(server)).toHaveLength(1);
+    expect(toasts()).toEqual([OUTCOME_UNKNOWN]);
+    expect(server.of('refresh/reservation_page2')).toHaveLength(2);
     await tap(' 立即刷新');
     expect(plansSent(server)).toHaveLength(2);
     // Refused: nothing opens.

@@ -203,7 +203,7 @@ describe('the bid editor', () => {
     expect(stackNames()).toEqual(['Index', 'Bidding', 'BiddingEdit']);
   });
 
-  it('opens the top-up from "点击充值", and on the way back reads the balance again, keeping the typed amount', async () => {
+  it('opens the top-up from "点击充值", and back after a payment reads the balance again, keeping the typed amount', async () => {
     const server = await openEditor();
     fireEvent.changeText(screen.getByPlaceholderText('输入价格'), '40');
     await press('点击充值');
@@ -212,6 +212,7 @@ describe('the bid editor', () => {
       ...EDIT_LINE,
       data: {...EDIT_LINE.data, money: 5000},
     });
+    await act(async () => bridgeStandIn.raise({type: 'WxPaySuccess'}));
     await act(async () => goBack());
     await act(() => settle());
     expect(screen.getByText('50元')).toBeTruthy();

@@ -1,7 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {OUTCOME_UNKNOWN} from '../../../core/flows/figures';
 import {openRoute, goBack} from '../../../core/flows/navigation';
 import type {RouteInputs} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
+import {noticeStandIn} from '../../../platform/notice';
 import {settle, type ScriptedServer} from '../../../test/scriptedServer';
 import {openScreen, stackNames} from '../../../test/openScreen';
 import {mainButtonOf} from '../refreshRules';
@@ -259,7 +261,7 @@ describe('the immediate refresh', () => {
     expect(screen.getByText('当前排名：9')).toBeTruthy();
   });
 
-  it('frees the button when the refresh is dropped, and a refusal changes nothing', async () => {
+  it('says a dropped refresh may have been made, reads the points anew, then frees the button', async () => {
     const server = await openScreen('RefreshImmediate', undefined, s => {
       s.reply('refresh/immediate_page', {
         result: 1,
@@ -274,7 +276,9 @@ describe('the immediate refresh', () => {
     await pressMain('立即刷新');
     await pressMain('立即刷新');
     expect(server.of('refresh/immediate_refresh')).toHaveLength(2);
-    expect(server.of('refresh/immediate_page')).toHaveLength(1);
+    expect(server.of('refresh/immediate_page')).toHaveLength(2);
+    expect(noticeStandIn.toasts.map(t => t.text)).toEqual([OUTCOME_UNKNOWN]);
+    // The refusal changes nothing.
     expect(stackNames().at(-1)).toBe('RefreshImmediate');
   });
 

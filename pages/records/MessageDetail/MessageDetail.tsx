@@ -4,7 +4,9 @@
  * of the home screen, the call records and the personal centre.
  */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {FlatList, Image, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
+import {namedPicture} from '../../../core/ui/namedPicture';
 import {loadMessageList} from '../../../core/api/message';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {fillView, PagedList} from '../../../core/flows/paging';
@@ -12,6 +14,7 @@ import {entryLine, type MessageEntry} from '../../../core/records/message';
 import {inputsOf, type ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import EmptyList from '../../../core/ui/EmptyList';
+import {indexKey} from '../../../core/ui/list';
 import {colors, font, sheet, u} from '../../../core/ui/style';
 import {TopBar} from '../../../core/ui/TopBar';
 import {refreshUnread} from './pushUnread';
@@ -92,19 +95,22 @@ export default class MessageDetail extends React.Component<
     goBack();
   }
 
-  private entry(item: MessageEntry, k: number) {
+  private entry(item: MessageEntry) {
     const s = styles();
     const line = entryLine(item);
     return (
       <Pressable
-        key={k}
         style={s.block}
         accessibilityRole="button"
         onPress={() => this.toDetail(item.uid)}>
         <Text style={s.time}>{item.time}</Text>
         <View style={s.card}>
           <View style={s.head}>
-            <Image style={s.avatar} source={{uri: item.avatar}} />
+            <Image
+              style={s.avatar}
+              source={{uri: item.avatar}}
+              {...namedPicture(item.name)}
+            />
             <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
               {item.name}
             </Text>
@@ -127,16 +133,19 @@ export default class MessageDetail extends React.Component<
     const {list} = this.state;
     return (
       <View style={s.page} testID="message-detail-page">
-        <ScrollView
+        <FlatList
           testID="message-detail-list"
           style={s.column}
           onScroll={this.getData1}
           {...fillView(this.paged)}
-          scrollEventThrottle={16}>
-          <TopBar title="消息记录" onBack={this.toBack} style={s.bar} />
-          {list.length > 0 ? (
-            list.map((item, k) => this.entry(item, k))
-          ) : (
+          scrollEventThrottle={16}
+          data={list}
+          keyExtractor={indexKey}
+          renderItem={({item}) => this.entry(item)}
+          ListHeaderComponent={
+            <TopBar title="消息记录" onBack={this.toBack} style={s.bar} />
+          }
+          ListEmptyComponent={
             <EmptyList
               text="暂无消息"
               waiting={!this.paged.state.answered}
@@ -144,9 +153,9 @@ export default class MessageDetail extends React.Component<
               onHome={this.toIndex}
               homeGap={40}
             />
-          )}
-          <View style={s.tail} />
-        </ScrollView>
+          }
+          ListFooterComponent={<View style={s.tail} />}
+        />
       </View>
     );
   }

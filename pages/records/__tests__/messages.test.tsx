@@ -261,6 +261,13 @@ describe('the message list', () => {
     expect(server.of('message/new')).toHaveLength(1);
   });
 
+  it('draws a long list only where it is seen', async () => {
+    const many = Array.from({length: 2000}, (_, i) => entry(`访客${i}`));
+    await openList(s => s.reply('message/type_list', {result: 1, data: many}));
+    expect(screen.getByText('访客0')).toBeTruthy();
+    expect(screen.queryAllByText(/^访客\d+$/).length).toBeLessThan(50);
+  });
+
   it('opens the visitor of a row only when the row names one', async () => {
     await openList(s => s.reply('message/type_list', {result: 1, data: page1}));
     const opened = jest.spyOn(navigation, 'openRoute');

@@ -374,6 +374,19 @@ describe('the service chips', () => {
     expect(screen.queryByText('三方的公司')).toBeNull();
   });
 
+  it('shows it is loading, not the service desk, until the empty answer comes', async () => {
+    await open(answer([card()]), s =>
+      s.reply('shop/', {result: 1, data: {list_data: []}}),
+    );
+    const release = holdRequests('type=');
+    await press(screen.getByText('危险品运输'));
+    expect(screen.queryByText('暂无公司入驻')).toBeNull();
+    expect(screen.getByTestId('list-waiting')).toBeTruthy();
+    await release();
+    expect(screen.getByText('暂无公司入驻')).toBeTruthy();
+    expect(screen.queryByTestId('list-waiting')).toBeNull();
+  });
+
   it('offers the service desk when a type has no listings', async () => {
     await open(answer([card()]), s =>
       s.reply('shop/', {result: 1, data: {list_data: []}}),
