@@ -9,10 +9,9 @@
  * KVR_LAYOUT_SHOTS=<dir> also saves a picture of each screen there.
  */
 import path from 'node:path';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {SCREENS, type Row} from './screenTable';
-import {closeUpdateNotice, settleHome, signedIn} from './steps';
+import {openRow, rowName, SCREENS, type Row} from './screenTable';
 
 const harness = harnessForFile();
 
@@ -20,69 +19,6 @@ const SIZES = [
   {width: 375, height: 812},
   {width: 320, height: 640},
 ];
-
-/**
- * Runs in the page: resolves once `frames` animation frames in a row went by
- * without any change to the page (no element, text or attribute touched),
- * so an opening slide, a list filling in and pictures arriving have ended;
- * a page that never rests is taken as it is after 5 s.
- */
-const STILL_FRAMES = `(frames => new Promise(resolve => {
-  const until = performance.now() + 5000;
-  let quiet = 0;
-  const observer = new MutationObserver(() => { quiet = 0; });
-  observer.observe(document.documentElement,
-    {subtree: true, childList: true, attributes: true, characterData: true});
-  const frame = () => {
-    quiet += 1;
-    if (quiet > frames || performance.now() > until) {
-      observer.disconnect();
-      resolve();
-    } else {
-      requestAnimationFrame(frame);
-    }
-  };
-  requestAnimationFrame(frame);
-}))`;
-
-/**
- * Runs `action`, then resolves once the page is at rest: no request under
- * way and the page unchanged for a few frames after the last answer (at
- * most 10 s).
- */
-async function atRestAfter(
-  page: Page,
-  action: () => Promise<unknown> = async () => {},
-): Promise<void> {
-  let open = 0;
-  let answered: () => void = () => {};
-  const start = () => {
-    open += 1;
-  };
-  const end = () => {
-    open = Math.max(0, open - 1);
-    if (open === 0) {
-      answered();
-    }
-  };
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  const until = Date.now() + 10000;
-  try {
-    await action();
-    do {
-      if (open > 0) {
-        await new Promise<void>(resolve => (answered = resolve));
-      }
-      await page.evaluate(`${STILL_FRAMES}(3)`);
-    } while (open > 0 && Date.now() < until);
-  } finally {
-    page.off('request', start);
-    page.off('requestfinished', end);
-    page.off('requestfailed', end);
-  }
-}
 
 /**
  * What lies where it should not, as readable lines. Runs in the page: a
@@ -164,59 +100,20 @@ async function faultsOf(
   browser: Browser,
   origin: string,
   size: {width: number; height: number},
-  [route, inputs, stored]: Row,
+  row: Row,
 ): Promise<string[]> {
-  const context = await browser.newContext({
-    viewport: size,
-    screen: size,
-    locale: 'zh-CN',
-  });
+  const page = await openRow(browser, origin, size, row);
   try {
-    const storage = JSON.stringify({...signedIn(), ...stored});
-    const owner = stored?.uid !== undefined;
-    const variant = stored
-      ? `-${Object.values(stored).join('-') || 'new'}`
-      : '';
-    await context.addInitScript(
-      `const entries = ${storage};
-      for (const key of Object.keys(entries)) {
-        localStorage.setItem('kvr.' + key, entries[key]);
-      }`,
-    );
-    const page = await context.newPage();
-    await page.goto(origin + '/');
-    if (owner) {
-      // An owner's home has no nearby list to wait for: its search tab will do.
-      await page.getByText('专线查询', {exact: true}).first().waitFor();
-      await atRestAfter(page);
-      await closeUpdateNotice(page);
-    } else {
-      await settleHome(page);
-    }
-    // The screen's answers drawn and any opening slide or pop-up ended.
-    await atRestAfter(page, async () => {
-      if (route !== 'Index') {
-        await page.evaluate(
-          ([name, params]) =>
-            (
-              globalThis as {
-                __kvrOpenRoute?: (n: string, i?: object) => void;
-              }
-            ).__kvrOpenRoute!(name as string, params as object | undefined),
-          [route, inputs?.(origin)] as const,
-        );
-      }
-    });
     const shots = process.env.KVR_LAYOUT_SHOTS;
     if (shots) {
       await page.screenshot({
-        path: path.join(shots, `${route}${variant}-${size.width}.png`),
+        path: path.join(shots, `${rowName(row)}-${size.width}.png`),
       });
     }
     const found = (await page.evaluate(FIND_FAULTS)) as string[];
-    return found.map(fault => `${route}${variant} at ${size.width}: ${fault}`);
+    return found.map(fault => `${rowName(row)} at ${size.width}: ${fault}`);
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
