@@ -14,6 +14,7 @@ module.exports = {
         '<rootDir>/platform',
         '<rootDir>/server',
         '<rootDir>/test',
+        '<rootDir>/web',
       ],
       setupFiles: ['react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

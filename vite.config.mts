@@ -88,6 +88,11 @@ export default defineConfig({
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
         replacement: new URL('./web/svgSound.ts', import.meta.url).pathname,
       },
+      // The navigator's colour helper reads and writes rgb, hsl and hwb only.
+      {
+        find: /^color-convert$/,
+        replacement: new URL('./web/colorConvert.ts', import.meta.url).pathname,
+      },
     ],
     extensions,
   },
