@@ -9,10 +9,10 @@
  * KVR_LAYOUT_SHOTS=<dir> also saves a picture of each screen there.
  */
 import path from 'node:path';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {harnessForFile} from './harness';
 import {SCREENS, type Row} from './screenTable';
-import {closeUpdateNotice, settleHome, signedIn} from './steps';
+import {atRestAfter, closeUpdateNotice, settleHome, signedIn} from './steps';
 
 const harness = harnessForFile();
 
@@ -20,69 +20,6 @@ const SIZES = [
   {width: 375, height: 812},
   {width: 320, height: 640},
 ];
-
-/**
- * Runs in the page: resolves once `frames` animation frames in a row went by
- * without any change to the page (no element, text or attribute touched),
- * so an opening slide, a list filling in and pictures arriving have ended;
- * a page that never rests is taken as it is after 5 s.
- */
-const STILL_FRAMES = `(frames => new Promise(resolve => {
-  const until = performance.now() + 5000;
-  let quiet = 0;
-  const observer = new MutationObserver(() => { quiet = 0; });
-  observer.observe(document.documentElement,
-    {subtree: true, childList: true, attributes: true, characterData: true});
-  const frame = () => {
-    quiet += 1;
-    if (quiet > frames || performance.now() > until) {
-      observer.disconnect();
-      resolve();
-    } else {
-      requestAnimationFrame(frame);
-    }
-  };
-  requestAnimationFrame(frame);
-}))`;
-
-/**
- * Runs `action`, then resolves once the page is at rest: no request under
- * way and the page unchanged for a few frames after the last answer (at
- * most 10 s).
- */
-async function atRestAfter(
-  page: Page,
-  action: () => Promise<unknown> = async () => {},
-): Promise<void> {
-  let open = 0;
-  let answered: () => void = () => {};
-  const start = () => {
-    open += 1;
-  };
-  const end = () => {
-    open = Math.max(0, open - 1);
-    if (open === 0) {
-      answered();
-    }
-  };
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  const until = Date.now() + 10000;
-  try {
-    await action();
-    do {
-      if (open > 0) {
-        await new Promise<void>(resolve => (answered = resolve));
-      }
-      await page.evaluate(`${STILL_FRAMES}(3)`);
-    } while (open > 0 && Date.now() < until);
-  } finally {
-    page.off('request', start);
-    page.off('requestfinished', end);
-    page.off('requestfailed', end);
-  }
-}
 
 /**
  * What lies where it should not, as readable lines. Runs in the page: a

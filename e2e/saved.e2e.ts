@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, opened, settleHome, signedIn} from './steps';
+import {byLabel, opened, scrollUntil, settleHome, signedIn} from './steps';
 
 const harness = harnessForFile();
 
@@ -57,11 +57,9 @@ describe('favourites and footprints in the browser', () => {
     await saved.getByText('0.50元/KG').first().waitFor();
     await saved.getByText('广州吉祥物流有限公司').waitFor({state: 'detached'});
     await saved.getByText('天河快运').hover();
-    for (let i = 0; i < 6; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
-    }
-    await saved.getByText('广州安达信物流有限公司').waitFor();
+    const last = saved.getByText('广州安达信物流有限公司');
+    await scrollUntil(page, async () => (await last.count()) > 0, 1500);
+    await last.waitFor();
     await saved.getByText('没有更多数据了~').waitFor();
 
     // A locked, certified company with one address: paid for, then dialled.
