@@ -27,5 +27,39 @@ module.exports = [
     ],
     languageOptions: {globals: globals.node},
   },
+  {
+    // Every control is announced with its role: a pressable is the app's
+    // (a button unless told otherwise), a text with a press action a Link.
+    files: ['app/**/*.tsx', 'core/**/*.tsx', 'pages/**/*.tsx'],
+    ignores: ['core/ui/Pressable.tsx', 'core/ui/Link.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableHighlight',
+                'TouchableOpacity',
+                'TouchableWithoutFeedback',
+              ],
+              message: 'Use Pressable from core/ui/Pressable: it has a role.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onPress']",
+          message:
+            'A text with a press action is a Link (core/ui/Link): it takes focus and reads as a link.',
+        },
+      ],
+    },
+  },
   ...layers(__dirname),
 ];

@@ -29,6 +29,7 @@ import NoticeHost from '../platform/NoticeHost';
 import {installEventHub} from './EventHub';
 import {ROUTES, type RootStackParamList} from '../core/routes';
 import {SCREENS} from './screens';
+import ScreenLayer from '../core/ui/ScreenLayer';
 
 type Presentation = 'transparentModal' | 'modal';
 
@@ -47,6 +48,15 @@ function readMetricsInput(): MetricsInput {
     devicePixelRatio: PixelRatio.get(),
   };
 }
+
+/** Every stacked screen sits in its layer (inert in the browser when covered). */
+const screenLayout = ({
+  route,
+  children,
+}: {
+  route: {name: string};
+  children: React.ReactElement;
+}) => <ScreenLayer name={route.name}>{children}</ScreenLayer>;
 
 /** The presentation every stack entry gets once `isHarmony` has answered. */
 export const presentationFor = (answer: unknown): Presentation =>
@@ -101,7 +111,10 @@ export default class App extends React.Component<
             backgroundColor="transparent"
             translucent
           />
-          <Stack.Navigator initialRouteName="Index" screenOptions={options}>
+          <Stack.Navigator
+            initialRouteName="Index"
+            screenOptions={options}
+            screenLayout={screenLayout}>
             {ROUTES.map(route => (
               <Stack.Screen
                 key={route.name}

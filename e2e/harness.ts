@@ -76,11 +76,15 @@ function withCjkFont(): {env: Record<string, string>; dir: string} {
   return {env: {...env, FONTCONFIG_FILE: file}, dir};
 }
 
-async function launchBrowser(): Promise<Browser> {
+/** The browser, and the removal of its font setup once it is closed. */
+async function launchBrowser(): Promise<{browser: Browser; tidy: () => void}> {
   const {env, dir} = withCjkFont();
-  const browser = await launchWith(env);
-  browser.on('disconnected', () => rmSync(dir, {recursive: true, force: true}));
-  return browser;
+  const tidy = () => rmSync(dir, {recursive: true, force: true});
+  const browser = await launchWith(env).catch(error => {
+    tidy();
+    throw error;
+  });
+  return {browser, tidy};
 }
 
 async function launchWith(env: Record<string, string>): Promise<Browser> {
@@ -155,7 +159,7 @@ export async function startHarness(): Promise<Harness> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const server = await startServer(port);
-  const browser = await launchBrowser().catch(error => {
+  const {browser, tidy} = await launchBrowser().catch(error => {
     server.kill();
     throw error;
   });
@@ -195,6 +199,7 @@ export async function startHarness(): Promise<Harness> {
     async close() {
       await Promise.all(pages.map(p => p.context().close()));
       await browser.close();
+      tidy();
       server.kill();
     },
   };

@@ -11,8 +11,7 @@
 import path from 'node:path';
 import type {Browser} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {SCREENS, type Row} from './screenTable';
-import {atRestAfter, closeUpdateNotice, settleHome, signedIn} from './steps';
+import {openRow, rowName, SCREENS, type Row} from './screenTable';
 
 const harness = harnessForFile();
 
@@ -101,59 +100,20 @@ async function faultsOf(
   browser: Browser,
   origin: string,
   size: {width: number; height: number},
-  [route, inputs, stored]: Row,
+  row: Row,
 ): Promise<string[]> {
-  const context = await browser.newContext({
-    viewport: size,
-    screen: size,
-    locale: 'zh-CN',
-  });
+  const page = await openRow(browser, origin, size, row);
   try {
-    const storage = JSON.stringify({...signedIn(), ...stored});
-    const owner = stored?.uid !== undefined;
-    const variant = stored
-      ? `-${Object.values(stored).join('-') || 'new'}`
-      : '';
-    await context.addInitScript(
-      `const entries = ${storage};
-      for (const key of Object.keys(entries)) {
-        localStorage.setItem('kvr.' + key, entries[key]);
-      }`,
-    );
-    const page = await context.newPage();
-    await page.goto(origin + '/');
-    if (owner) {
-      // An owner's home has no nearby list to wait for: its search tab will do.
-      await page.getByText('专线查询', {exact: true}).first().waitFor();
-      await atRestAfter(page);
-      await closeUpdateNotice(page);
-    } else {
-      await settleHome(page);
-    }
-    // The screen's answers drawn and any opening slide or pop-up ended.
-    await atRestAfter(page, async () => {
-      if (route !== 'Index') {
-        await page.evaluate(
-          ([name, params]) =>
-            (
-              globalThis as {
-                __kvrOpenRoute?: (n: string, i?: object) => void;
-              }
-            ).__kvrOpenRoute!(name as string, params as object | undefined),
-          [route, inputs?.(origin)] as const,
-        );
-      }
-    });
     const shots = process.env.KVR_LAYOUT_SHOTS;
     if (shots) {
       await page.screenshot({
-        path: path.join(shots, `${route}${variant}-${size.width}.png`),
+        path: path.join(shots, `${rowName(row)}-${size.width}.png`),
       });
     }
     const found = (await page.evaluate(FIND_FAULTS)) as string[];
-    return found.map(fault => `${route}${variant} at ${size.width}: ${fault}`);
+    return found.map(fault => `${rowName(row)} at ${size.width}: ${fault}`);
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 

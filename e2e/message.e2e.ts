@@ -7,7 +7,7 @@ const harness = harnessForFile();
 /** The "消息" item of the tab bars, showing the unread badge `count`. */
 const messageTab = (page: Page, count: number) =>
   page
-    .getByRole('button')
+    .getByRole('tab')
     .filter({has: page.getByText('消息', {exact: true})})
     .filter({has: page.getByText(String(count), {exact: true})});
 

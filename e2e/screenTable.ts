@@ -1,8 +1,12 @@
 /**
  * The screens the browser tests open one by one: every registered route,
  * with inputs that reach the stand-in's sample records and, where a screen
- * needs it, the stored state of another sample user. A new screen is one row.
+ * needs it, the stored state of another sample user, and the one way such
+ * a screen is opened. A new screen is one row.
  */
+
+import type {Browser, Page} from 'playwright-core';
+import {atRestAfter, closeUpdateNotice, settleHome, signedIn} from './steps';
 
 export type Row = [
   route: string,
@@ -99,3 +103,61 @@ export const SCREENS: Row[] = [
   ['GroupCreate'],
   ['GroupMy'],
 ];
+
+/** What a fault line calls the row's screen: its route and stored state. */
+export const rowName = ([route, , stored]: Row) =>
+  stored ? `${route}-${Object.values(stored).join('-') || 'new'}` : route;
+
+/**
+ * A fresh page of `size` in a context of its own (closing the page's context
+ * is the caller's), showing the row's screen over the home screen with its
+ * answers drawn and any opening slide or pop-up ended.
+ */
+export async function openRow(
+  browser: Browser,
+  origin: string,
+  size: {width: number; height: number},
+  [route, inputs, stored]: Row,
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: size,
+    screen: size,
+    locale: 'zh-CN',
+  });
+  try {
+    const storage = JSON.stringify({...signedIn(), ...stored});
+    await context.addInitScript(
+      `const entries = ${storage};
+      for (const key of Object.keys(entries)) {
+        localStorage.setItem('kvr.' + key, entries[key]);
+      }`,
+    );
+    const page = await context.newPage();
+    await page.goto(origin + '/');
+    if (stored?.uid !== undefined) {
+      // An owner's home has no nearby list to wait for: its search tab will do.
+      await page.getByText('专线查询', {exact: true}).first().waitFor();
+      await atRestAfter(page);
+      await closeUpdateNotice(page);
+    } else {
+      await settleHome(page);
+    }
+    await atRestAfter(page, async () => {
+      if (route !== 'Index') {
+        await page.evaluate(
+          ([name, params]) =>
+            (
+              globalThis as {
+                __kvrOpenRoute?: (n: string, i?: object) => void;
+              }
+            ).__kvrOpenRoute!(name as string, params as object | undefined),
+          [route, inputs?.(origin)] as const,
+        );
+      }
+    });
+    return page;
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}

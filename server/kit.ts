@@ -8,6 +8,7 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {Settings} from '../core/state/settings';
 import type {DialBook} from './data/calls';
 import type {CompanyBook} from './data/companyBook';
+import type {HistoryShelf} from './data/home';
 import type {UserBook} from './data/users';
 import type {PlanBook} from './data/refreshPlan';
 import type {Faults} from './faults';
@@ -181,6 +182,7 @@ export interface StandInState {
   companies: CompanyBook;
   dials: DialBook;
   uploads: UploadStore;
+  histories: HistoryShelf;
 }
 
 export interface ApiContext extends StandInState {

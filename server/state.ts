@@ -1,6 +1,7 @@
 /** A fresh state of the stand-in, for one server instance. */
 import {DialBook} from './data/calls';
 import {CompanyBook} from './data/companyBook';
+import {HistoryShelf} from './data/home';
 import {PlanBook} from './data/refreshPlan';
 import {UserBook} from './data/users';
 import {Faults} from './faults';
@@ -17,4 +18,5 @@ export const freshState = (): StandInState => ({
   companies: new CompanyBook(),
   dials: new DialBook(),
   uploads: new UploadStore(),
+  histories: new HistoryShelf(),
 });

@@ -87,13 +87,15 @@ export interface LineBlock {
   reason: [string, string] | null;
   /** The badge picture's name; null for an unknown state. */
   badge: string | null;
+  /** What the badge says, for a screen reader. */
+  badgeLabel: string;
 }
 
-const BADGES: Record<number, string> = {
-  1: 'cg.png',
-  2: 'shibai.png',
-  3: 'wjj.png',
-  4: 'jjz.png',
+const BADGES: Record<number, [picture: string, label: string]> = {
+  1: ['cg.png', '竞价成功'],
+  2: ['shibai.png', '竞价失败'],
+  3: ['wjj.png', '未竞价'],
+  4: ['jjz.png', '竞价中'],
 };
 
 export function lineBlock(line: BiddingLine): LineBlock {
@@ -115,7 +117,8 @@ export function lineBlock(line: BiddingLine): LineBlock {
         : line.arrears === 1
           ? ['·昨日失败原因：  ', '推广金不足']
           : ['·昨日失败原因： ', '出价过低'],
-    badge: BADGES[line.show] ?? null,
+    badge: BADGES[line.show]?.[0] ?? null,
+    badgeLabel: BADGES[line.show]?.[1] ?? '',
   };
 }
 

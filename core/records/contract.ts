@@ -9,6 +9,10 @@ export interface ContractListRow {
   price3: string;
 }
 
+/** What the status stamp of a contract says: signed once its status is above 0. */
+export const contractStatusLabel = (status: number) =>
+  status > 0 ? '已签约' : '未签约';
+
 export interface ContractItem {
   type: number;
   name: string;

@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
+import {Pressable} from './Pressable';
 import {colors, font, sheet, u} from './style';
 import BackKeyModal from './BackKeyModal';
 

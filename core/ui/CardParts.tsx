@@ -4,13 +4,13 @@
  */
 import {
   Image,
-  Pressable,
   Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {Pressable} from './Pressable';
 import {resourceAsset, staticAsset} from '../state/settings';
 import {colors, sheet, u} from './style';
 

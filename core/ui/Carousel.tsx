@@ -7,7 +7,6 @@ import React from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   View,
   type ImageResizeMode,
   type ListRenderItemInfo,
@@ -16,6 +15,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {Pressable} from './Pressable';
 import {u} from './style';
 
 /** The page after `page` of `count`: forward with a slide, back to the first with a jump. */

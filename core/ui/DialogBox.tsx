@@ -5,7 +5,7 @@
  * inside it takes its own taps keeps them.
  */
 import React from 'react';
-import {Pressable} from 'react-native';
+import {Pressable} from './Pressable';
 import GlobalData from '../state/GlobalData';
 import {resourceAsset} from '../state/settings';
 import {FadeModal} from './BottomSheet';

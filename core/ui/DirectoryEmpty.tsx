@@ -1,4 +1,5 @@
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from './Pressable';
 import {resourceAsset} from '../state/settings';
 import {ListWaiting} from './EmptyList';
 import {colors, font, sheet, u} from './style';

@@ -1,4 +1,5 @@
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from './Pressable';
 import GlobalData from '../state/GlobalData';
 import {staticAsset} from '../state/settings';
 import {colors, font, hairline, sheet, u} from './style';

@@ -5,7 +5,8 @@
  * description. A tap highlights the nearest point and shows its value.
  */
 import {useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Pressable} from './Pressable';
 import Svg, {Circle, Line, Polyline, Text as SvgText} from 'react-native-svg';
 import type {ChartPoint} from '../records/visitor';
 import {colors} from './style';

@@ -4,7 +4,8 @@
  * without acting. The back key and the close picture close it.
  */
 import {useRef} from 'react';
-import {Image, Pressable, View} from 'react-native';
+import {Image, View} from 'react-native';
+import {Pressable} from './Pressable';
 import type {PopFlag} from '../flows/listingFee';
 import {resourceAsset, staticAsset} from '../state/settings';
 import {FadeModal} from './BottomSheet';

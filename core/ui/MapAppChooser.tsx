@@ -1,4 +1,5 @@
-import {Pressable, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
+import {Pressable} from './Pressable';
 import {linking} from '../../platform/linking';
 import {showToast} from '../../platform/notice';
 import {

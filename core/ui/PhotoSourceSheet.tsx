@@ -2,7 +2,8 @@
  * The photo source sheet: "相机" and "相册" above "取消", over a dimmed
  * screen; the dim, "取消" and the back key close it.
  */
-import {Pressable, Text} from 'react-native';
+import {Text} from 'react-native';
+import {Pressable} from './Pressable';
 import BottomSheet from './BottomSheet';
 import {colors, font, hairline, sheet, u} from './style';
 

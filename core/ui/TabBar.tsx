@@ -3,7 +3,8 @@
  * current item, its unread count and its handlers; the current item takes
  * taps without doing anything.
  */
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from './Pressable';
 import GlobalData from '../state/GlobalData';
 import {staticAsset} from '../state/settings';
 import {colors, font, sheet, u} from './style';
@@ -62,7 +63,7 @@ export interface TabBarProps {
 export default function TabBar({current, message_new, handlers}: TabBarProps) {
   const s = styles();
   return (
-    <View style={s.bar} pointerEvents="box-none">
+    <View style={s.bar} pointerEvents="box-none" accessibilityRole="tablist">
       <View style={s.strip} />
       {ITEMS.map(({item, label, picture, currentPicture}) => {
         const isCurrent = item === current;
@@ -71,7 +72,8 @@ export default function TabBar({current, message_new, handlers}: TabBarProps) {
           <Pressable
             key={item}
             style={s.item}
-            accessibilityRole="button"
+            accessibilityRole="tab"
+            accessibilityState={{selected: isCurrent}}
             onPress={isCurrent ? undefined : handlers[item]}>
             <Image
               source={{uri: staticAsset(isCurrent ? currentPicture : picture)}}

@@ -7,7 +7,6 @@ import type {ReactNode} from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   ScrollView,
   Text,
   View,
@@ -19,6 +18,7 @@ import {
   type ViewStyle,
   type TextStyle,
 } from 'react-native';
+import {Pressable} from './Pressable';
 import GlobalData from '../state/GlobalData';
 import {goBack} from '../flows/navigation';
 import {staticAsset} from '../state/settings';

@@ -1,4 +1,5 @@
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from './Pressable';
 import {staticAsset} from '../state/settings';
 import {colors, font, sheet, u} from './style';
 import BottomSheet from './BottomSheet';

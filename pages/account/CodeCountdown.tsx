@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, Text} from 'react-native';
+import {Text} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {requestCode} from '../../core/api/account';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';

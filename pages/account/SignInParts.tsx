@@ -1,6 +1,8 @@
 /** What the sign-in screens and the phone binding draw alike. */
 import React from 'react';
-import {Image, Pressable, Text, TextInput, View} from 'react-native';
+import {Image, Text, TextInput, View} from 'react-native';
+import {Link} from '../../core/ui/Link';
+import {Pressable} from '../../core/ui/Pressable';
 import {BackButton, fullPage} from '../../core/ui/TopBar';
 import GlobalData from '../../core/state/GlobalData';
 import {openRoute} from '../../core/flows/navigation';
@@ -52,13 +54,13 @@ export function ConsentLine({
       </Pressable>
       <Text style={s.consentText}>
         同意
-        <Text style={s.link} onPress={() => openRoute('Agreement')}>
+        <Link style={s.link} onPress={() => openRoute('Agreement')}>
           《Kelvora用户协议》
-        </Text>
+        </Link>
         、
-        <Text style={s.link} onPress={() => openRoute('Agreement2')}>
+        <Link style={s.link} onPress={() => openRoute('Agreement2')}>
           《隐私协议》
-        </Text>
+        </Link>
       </Text>
     </View>
   );

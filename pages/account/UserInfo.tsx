@@ -1,5 +1,7 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {namedPicture} from '../../core/ui/namedPicture';
+import {Pressable} from '../../core/ui/Pressable';
 import {openRoute, goBack} from '../../core/flows/navigation';
 import {refresh_userInfo} from '../../core/flows/session';
 import type {ScreenProps, Offers} from '../../core/routes';
@@ -123,7 +125,11 @@ export default class UserInfo
           {this.row(
             '/wechat_applet/new/mine/set1.png',
             '头像：',
-            <Image style={s.avatar} source={{uri: avatar}} />,
+            <Image
+              style={s.avatar}
+              source={{uri: avatar}}
+              {...namedPicture(username)}
+            />,
             {gap: true},
           )}
           {this.row(

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {fullPage} from '../../core/ui/TopBar';
 import GlobalData from '../../core/state/GlobalData';
 import {goBack} from '../../core/flows/navigation';

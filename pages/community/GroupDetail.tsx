@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadPost} from '../../core/api/group';
 import {sendListingClick} from '../../core/api/contact';
 import {dialable, dialNumber} from '../../core/flows/dial';

@@ -3,7 +3,9 @@
  * for a post: head with its two controls, message behind the category
  * badge, address and phone lines, pictures, the count bar and the likers.
  */
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {namedPicture} from '../../core/ui/namedPicture';
+import {Pressable} from '../../core/ui/Pressable';
 import {badgeWidth, type CommunityPost} from '../../core/records/communityPost';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
@@ -91,7 +93,11 @@ export default function PostCard(props: PostCardProps) {
   const body = (
     <>
       <View style={s.head}>
-        <Image style={s.avatar} source={{uri: post.avatar || undefined}} />
+        <Image
+          style={s.avatar}
+          source={{uri: post.avatar || undefined}}
+          {...namedPicture(post.name)}
+        />
         <View style={s.who}>
           <Text style={s.name} numberOfLines={1}>
             {post.name}

@@ -1,9 +1,14 @@
 /** The company's service contracts, one card each; a card opens its contract. */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text} from 'react-native';
+import {Image, ScrollView, Text} from 'react-native';
+import {namedPicture} from '../../core/ui/namedPicture';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadContracts} from '../../core/api/contract';
 import {goBack, openRoute} from '../../core/flows/navigation';
-import type {ContractListRow} from '../../core/records/contract';
+import {
+  contractStatusLabel,
+  type ContractListRow,
+} from '../../core/records/contract';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
@@ -81,6 +86,7 @@ export default class ContractList extends React.Component<
                   `/mobile/image/company_admin/contract/status${row.status}.png`,
                 ),
               }}
+              {...namedPicture(contractStatusLabel(row.status))}
             />
           </Pressable>
         ))}

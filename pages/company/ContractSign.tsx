@@ -4,7 +4,8 @@
  * screen reloaded and returned to.
  */
 import React, {createRef} from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {signContract} from '../../core/api/contract';
 import {uploadImage64} from '../../core/api/upload';
 import type {SignaturePadHandle} from '../../core/contracts/signaturePad';

@@ -4,7 +4,8 @@
  * the chosen lines.
  */
 import {Component} from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadLinePrices} from '../../core/api/price';
 import {openRoute} from '../../core/flows/navigation';
 import {

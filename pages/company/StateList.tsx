@@ -4,14 +4,8 @@
  * notices of the chosen lines.
  */
 import {Component} from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import {Image, ImageBackground, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {deleteNotices, loadNotices} from '../../core/api/notice';
 import {openRoute} from '../../core/flows/navigation';
 import type {LineNotice} from '../../core/records/notice';

@@ -4,7 +4,9 @@
  * pausing a line's bid behind a confirmation, and the bid editor.
  */
 import {Component} from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {namedPicture} from '../../core/ui/namedPicture';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadBidding, stopBidding} from '../../core/api/bidding';
 import {dialNumber} from '../../core/flows/dial';
 import {goBack, openRoute} from '../../core/flows/navigation';
@@ -220,6 +222,7 @@ export default class Bidding
             <Image
               style={s.badge}
               source={{uri: resourceAsset(`${LINE}${block.badge}`)}}
+              {...namedPicture(block.badgeLabel)}
             />
           ) : null}
         </View>

@@ -5,14 +5,8 @@
  * returns to it.
  */
 import {Component} from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Image, ScrollView, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadBidLine, saveBid} from '../../core/api/bidding';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import {reloadOpener, returnToOpener} from '../../core/flows/returnToOpener';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, Text, View} from 'react-native';
+import {ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadImmediatePage, refreshNow} from '../../core/api/refresh';
 import {
   figuresChanged,

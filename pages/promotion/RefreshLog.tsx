@@ -1,4 +1,5 @@
-import {Pressable, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadPointLedger} from '../../core/api/refreshPlan';
 import type {
   PointLedgerEntry,

@@ -3,7 +3,8 @@
  * strip between them and the points bar that leads to the point purchase;
  * and the row of one of the company's lines that the entry screens list.
  */
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {staticAsset} from '../../core/state/settings';
 import {TopBar} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';

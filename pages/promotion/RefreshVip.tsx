@@ -1,5 +1,6 @@
 import React from 'react';
-import {ImageBackground, Pressable, ScrollView, Text, View} from 'react-native';
+import {ImageBackground, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadRefreshList} from '../../core/api/refresh';
 import {rereadOnReturn} from '../../core/flows/figures';
 import {openRoute} from '../../core/flows/navigation';

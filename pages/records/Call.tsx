@@ -4,7 +4,8 @@
  * dials again or opens its detail; the screen carries the tab bar.
  */
 import React from 'react';
-import {FlatList, Pressable, Text, View} from 'react-native';
+import {FlatList, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadCalls} from '../../core/api/call';
 import {recordCall} from '../../core/api/contact';
 import {loadUnreadCount} from '../../core/api/message';

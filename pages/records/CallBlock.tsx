@@ -3,7 +3,8 @@
  * title, the line context, the number line, the call-back line of an
  * incoming record, and at the right the dial control over the time.
  */
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {hasLineContext, type CallListEntry} from '../../core/records/call';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';

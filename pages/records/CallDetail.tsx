@@ -4,7 +4,8 @@
  * the number and opens the company's page.
  */
 import React from 'react';
-import {Pressable, ScrollView, Text, View} from 'react-native';
+import {ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadCallDetail} from '../../core/api/call';
 import {recordCall} from '../../core/api/contact';
 import {dialNumber} from '../../core/flows/dial';

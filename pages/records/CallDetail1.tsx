@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import {FlatList, Image, Text, View} from 'react-native';
+import {namedPicture} from '../../core/ui/namedPicture';
 import {loadVisitorPage} from '../../core/api/call';
 import {dialNumber} from '../../core/flows/dial';
 import {everyScroll, PagedList} from '../../core/flows/paging';
@@ -189,7 +190,11 @@ export default class CallDetail1 extends React.Component<
                       source={{uri: staticAsset(`${PICTURES}txback.png`)}}
                     />
                     {user.avatar ? (
-                      <Image style={s.avatar} source={{uri: user.avatar}} />
+                      <Image
+                        style={s.avatar}
+                        source={{uri: user.avatar}}
+                        {...namedPicture(user.nick)}
+                      />
                     ) : null}
                   </View>
                   <Text style={s.nick} numberOfLines={1}>

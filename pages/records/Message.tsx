@@ -4,7 +4,8 @@
  * each opening its message list or the event centre.
  */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadMessageTypes} from '../../core/api/message';
 import {companyGate, signInGate} from '../../core/flows/gates';
 import {goBack, openRoute} from '../../core/flows/navigation';

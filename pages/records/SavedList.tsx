@@ -4,7 +4,8 @@
  * company page, its phone button runs the contact flow.
  */
 import React from 'react';
-import {FlatList, Image, Pressable, Text, View} from 'react-native';
+import {FlatList, Image, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import type {CallOptions, Reply} from '../../core/net/answer';
 import {
   addressLine,
@@ -196,6 +197,7 @@ export default class SavedList<
                   <Image
                     style={s.badge}
                     source={{uri: staticAsset('/mobile/image/line/rz4.png')}}
+                    accessibilityLabel="认证"
                   />
                 ) : null}
               </View>

@@ -1,13 +1,13 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {
   addressText,
   afterCollect,

@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Image, Pressable, Text, TextInput, View} from 'react-native';
+import {FlatList, Image, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {
   searchAddressText,
   type CompanySearchItem,
@@ -200,6 +201,7 @@ export default class SearchCompany
                 <Image
                   style={s.badge}
                   source={{uri: staticAsset('/mobile/image/line/rz4.png')}}
+                  accessibilityLabel="认证"
                 />
               ) : null}
             </View>
@@ -255,6 +257,7 @@ export default class SearchCompany
             />
             <TextInput
               style={s.input}
+              accessibilityLabel="公司名称"
               value={this.state.word}
               onChangeText={this.change}
             />

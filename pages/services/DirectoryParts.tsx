@@ -1,5 +1,6 @@
 /** What the provider list and the service list draw alike: a listing's row. */
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 

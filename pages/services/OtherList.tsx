@@ -1,4 +1,5 @@
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../core/ui/Pressable';
 import {loadShopListings} from '../../core/api/shop';
 import {pageReply, type PageAnswer} from '../../core/flows/paging';
 import type {CallOptions} from '../../core/net/answer';

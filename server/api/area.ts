@@ -1,7 +1,7 @@
 /** The area tree, area search, the city of a position and the voice search. */
 import {areaById, AREA_TREE, searchAreas, showName} from '../data/areas';
 import {DEFAULT_CITY, PLACES} from '../data/home';
-import {histories} from './history';
+import {historiesOf} from './history';
 import {fail, ok, type ApiModule} from '../kit';
 
 function locate(lon: number, lat: number) {
@@ -20,7 +20,7 @@ function locate(lon: number, lat: number) {
   return best;
 }
 
-export const area: ApiModule = api => {
+export const area: ApiModule = (api, {histories}) => {
   api.get('area/gps_to_area/', req => {
     const place = locate(
       Number(req.fields.longitude),
@@ -37,7 +37,7 @@ export const area: ApiModule = api => {
   });
 
   api.get('area_index/', req => {
-    const {start, end} = histories(req);
+    const {start, end} = historiesOf(histories, req);
     return ok({area: AREA_TREE, start, end});
   });
 

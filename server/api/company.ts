@@ -12,7 +12,7 @@ import {
 } from '../data/companyDetails';
 import {entriesOf, savedBookOf, type SavedList} from '../data/collections';
 import {ApplicationBook} from '../data/applications';
-import {historyOf, recordCompanySearch} from '../data/home';
+import {recordCompanySearch} from '../data/home';
 import {companySearchEntries} from '../data/lineDetails';
 import {lines} from '../data/lines';
 import {fail, ok, type ApiModule} from '../kit';
@@ -75,7 +75,10 @@ export function findCompany(
   return detail ?? (listed ? basicDetail(listed) : undefined);
 }
 
-export const companyApi: ApiModule = (api, {settings, sessions, users}) => {
+export const companyApi: ApiModule = (
+  api,
+  {settings, sessions, users, histories},
+) => {
   // This server's own applications.
   const applications = new ApplicationBook();
   /** Companies collected and visited, per user. */
@@ -151,7 +154,7 @@ export const companyApi: ApiModule = (api, {settings, sessions, users}) => {
       return ok([]);
     }
     // Every search goes to the searcher's history, found or not.
-    recordCompanySearch(historyOf(uid, accesstoken), word);
+    recordCompanySearch(histories.of(uid, accesstoken), word);
     return ok(
       companySearchEntries(word).map(entry => ({
         ...entry,

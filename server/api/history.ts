@@ -1,12 +1,10 @@
 /** The line and company histories and the common areas drawn from them. */
-import {commonAreas, historyOf} from '../data/home';
+import {commonAreas, type HistoryShelf} from '../data/home';
 import {ok, type ApiModule, type ApiRequest} from '../kit';
 
-const book = (req: ApiRequest) => historyOf(req.uid, req.accesstoken);
-
 /** The histories of the caller, with the common areas they give. */
-export function histories(req: ApiRequest) {
-  const b = book(req);
+export function historiesOf(shelf: HistoryShelf, req: ApiRequest) {
+  const b = shelf.of(req.uid, req.accesstoken);
   return {
     line_history: b.line,
     company_history: b.company,
@@ -14,8 +12,10 @@ export function histories(req: ApiRequest) {
   };
 }
 
-export const history: ApiModule = api => {
-  api.get('history/', req => ok(histories(req)));
+export const history: ApiModule = (api, {histories}) => {
+  const book = (req: ApiRequest) => histories.of(req.uid, req.accesstoken);
+
+  api.get('history/', req => ok(historiesOf(histories, req)));
 
   api.delete('line/history', req => {
     book(req).line = [];

@@ -3,7 +3,6 @@ import {
   bannersFor,
   FOOTER,
   FOOTER1,
-  historyOf,
   LATEST_PACKAGE,
   POP_BOX,
 } from '../data/home';
@@ -46,7 +45,7 @@ export const home: ApiModule = (api, context) => {
 
   api.get('index', req => {
     const cityId = Number(req.fields.city_id ?? 0);
-    const b = historyOf(req.uid, req.accesstoken);
+    const b = context.histories.of(req.uid, req.accesstoken);
     const user = context.users.byId(req.uid);
     return ok({
       banner: links(bannersFor(cityId)),

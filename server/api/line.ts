@@ -11,7 +11,7 @@ import {bd09ToGcj02} from '../../core/lib/geo';
 import {areaById, type AreaEntry} from '../data/areas';
 import {entriesOf, savedBookOf, type SavedList} from '../data/collections';
 import {companyById, type SampleCompany} from '../data/companies';
-import {historyOf, recordLineSearch} from '../data/home';
+import {recordLineSearch} from '../data/home';
 import {findLineDetail} from '../data/lineDetails';
 import {lineBoardOf} from '../data/lineBoard';
 import {lines, placement, type SampleLine} from '../data/lines';
@@ -28,7 +28,7 @@ const cityOf = (e: AreaEntry) => (e.type === 2 ? e.city! : e);
 
 export const lineApi: ApiModule = (
   api,
-  {settings, sessions, users, companies},
+  {settings, sessions, users, companies, histories},
 ) => {
   /** Lines collected and visited, per user. */
   const book = savedBookOf(sessions);
@@ -132,7 +132,7 @@ export const lineApi: ApiModule = (
     if (!start || !end || start.type === 0 || end.type === 0) {
       return fail('参数错误');
     }
-    recordLineSearch(historyOf(req.uid, req.accesstoken), start.id, end.id);
+    recordLineSearch(histories.of(req.uid, req.accesstoken), start.id, end.id);
     const startCity = cityOf(start).id;
     const endCity = cityOf(end).id;
     const ofCity = lines

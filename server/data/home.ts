@@ -127,18 +127,21 @@ const SEEDED: Record<number, () => HistoryBook> = {
   }),
 };
 
-const books = new Map<string, HistoryBook>();
+/** The search histories of one server instance. */
+export class HistoryShelf {
+  private books = new Map<string, HistoryBook>();
 
-/** The histories of `uid`, or of the anonymous visitor holding `token`. */
-export function historyOf(uid: number, token: string): HistoryBook {
-  const key = uid > 0 ? `u${uid}` : `t${token}`;
-  let book = books.get(key);
-  if (!book) {
-    book = SEEDED[uid]?.() ?? {line: [], company: []};
-    // An anonymous visitor's book lives as long as a token may.
-    keepAtMost(books, key, book, MAX_ACCESS_TOKENS);
+  /** The histories of `uid`, or of the anonymous visitor holding `token`. */
+  of(uid: number, token: string): HistoryBook {
+    const key = uid > 0 ? `u${uid}` : `t${token}`;
+    let book = this.books.get(key);
+    if (!book) {
+      book = SEEDED[uid]?.() ?? {line: [], company: []};
+      // An anonymous visitor's book lives as long as a token may.
+      keepAtMost(this.books, key, book, MAX_ACCESS_TOKENS);
+    }
+    return book;
   }
-  return book;
 }
 
 /** Records a line search at the head of the history, without repeats. */

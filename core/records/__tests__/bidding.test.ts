@@ -88,6 +88,7 @@ describe('the bidding list', () => {
         highest: ['·昨日最高出价： ', '0.05元'],
         reason: null,
         badge: 'cg.png',
+        badgeLabel: '竞价成功',
       },
     ],
     [
@@ -110,7 +111,7 @@ describe('the bidding list', () => {
     [
       'no outcome and an unknown badge',
       {result: 7, show: 9},
-      {won: false, reason: null, badge: null},
+      {won: false, reason: null, badge: null, badgeLabel: ''},
     ],
     ['a missing outcome', {show: 3}, {reason: null, badge: 'wjj.png'}],
   ])('%s', (_, fields, block) => {

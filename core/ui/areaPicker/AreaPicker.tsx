@@ -3,14 +3,8 @@
  * the screen that owns it runs the transitions of core/areaPicker and keeps
  * the committed areas. The home screen and the line search both use it.
  */
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Image, ScrollView, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../Pressable';
 import {COMMON_ROW, WHOLE_CITY_ROW, type PickerState} from './areaPicker';
 import GlobalData from '../../state/GlobalData';
 import {resourceAsset, staticAsset} from '../../state/settings';

@@ -1,4 +1,5 @@
-import {Image, Pressable, Text} from 'react-native';
+import {Image, Text} from 'react-native';
+import {Pressable} from '../Pressable';
 import {staticAsset} from '../../state/settings';
 import {colors, sheet, u} from '../style';
 

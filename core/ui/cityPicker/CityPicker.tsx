@@ -1,4 +1,5 @@
-import {Pressable, ScrollView, Text, View} from 'react-native';
+import {ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../Pressable';
 import GlobalData from '../../state/GlobalData';
 import {FadeModal} from '../BottomSheet';
 import {colors, sheet, u} from '../style';

@@ -5,7 +5,8 @@
  * not-certified warning and the sheets both pages lay over their content.
  */
 import React from 'react';
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../Pressable';
 import {
   addressText,
   badgesOf,

@@ -6,13 +6,13 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   View,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {Pressable} from '../Pressable';
 import type {ViewerImage} from '../ImageViewer';
 
 interface Props {
@@ -40,7 +40,7 @@ export default function PictureStrip(props: Props) {
           <Pressable
             key={i}
             onPress={() => onPick(i)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${title}${i + 1}`}>
             <Image
               source={{uri: url}}

@@ -1,12 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {namedPicture} from '../../../core/ui/namedPicture';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadMineSummary} from '../../../core/api/mine';
 import {loadUnreadCount} from '../../../core/api/message';
 import {companyGate, signInGate} from '../../../core/flows/gates';
@@ -352,7 +347,11 @@ export default class Mine
             style={s.profile}
             accessibilityRole="button"
             onPress={this.toInfo}>
-            <Image style={s.avatar} source={{uri: avatar}} />
+            <Image
+              style={s.avatar}
+              source={{uri: avatar}}
+              {...namedPicture(GlobalData.uid > 0 ? username : '')}
+            />
             <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
               {GlobalData.uid > 0 ? username : '请点击登录'}
             </Text>

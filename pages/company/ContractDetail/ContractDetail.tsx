@@ -4,11 +4,14 @@
  * signed, the terms, and the bar that signs it.
  */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {namedPicture} from '../../../core/ui/namedPicture';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadContract, savePayImage} from '../../../core/api/contract';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {PhotoUpload} from '../../../core/flows/photoUpload';
 import {
+  contractStatusLabel,
   EMPTY_CONTRACT,
   type ContractRecord,
 } from '../../../core/records/contract';
@@ -233,6 +236,7 @@ export default class ContractDetail
                   `/mobile/image/company_admin/contract/status${p.status}.png?v=2`,
                 ),
               }}
+              {...namedPicture(contractStatusLabel(p.status))}
             />
           </View>
           <View style={s.card}>

@@ -1,5 +1,7 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {namedPicture} from '../../../core/ui/namedPicture';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadMineSummary} from '../../../core/api/mine';
 import {orderVip} from '../../../core/api/vip';
 import {dialNumber} from '../../../core/flows/dial';
@@ -108,7 +110,11 @@ export default class Vip
           <TopBar title="Vip会员" style={s.bar} onBack={this.toBack} />
           <View style={s.user}>
             {info.avatar ? (
-              <Image style={s.avatar} source={{uri: info.avatar}} />
+              <Image
+                style={s.avatar}
+                source={{uri: info.avatar}}
+                {...namedPicture(info.nick)}
+              />
             ) : (
               <View style={s.avatar} />
             )}

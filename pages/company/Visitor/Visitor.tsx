@@ -5,7 +5,8 @@
  * and adverts for refresh, bidding and the company page.
  */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadVisitorCounts, loadVisitorRows} from '../../../core/api/visitor';
 import {openRoute} from '../../../core/flows/navigation';
 import {pageReply, PagedList} from '../../../core/flows/paging';

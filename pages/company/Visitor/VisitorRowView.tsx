@@ -1,5 +1,6 @@
 /** One visitor of the visitor list: time, picture, name and what the visitor did. */
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import {rowActivity, type VisitorRow} from '../../../core/records/visitor';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 

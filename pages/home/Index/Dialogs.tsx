@@ -1,6 +1,7 @@
 /** The update dialog and the daily pop box of the home screen. */
 import React from 'react';
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
 import {colors, sheet, u} from '../../../core/ui/style';

@@ -1,6 +1,8 @@
 /** The splash, the first-run guide pictures and the consent dialog. */
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {Link} from '../../../core/ui/Link';
+import {Pressable} from '../../../core/ui/Pressable';
 import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
 import {colors, font, sheet, u} from '../../../core/ui/style';
@@ -86,13 +88,13 @@ export function Consent({
         <Text style={s.title}>用户协议及隐私政策</Text>
         <Text style={s.text}>
           {CONSENT_BEFORE}
-          <Text style={s.link} onPress={toAgreement}>
+          <Link style={s.link} onPress={toAgreement}>
             《Kelvora用户协议》
-          </Text>
+          </Link>
           {'、'}
-          <Text style={s.link} onPress={toAgreement2}>
+          <Link style={s.link} onPress={toAgreement2}>
             《Kelvora隐私协议》
-          </Text>
+          </Link>
           {CONSENT_AFTER}
         </Text>
         <View style={s.buttons}>

@@ -4,13 +4,14 @@ import {
   FlatList,
   Image,
   Keyboard,
-  Pressable,
   ScrollView,
   Text,
   TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
+import {Link} from '../../../core/ui/Link';
 import GlobalData from '../../../core/state/GlobalData';
 import {
   resourceAsset,
@@ -259,9 +260,9 @@ function HomePageFace({state, actions}: Props) {
         </View>
         <Text style={s.hotlineRow}>
           全国服务热线：
-          <Text style={s.hotline} onPress={actions.toPhone}>
+          <Link style={s.hotline} onPress={actions.toPhone}>
             {settings.hotline}
-          </Text>
+          </Link>
         </Text>
       </View>
       <View style={s.endSpace} />

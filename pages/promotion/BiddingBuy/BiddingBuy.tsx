@@ -3,7 +3,8 @@
  * by a custom amount through WeChat Pay, its bill, and four information
  * tabs about bidding.
  */
-import {Image, ImageBackground, Pressable, Text, View} from 'react-native';
+import {Image, ImageBackground, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadBidding, orderBidding} from '../../../core/api/bidding';
 import {openRoute} from '../../../core/flows/navigation';
 import {fenText} from '../../../core/lib/money';

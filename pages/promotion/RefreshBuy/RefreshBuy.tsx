@@ -1,5 +1,7 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
+import {Link} from '../../../core/ui/Link';
+import {Pressable} from '../../../core/ui/Pressable';
 import {loadImmediatePage} from '../../../core/api/refresh';
 import {orderPoints, startPlan} from '../../../core/api/refreshPlan';
 import {goBack, openRoute} from '../../../core/flows/navigation';
@@ -267,9 +269,9 @@ export default class RefreshBuy
               />
               <Text style={s.agreementText}>我已阅读同意</Text>
             </Pressable>
-            <Text style={s.link} onPress={this.to_agreement}>
+            <Link style={s.link} onPress={this.to_agreement}>
               《Kelvora用户协议》
-            </Text>
+            </Link>
           </View>
         </ScrollView>
         <View style={s.footer}>

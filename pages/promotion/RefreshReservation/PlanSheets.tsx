@@ -4,7 +4,8 @@
  * the stop dialog. Each is a fading transparent modal that the back key
  * closes.
  */
-import {Pressable, ScrollView, Text, View} from 'react-native';
+import {ScrollView, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import {FadeModal} from '../../../core/ui/BottomSheet';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 import GlobalData from '../../../core/state/GlobalData';

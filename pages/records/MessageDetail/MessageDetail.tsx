@@ -4,7 +4,9 @@
  * of the home screen, the call records and the personal centre.
  */
 import React from 'react';
-import {FlatList, Image, Pressable, Text, View} from 'react-native';
+import {FlatList, Image, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
+import {namedPicture} from '../../../core/ui/namedPicture';
 import {loadMessageList} from '../../../core/api/message';
 import {goBack, openRoute} from '../../../core/flows/navigation';
 import {fillView, PagedList} from '../../../core/flows/paging';
@@ -104,7 +106,11 @@ export default class MessageDetail extends React.Component<
         <Text style={s.time}>{item.time}</Text>
         <View style={s.card}>
           <View style={s.head}>
-            <Image style={s.avatar} source={{uri: item.avatar}} />
+            <Image
+              style={s.avatar}
+              source={{uri: item.avatar}}
+              {...namedPicture(item.name)}
+            />
             <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
               {item.name}
             </Text>

@@ -60,9 +60,9 @@ describe('Call', () => {
           calls({'1:1': [incoming('王建国')], '1:2': [incoming('李秀英')]}),
         ),
     );
-    expect(screen.getByRole('tab', {selected: true})).toHaveTextContent(
-      '来电记录',
-    );
+    expect(
+      screen.getByRole('tab', {name: '来电记录', selected: true}),
+    ).toBeTruthy();
     expect(screen.getByText('王建国')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
     scroll();

@@ -3,7 +3,9 @@
  * list screen that shows `LineCard` rows draws them with this.
  */
 import React from 'react';
-import {Image, ImageBackground, Pressable, Text, View} from 'react-native';
+import {Image, ImageBackground, Text, View} from 'react-native';
+import {namedPicture} from '../../../core/ui/namedPicture';
+import {Pressable} from '../../../core/ui/Pressable';
 import {IconButton} from '../../../core/ui/TopBar';
 import {
   CARD,
@@ -31,31 +33,49 @@ const CORNER_TAGS: Record<number, string> = {
   3: '/mobile/image/line/ad3.png',
 };
 
-/** The badge pictures of a card in their order, each with its size. */
+/**
+ * The badge pictures of a card in their order, each with its size and what
+ * it says (the third badge has no known meaning: it stays silent).
+ */
 export function badgesOf(
   card: Pick<LineCard, 'check1' | 'is_other'>,
-): {path: string; width: number; height: number}[] {
-  const svip = {path: '/mobile/image/line/svip2.png', width: 102, height: 36};
+): {path: string; width: number; height: number; label: string}[] {
+  const svip = {
+    path: '/mobile/image/line/svip2.png',
+    width: 102,
+    height: 36,
+    label: 'SVIP',
+  };
   return [
     card.check1 === 3 && {
       path: '/mobile/kvr/line/other.png',
       width: 74,
       height: 34,
+      label: '',
     },
     card.check1 === 2 && {
       path: '/mobile/image/line/rz5.png',
       width: 74,
       height: 34,
+      label: '认证',
     },
     card.check1 === 1 && svip,
     card.is_other === 1 && svip,
   ].filter(b => b !== false);
 }
 
-const Picture = ({path, w, h}: {path: string; w: number; h: number}) => (
+interface PictureProps {
+  path: string;
+  w: number;
+  h: number;
+  label?: string;
+}
+
+const Picture = ({path, w, h, label = ''}: PictureProps) => (
   <Image
     source={{uri: staticAsset(path)}}
     style={[styles().picture, {width: u(w), height: u(h)}]}
+    {...namedPicture(label)}
   />
 );
 
@@ -93,7 +113,13 @@ function CardBody({card, index, onPress, onPhone}: Props) {
               {card.company_name}
             </Text>
             {badgesOf(card).map((b, i) => (
-              <Picture key={i} path={b.path} w={b.width} h={b.height} />
+              <Picture
+                key={i}
+                path={b.path}
+                w={b.width}
+                h={b.height}
+                label={b.label}
+              />
             ))}
             {card.show_phone === 1 ? <Text style={s.paid}>付费</Text> : null}
           </View>

@@ -3,7 +3,8 @@
  * picture, or a carousel that turns every 3 s) and the quick-start row of
  * the searched start city.
  */
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import type {LineBanner} from '../../../core/records/lineCard';
 import {
   isHighlighted,

@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Image, Pressable, Text, View} from 'react-native';
+import {FlatList, Image, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import type {PickedArea} from '../../../core/records/area';
 import {int} from '../../../core/net/read';
 import {loadAreaIndex} from '../../../core/api/area';

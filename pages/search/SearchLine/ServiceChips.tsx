@@ -5,12 +5,12 @@
 import {useRef} from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import {
   chipIcon,
   chipSelected,

@@ -1,6 +1,7 @@
 /** One listing of another logistics service, as the service lists draw it. */
 import React from 'react';
-import {Image, Pressable, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import type {ShopListing} from '../../../core/records/serviceListing';
 import {staticAsset} from '../../../core/state/settings';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';

@@ -9,13 +9,13 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {Pressable} from '../../../core/ui/Pressable';
 import type {Reply} from '../../../core/net/answer';
 import {sendListingClick} from '../../../core/api/contact';
 import {dialable, dialNumber} from '../../../core/flows/dial';

@@ -3,7 +3,8 @@
  * masked. A tap on a row's texts dials it; a tap anywhere else, the close
  * picture and the back key close the dialog. Dialling leaves it open.
  */
-import {Image, Text, View} from 'react-native';
+import {Image, View} from 'react-native';
+import {Link} from '../../../core/ui/Link';
 import {
   isDialable,
   type DialogNumber,
@@ -35,15 +36,15 @@ export default function NumberDialog({visible, rows, onRow, onClose}: Props) {
         const tone = isDialable(row.flag) ? s.dialable : s.plain;
         return (
           <View key={index} style={[s.row, index > 0 && s.rule]}>
-            <Text style={[s.name, tone]} onPress={dial}>
+            <Link style={[s.name, tone]} onPress={dial}>
               {row.name}
-            </Text>
-            <Text style={[s.text, tone]} onPress={dial}>
+            </Link>
+            <Link style={[s.text, tone]} onPress={dial} repeat>
               :
-            </Text>
-            <Text style={[s.value, tone]} onPress={dial}>
+            </Link>
+            <Link style={[s.value, tone]} onPress={dial}>
               {row.value}
-            </Text>
+            </Link>
           </View>
         );
       })}

@@ -1,0 +1,220 @@
+/**
+ * Every screen of the screen table, opened on the sample data, is usable by
+ * keyboard and screen reader: every control that can take focus has a role
+ * and a name as the browser's accessibility tree reports them, nothing below
+ * the top screen (or below an open pop-up) can take focus, and Tab reaches
+ * every control of the top one.
+ */
+import type {Browser, Page} from 'playwright-core';
+import {harnessForFile} from './harness';
+import {openRow, rowName, SCREENS, type Row} from './screenTable';
+import {settleHome, signedIn} from './steps';
+
+const harness = harnessForFile();
+
+/** Roles a screen reader announces as something to operate. */
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'menuitem',
+  'option',
+  'slider',
+  'spinbutton',
+  'Iframe',
+]);
+
+/** The top layer in the page: the open pop-up, else the top screen. */
+const TOP_LAYER = `(route => {
+  const dialogs = [...document.querySelectorAll('[aria-modal="true"]')]
+    .filter(el => el.checkVisibility());
+  const layers = document.querySelectorAll('[data-testid="screen-' + route + '"]');
+  return dialogs.at(-1) ?? layers[layers.length - 1];
+})`;
+
+/** What a fault line calls a control. */
+const DESCRIBE = `(el => '"' + (el.getAttribute('aria-label') || el.textContent.trim())
+  .slice(0, 20) + '" (' + el.tagName.toLowerCase() + ')')`;
+
+/**
+ * Marks the controls of the page that really take focus, as `data-probe`
+ * "top" (inside the top layer) or "below", and returns the lines for those
+ * below. Runs in the page.
+ */
+const PROBE = `(route => {
+  const top = ${TOP_LAYER}(route);
+  if (!top) return ['no layer of ' + route];
+  const below = [];
+  const candidates = document.querySelectorAll(
+    'a[href], button, input, textarea, select, iframe, [tabindex]');
+  for (const el of candidates) {
+    if (el.tabIndex < 0 || el.disabled) continue;
+    el.focus({preventScroll: true});
+    // A focus bracket or a trap hands focus on: only what keeps it counts.
+    if (document.activeElement !== el) continue;
+    const inTop = top.contains(el);
+    el.setAttribute('data-probe', inTop ? 'top' : 'below');
+    if (!inTop) below.push(${DESCRIBE}(el) + ' below the top takes focus');
+  }
+  document.activeElement?.blur();
+  return below;
+})`;
+
+/**
+ * Where focus is after a key: "out" of the page, "again" on an element
+ * visited before, "top" inside the top layer, else the element itself.
+ */
+const WHERE = `(route => {
+  const el = document.activeElement;
+  if (!el || el === document.body) return 'out';
+  if (el.hasAttribute('data-walked')) return 'again';
+  el.setAttribute('data-walked', '');
+  return ${TOP_LAYER}(route)?.contains(el) ? 'top' : ${DESCRIBE}(el);
+})`;
+
+/**
+ * Walks Tab from the page's start until focus leaves the page after its
+ * last control or comes round; returns where Tab landed outside the top
+ * layer. A list that loads more as focus reaches its end adds stops.
+ */
+async function tabWalk(page: Page, route: string): Promise<string[]> {
+  const outside: string[] = [];
+  const where = () =>
+    page.evaluate(`${WHERE}(${JSON.stringify(route)})`) as Promise<string>;
+  let visited = 0;
+  for (let outs = 0; visited < 500 && outs < 2;) {
+    await page.keyboard.press('Tab');
+    const at = await where();
+    if (at === 'again' || (at === 'out' && visited > 0)) {
+      break;
+    }
+    outs = at === 'out' ? outs + 1 : 0;
+    visited += at === 'out' ? 0 : 1;
+    if (at !== 'out' && at !== 'top') {
+      outside.push(at);
+    }
+  }
+  return outside;
+}
+
+async function faultsOf(
+  browser: Browser,
+  origin: string,
+  row: Row,
+): Promise<string[]> {
+  const [route] = row;
+  const page = await openRow(browser, origin, {width: 375, height: 812}, row);
+  try {
+    // The top screen has slid fully in and is the one screen not inert.
+    await page.waitForFunction(
+      name => {
+        const layers = document.querySelectorAll(
+          `[data-testid="screen-${name}"]`,
+        );
+        const layer = layers[layers.length - 1];
+        return (
+          layer !== undefined &&
+          !layer.closest('[inert]') &&
+          Math.abs(layer.getBoundingClientRect().left) < 1
+        );
+      },
+      route,
+      {timeout: 15000},
+    );
+    const at = (fault: string) => `${rowName(row)}: ${fault}`;
+
+    const faults = (
+      (await page.evaluate(`${PROBE}(${JSON.stringify(route)})`)) as string[]
+    ).map(at);
+
+    const cdp = await page.context().newCDPSession(page);
+    const {root} = await cdp.send('DOM.getDocument', {depth: 0});
+    const {nodeIds} = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: '[data-probe="top"]',
+    });
+    for (const nodeId of nodeIds) {
+      const {nodes} = await cdp.send('Accessibility.getPartialAXTree', {
+        nodeId,
+        fetchRelatives: false,
+      });
+      const node = nodes[0];
+      const role = String(node?.role?.value ?? '');
+      const name = String(node?.name?.value ?? '').trim();
+      if (!CONTROL_ROLES.has(role) || !name) {
+        const {outerHTML} = await cdp.send('DOM.getOuterHTML', {nodeId});
+        faults.push(
+          at(`"${name}" has role "${role}": ${outerHTML.slice(0, 120)}`),
+        );
+      }
+    }
+
+    const outside = await tabWalk(page, route);
+    if (outside.length > 0) {
+      faults.push(at(`Tab lands outside the top: ${outside.join(', ')}`));
+    }
+    const missed = (await page.evaluate(
+      `[...document.querySelectorAll('[data-probe="top"]:not([data-walked])')].map(${DESCRIBE})`,
+    )) as string[];
+    if (missed.length > 0) {
+      faults.push(at(`Tab never reaches ${missed.join(', ')}`));
+    }
+    // Shift+Tab from the first control leaves the page or stays on top.
+    const first = page.locator('[data-probe="top"]').first();
+    if (await first.count()) {
+      await first.focus();
+      await page.keyboard.press('Shift+Tab');
+      const back = await page.evaluate(
+        `(() => {
+          const el = document.activeElement;
+          return !el || el === document.body || ${TOP_LAYER}(${JSON.stringify(route)}).contains(el)
+            ? '' : ${DESCRIBE}(el);
+        })()`,
+      );
+      if (back) {
+        faults.push(at(`Shift+Tab from the first control lands on ${back}`));
+      }
+    }
+    return faults;
+  } finally {
+    await page.context().close();
+  }
+}
+
+it('every screen is usable by keyboard and screen reader', async () => {
+  const faults: string[] = [];
+  // A few screens at a time, each in its own browser context.
+  for (let i = 0; i < SCREENS.length; i += 4) {
+    const found = await Promise.all(
+      SCREENS.slice(i, i + 4).map(row =>
+        faultsOf(harness.browser, harness.origin, row),
+      ),
+    );
+    faults.push(...found.flat());
+  }
+  expect(faults).toEqual([]);
+}, 600000);
+
+it('follows a link by Enter as by a tap', async () => {
+  const page = await harness.openApp({storage: signedIn()});
+  await settleHome(page);
+  await page.evaluate(() =>
+    (globalThis as {__kvrOpenRoute?: (n: string) => void}).__kvrOpenRoute!(
+      'Login',
+    ),
+  );
+  const link = page
+    .locator('[data-testid="screen-Login"]')
+    .getByRole('link', {name: '《Kelvora用户协议》'});
+  await link.focus();
+  await page.keyboard.press('Enter');
+  await page
+    .locator('[data-testid="screen-Agreement"]:not([inert])')
+    .waitFor({state: 'attached'});
+}, 30000);
