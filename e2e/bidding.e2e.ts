@@ -1,15 +1,7 @@
-import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {closeUpdateNotice, returning} from './steps';
+import {closeUpdateNotice, returning, shot} from './steps';
 
 const harness = harnessForFile();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.KVR_SHOTS) {
-    await page.waitForTimeout(800);
-    await page.screenshot({path: `${process.env.KVR_SHOTS}/${name}.png`});
-  }
-};
 
 describe('bidding in the browser', () => {
   it('sets a bid, pauses one, tops up the bidding balance and shows its bill', async () => {

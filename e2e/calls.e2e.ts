@@ -1,15 +1,8 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, closeUpdateNotice, opened, returning} from './steps';
+import {byLabel, closeUpdateNotice, opened, returning, shot} from './steps';
 
 const harness = harnessForFile();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.KVR_SHOTS) {
-    await page.waitForTimeout(800);
-    await page.screenshot({path: `${process.env.KVR_SHOTS}/${name}.png`});
-  }
-};
 
 async function signInAsOwner(page: Page) {
   await page.getByText('我的', {exact: true}).last().click();

@@ -1,15 +1,8 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {opened, settleHome, signedIn} from './steps';
+import {opened, settleHome, signedIn, until} from './steps';
 
 const harness = harnessForFile();
-
-/** Waits until `check` holds, for at most 10 s. */
-async function until(check: () => Promise<boolean>) {
-  for (let i = 0; i < 100 && !(await check()); i++) {
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
 
 /** Bodies of the POSTs to `path` that the server took from now on. */
 function posts(page: Page, path: string): string[] {

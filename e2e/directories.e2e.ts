@@ -1,5 +1,5 @@
 import {harnessForFile} from './harness';
-import {settleHome, signedIn} from './steps';
+import {scrollUntil, settleHome, signedIn} from './steps';
 
 const harness = harnessForFile();
 
@@ -23,10 +23,7 @@ describe('the service directories in the browser', () => {
     // The third page of Guangzhou arrives on scrolling down.
     const further = list.getByText('广州宏远物流园仓库（3号仓）');
     await list.hover();
-    for (let i = 0; i < 40 && !(await further.count()); i++) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(page, async () => (await further.count()) > 0, 400);
     await further.click();
     await page
       .getByTestId('deliver-page')

@@ -1,15 +1,8 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, settleHome, signedIn} from './steps';
+import {byLabel, settleHome, shot, signedIn} from './steps';
 
 const harness = harnessForFile();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.KVR_SHOTS) {
-    await page.waitForTimeout(800);
-    await page.screenshot({path: `${process.env.KVR_SHOTS}/${name}.png`});
-  }
-};
 
 /** The "消息" item of the tab bars, showing the unread badge `count`. */
 const messageTab = (page: Page, count: number) =>

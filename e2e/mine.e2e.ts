@@ -1,15 +1,8 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, closeUpdateNotice, returning} from './steps';
+import {byLabel, closeUpdateNotice, returning, shot} from './steps';
 
 const harness = harnessForFile();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.KVR_SHOTS) {
-    await page.waitForTimeout(800);
-    await page.screenshot({path: `${process.env.KVR_SHOTS}/${name}.png`});
-  }
-};
 
 /** Signs in by password from the personal centre's profile row. */
 async function signInFromMine(page: Page, phone: string) {

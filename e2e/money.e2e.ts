@@ -1,15 +1,7 @@
-import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, closeUpdateNotice, returning} from './steps';
+import {byLabel, closeUpdateNotice, returning, shot} from './steps';
 
 const harness = harnessForFile();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.KVR_SHOTS) {
-    await page.waitForTimeout(800);
-    await page.screenshot({path: `${process.env.KVR_SHOTS}/${name}.png`});
-  }
-};
 
 /** Starts the app signed in as `uid` and opens the personal centre. */
 async function openMine(uid: string) {

@@ -5,6 +5,7 @@
  */
 import type {Page, Request} from 'playwright-core';
 import {harnessForFile} from './harness';
+import {atRestAfter, until} from './steps';
 
 interface Arrived {
   seq: number;
@@ -54,14 +55,12 @@ async function waitFor(path: string, before: Arrived[], times = 1) {
   const count = (list: Arrived[]) =>
     list.filter(r => pathOf(r) === path).length;
   const goal = count(before) + times;
-  for (let i = 0; i < 100; i++) {
-    const now = await arrived();
-    if (count(now) >= goal) {
-      return now.slice(before.length);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`${path} did not arrive ${times} more time(s)`);
+  let now: Arrived[] = [];
+  await until(
+    async () => count((now = await arrived())) >= goal,
+    `${path} arriving ${times} more time(s)`,
+  );
+  return now.slice(before.length);
 }
 
 const signIns = () =>
@@ -142,9 +141,11 @@ describe('requests through the relay', () => {
       const done = await signIns();
       await harness.fault(path, kind, times);
       const before = await arrived();
-      await raiseOneKey();
-      await waitFor(path, before, times);
-      await new Promise(resolve => setTimeout(resolve, 300));
+      // At rest after the failure: whatever the app does about it is done.
+      await atRestAfter(page, async () => {
+        await raiseOneKey();
+        await waitFor(path, before, times);
+      });
       expect(await signIns()).toBe(done);
       await raiseOneKey();
       await waitFor('user/client', before);
@@ -180,10 +181,11 @@ describe('an accepted POST whose answer is lost', () => {
     const done = await signIns();
     await harness.fault('phone/login', 'lose', 5);
     const before = await arrived();
-    await raiseOneKey();
-    await waitFor('phone/login', before);
-    // Long enough for the old loop to have sent it several times more.
-    await new Promise(resolve => setTimeout(resolve, 2500));
+    // At rest after the lost answer: a re-send would have kept it busy.
+    await atRestAfter(page, async () => {
+      await raiseOneKey();
+      await waitFor('phone/login', before);
+    });
     const last = before.at(-1)?.seq ?? 0;
     const logins = (await arrived()).filter(
       r => r.seq > last && pathOf(r) === 'phone/login',

@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, settleHome, signedIn} from './steps';
+import {byLabel, settleHome, shot, signedIn} from './steps';
 
 const harness = harnessForFile();
 
@@ -8,13 +8,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.KVR_SHOTS) {
-    await page.waitForTimeout(800);
-    await page.screenshot({path: `${process.env.KVR_SHOTS}/${name}.png`});
-  }
-};
 
 /** Adds one picture to the post through the library and the file chooser. */
 async function addPicture(page: Page, name: string, buffer = PNG) {

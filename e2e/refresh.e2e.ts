@@ -1,15 +1,8 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, closeUpdateNotice, returning} from './steps';
+import {byLabel, closeUpdateNotice, returning, shot} from './steps';
 
 const harness = harnessForFile();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.KVR_SHOTS) {
-    await page.waitForTimeout(800);
-    await page.screenshot({path: `${process.env.KVR_SHOTS}/${name}.png`});
-  }
-};
 
 /** Opens the personal centre and signs in there by password. */
 async function signInAt(page: Page, phone: string) {

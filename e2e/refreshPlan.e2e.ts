@@ -1,15 +1,8 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, closeUpdateNotice, returning} from './steps';
+import {byLabel, closeUpdateNotice, returning, shot} from './steps';
 
 const harness = harnessForFile();
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.KVR_SHOTS) {
-    await page.waitForTimeout(800);
-    await page.screenshot({path: `${process.env.KVR_SHOTS}/${name}.png`});
-  }
-};
 
 /** Picks `hour`:`minute` for slot `slot` (from 1) in the time sheet. */
 async function setTime(page: Page, slot: number, hour: string, minute: string) {

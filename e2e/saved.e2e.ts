@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, opened, settleHome, signedIn} from './steps';
+import {byLabel, opened, scrollUntil, settleHome, signedIn} from './steps';
 
 const harness = harnessForFile();
 
@@ -57,12 +57,10 @@ describe('favourites and footprints in the browser', () => {
     await saved.getByText('0.50元/KG').first().waitFor();
     await saved.getByText('广州吉祥物流有限公司').waitFor({state: 'detached'});
     await saved.getByText('天河快运').hover();
-    for (let i = 0; i < 6; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
-    }
+    const end = saved.getByText('没有更多数据了~');
+    await scrollUntil(page, async () => (await end.count()) > 0, 1500);
     await saved.getByText('广州安达信物流有限公司').waitFor();
-    await saved.getByText('没有更多数据了~').waitFor();
+    await end.waitFor();
 
     // A locked, certified company with one address: paid for, then dialled.
     await cardOf(page, 'MyCollection', '天河快运')

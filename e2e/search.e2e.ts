@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {nextRequest, seenToday} from './steps';
+import {atScrollEnd, nextRequest, scrollUntil, seenToday} from './steps';
 
 const harness = harnessForFile();
 
@@ -49,11 +49,9 @@ describe('line search in the browser', () => {
     expect(await page.getByText('广州骏腾物流有限公司').count()).toBe(0);
     // At the end of the list the footer stands clear of the floating control.
     await page.getByText('广州顺达物流有限公司').first().hover();
-    for (let i = 0; i < 10; i++) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(100);
-    }
-    await page.getByLabel('查看全部').click();
+    const showAll = page.getByLabel('查看全部');
+    await scrollUntil(page, () => atScrollEnd(showAll), 3000, 10);
+    await showAll.click();
     await page.getByText('没有更多数据了~').waitFor();
     await page.getByText('广州骏腾物流有限公司').first().waitFor();
 

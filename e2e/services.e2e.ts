@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, opened, settleHome, signedIn} from './steps';
+import {byLabel, opened, settleHome, signedIn, until} from './steps';
 
 const harness = harnessForFile();
 
@@ -21,13 +21,6 @@ function posts(page: Page, path: string): string[] {
     }
   });
   return bodies;
-}
-
-/** Waits until `check` holds, for at most 10 s. */
-async function until(check: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 100 && !(await check()); i++) {
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
 }
 
 /** A multipart field as the body carries it. */

@@ -1,5 +1,5 @@
 /** Page steps and native-store states the browser tests share. */
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 
 /** Today's pop-up advert counts as seen, so that it stays closed. */
 export const seenToday = () =>
@@ -81,7 +81,8 @@ const STILL_FRAMES = `(frames => new Promise(resolve => {
 /**
  * Runs `action`, then resolves once the page is at rest: no request under
  * way and the page unchanged for a few frames after the last answer (at
- * most 10 s).
+ * most 10 s). What the app would do next (a request sent again, a row
+ * drawn) has then been done, so a test can check that it did not happen.
  */
 export async function atRestAfter(
   page: Page,
@@ -101,7 +102,7 @@ export async function atRestAfter(
   page.on('request', start);
   page.on('requestfinished', end);
   page.on('requestfailed', end);
-  const until = Date.now() + 10000;
+  const deadline = Date.now() + 10000;
   try {
     await action();
     do {
@@ -109,10 +110,66 @@ export async function atRestAfter(
         await new Promise<void>(resolve => (answered = resolve));
       }
       await page.evaluate(`${STILL_FRAMES}(3)`);
-    } while (open > 0 && Date.now() < until);
+    } while (open > 0 && Date.now() < deadline);
   } finally {
     page.off('request', start);
     page.off('requestfinished', end);
     page.off('requestfailed', end);
+  }
+}
+
+/** Waits until `check` holds, asking again every 100 ms; fails after 10 s. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what = 'the condition',
+): Promise<void> {
+  const deadline = Date.now() + 10000;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new Error(`${what} did not hold within 10 s`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Turns the mouse wheel by `dy` over whatever the mouse is on, letting the
+ * page come to rest (pages loaded, rows drawn) after each turn, until
+ * `reached` holds; fails after `turns` turns.
+ */
+export async function scrollUntil(
+  page: Page,
+  reached: () => Promise<boolean>,
+  dy: number,
+  turns = 40,
+): Promise<void> {
+  for (let turn = 0; !(await reached()); turn++) {
+    if (turn === turns) {
+      throw new Error(`not reached after ${turns} turns of the wheel`);
+    }
+    await atRestAfter(page, () => page.mouse.wheel(0, dy));
+  }
+}
+
+/** Whether the scroll view holding `element` is scrolled to its end. */
+export const atScrollEnd = (element: Locator) =>
+  element.evaluate(el => {
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      const {overflowY} = getComputedStyle(box);
+      if (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        box.scrollHeight > box.clientHeight
+      ) {
+        return box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+      }
+    }
+    return false;
+  });
+
+/** With KVR_SHOTS set, saves the page at rest there as `name`.png. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.KVR_SHOTS) {
+    await atRestAfter(page);
+    await page.screenshot({path: `${process.env.KVR_SHOTS}/${name}.png`});
   }
 }

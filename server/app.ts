@@ -26,6 +26,7 @@ import {readFault} from './faults';
 import {modules, simulationModule} from './modules';
 import {
   mount,
+  unknownPath,
   unreadable,
   UPLOAD_LIMIT,
   type ApiContext,
@@ -146,6 +147,13 @@ export async function buildServer({
         .code(400)
         .send(req.url.startsWith('/api/') ? unreadable() : error.message),
   });
+  // The framework's own 404 body would echo the address, its access token
+  // included: the API answers in its envelope, anything else plainly.
+  app.setNotFoundHandler((req, reply) =>
+    req.url.startsWith('/api/')
+      ? reply.code(404).send(unknownPath())
+      : reply.code(404).type('text/plain').send('Not Found'),
+  );
   const arrivals = new WeakMap<FastifyRequest, Arrival>();
   const context: ApiContext = {
     settings,

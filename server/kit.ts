@@ -200,6 +200,13 @@ export const unreadable = (message = '请求格式错误'): Envelope => ({
   message,
 });
 
+/** The envelope of a path the API does not have. */
+export const unknownPath = (): Envelope => ({
+  result: 0,
+  errorcode: '404',
+  message: '接口不存在',
+});
+
 export type ApiModule = (api: ApiRouter, context: ApiContext) => void;
 
 export const sha1Hex = (text: string) =>

@@ -297,6 +297,33 @@ describe('pages addressed by id', () => {
   });
 });
 
+describe('unknown paths', () => {
+  const TOKEN = 'a1b2c3d4e5';
+
+  it.each(['/api/nowhere', '/relay/nowhere', '/api/deliver/1/more'])(
+    '%s answers 404 in the API envelope, never echoing the address',
+    async url => {
+      const app = await start();
+      const answer = await inject(app, {url: `${url}?&accesstoken=${TOKEN}`});
+      expect(answer.statusCode).toBe(404);
+      expect(answer.json()).toMatchObject({result: 0, errorcode: '404'});
+      expect(answer.body).not.toContain(TOKEN);
+      expect(answer.body).not.toContain('nowhere');
+    },
+  );
+
+  it.each(['/nowhere', '/assets/nothing.js', '/__requests'])(
+    '%s answers a plain 404',
+    async url => {
+      const app = await start();
+      const answer = await inject(app, {url: `${url}?accesstoken=${TOKEN}`});
+      expect(answer.statusCode).toBe(404);
+      expect(answer.headers['content-type']).toMatch(/^text\/plain/);
+      expect(answer.body).not.toContain(TOKEN);
+    },
+  );
+});
+
 describe('the Host check', () => {
   it.each([
     ['evil.example:{port}', {}, 421],
