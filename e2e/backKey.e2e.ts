@@ -6,6 +6,7 @@ import {
   returning,
   settleHome,
   signedIn,
+  signInFromMine,
 } from './steps';
 
 const harness = harnessForFile();
@@ -47,18 +48,6 @@ describe('the browser’s Back in the app', () => {
     await page.context().close();
   }, 60000);
 });
-
-/** The password sign-in of `phone` from the personal centre. */
-async function signInFromMine(page: Page, phone: string) {
-  await page.getByText('我的', {exact: true}).last().click();
-  await page.getByText('请点击登录').click();
-  await page.getByText('密码登录').click();
-  await page.getByPlaceholder('请输入手机号').last().fill(phone);
-  await page.getByPlaceholder('请输入密码').last().fill('kvr123456');
-  await page.getByLabel('已阅读并同意协议').last().click();
-  await page.getByText('登\u3000\u3000录').last().click();
-  await page.getByText('欢迎登录Kelvora').first().waitFor({state: 'detached'});
-}
 
 describe('the browser’s Back over a dialog', () => {
   it('closes the area picker and a number dialog before their screens', async () => {
@@ -104,6 +93,7 @@ describe('the browser’s Back over a dialog', () => {
     const page = await harness.openApp({storage: returning()});
     await page.getByText('专线查询', {exact: true}).waitFor();
     await closeUpdateNotice(page);
+    await page.getByText('我的', {exact: true}).last().click();
     await signInFromMine(page, '13800138003');
     const pop = byLabel(page, '缴纳入驻费');
     await pop.waitFor();

@@ -1,18 +1,19 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, closeUpdateNotice, opened, returning, shot} from './steps';
+import {
+  byLabel,
+  closeUpdateNotice,
+  opened,
+  returning,
+  shot,
+  signInFromMine,
+} from './steps';
 
 const harness = harnessForFile();
 
 async function signInAsOwner(page: Page) {
   await page.getByText('我的', {exact: true}).last().click();
-  await page.getByText('请点击登录').click();
-  await page.getByText('密码登录').click();
-  await page.getByPlaceholder('请输入手机号').last().fill('13800138004');
-  await page.getByPlaceholder('请输入密码').last().fill('kvr123456');
-  await page.getByRole('checkbox').last().click();
-  await page.getByText('登\u3000\u3000录').last().click();
-  await page.getByText('欢迎登录Kelvora').first().waitFor({state: 'detached'});
+  await signInFromMine(page, '13800138004');
   await page.getByTestId('mine-page').getByText('刘洋').waitFor();
 }
 

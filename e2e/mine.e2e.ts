@@ -1,19 +1,13 @@
-import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, closeUpdateNotice, returning, shot} from './steps';
+import {
+  byLabel,
+  closeUpdateNotice,
+  returning,
+  shot,
+  signInFromMine,
+} from './steps';
 
 const harness = harnessForFile();
-
-/** Signs in by password from the personal centre's profile row. */
-async function signInFromMine(page: Page, phone: string) {
-  await page.getByText('请点击登录').click();
-  await page.getByText('密码登录').click();
-  await page.getByPlaceholder('请输入手机号').last().fill(phone);
-  await page.getByPlaceholder('请输入密码').last().fill('kvr123456');
-  await page.getByLabel('已阅读并同意协议').last().click();
-  await page.getByText('登\u3000\u3000录').last().click();
-  await page.getByText('欢迎登录Kelvora').first().waitFor({state: 'detached'});
-}
 
 describe('the personal centre in the browser', () => {
   it('signs in, pays the listing fee through WeChat Pay, and logs out', async () => {

@@ -1,6 +1,12 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, closeUpdateNotice, returning, shot} from './steps';
+import {
+  byLabel,
+  closeUpdateNotice,
+  returning,
+  shot,
+  signInFromMine,
+} from './steps';
 
 const harness = harnessForFile();
 
@@ -14,13 +20,7 @@ async function signInAt(page: Page, phone: string) {
   await page.getByText('专线查询', {exact: true}).waitFor();
   await closeUpdateNotice(page);
   await page.getByText('我的', {exact: true}).last().click();
-  await page.getByText('请点击登录').click();
-  await page.getByText('密码登录').click();
-  await page.getByPlaceholder('请输入手机号').last().fill(phone);
-  await page.getByPlaceholder('请输入密码').last().fill('kvr123456');
-  await page.getByRole('checkbox').last().click();
-  await page.getByText('登\u3000\u3000录').last().click();
-  await page.getByText('欢迎登录Kelvora').first().waitFor({state: 'detached'});
+  await signInFromMine(page, phone);
   await page.getByTestId('mine-page').getByText('我的公司').waitFor();
 }
 

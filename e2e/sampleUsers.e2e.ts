@@ -5,7 +5,7 @@
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {harnessForFile} from './harness';
-import {byLabel, closeUpdateNotice, returning} from './steps';
+import {byLabel, closeUpdateNotice, returning, signInFromMine} from './steps';
 
 const harness = harnessForFile();
 
@@ -33,16 +33,7 @@ describe('the sample users of the README', () => {
       await closeUpdateNotice(page);
       await page.getByText('我的', {exact: true}).last().click();
       const mine = page.getByTestId('mine-page');
-      await mine.getByText('请点击登录').click();
-      await page.getByText('密码登录').click();
-      await page.getByPlaceholder('请输入手机号').last().fill(phone);
-      await page.getByPlaceholder('请输入密码').last().fill(password);
-      await page.getByLabel('已阅读并同意协议').last().click();
-      await page.getByText('登\u3000\u3000录').last().click();
-      await page
-        .getByText('欢迎登录Kelvora')
-        .first()
-        .waitFor({state: 'detached'});
+      await signInFromMine(page, phone, password);
       await mine
         .getByText('我的公司')
         .or(mine.getByText('我的常用'))

@@ -37,6 +37,24 @@ export async function closeUpdateNotice(page: Page) {
   }
 }
 
+/**
+ * Signs in by password from the personal centre, which is on top: the
+ * sample accounts share one password.
+ */
+export async function signInFromMine(
+  page: Page,
+  phone: string,
+  password = 'kvr123456',
+) {
+  await page.getByText('请点击登录').click();
+  await page.getByText('密码登录').click();
+  await page.getByPlaceholder('请输入手机号').last().fill(phone);
+  await page.getByPlaceholder('请输入密码').last().fill(password);
+  await page.getByLabel('已阅读并同意协议').last().click();
+  await page.getByText('登\u3000\u3000录').last().click();
+  await page.getByText('欢迎登录Kelvora').first().waitFor({state: 'detached'});
+}
+
 /** Waits for the signed-in user's home data, then clears the notice. */
 export async function settleHome(page: Page) {
   await page
