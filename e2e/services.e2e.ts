@@ -73,11 +73,12 @@ describe('the listing pages in the browser', () => {
     await until(async () => (await opened(page)).includes('tel:13922871056'));
     await until(() => calls.length > 0);
     expect((await opened(page)).slice(-1)).toEqual(['tel:13922871056']);
-    expect(clicks.map(body => body.includes(field('position', '17')))).toEqual([
-      false,
-      true,
-    ]);
-    expect(clicks[0]).toContain(field('position', '1'));
+    // A request refused for its CSRF token queues again behind the other,
+    // so the two click records may arrive in either order.
+    const positions = clicks.map(body =>
+      ['1', '17'].find(position => body.includes(field('position', position))),
+    );
+    expect(positions.sort()).toEqual(['1', '17']);
     expect(calls[0]).toContain(field('phone', '13922871056'));
     await page.context().close();
   }, 90000);
