@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {opened, settleHome, signedIn, until} from './steps';
+import {openBoard, opened, signedIn, until} from './steps';
 
 const harness = harnessForFile();
 
@@ -23,11 +23,8 @@ function posts(page: Page, path: string): string[] {
 describe('the community board in the browser', () => {
   it('filters, likes, calls a poster and deletes an own post', async () => {
     const page = await harness.openApp({storage: signedIn()});
-    await settleHome(page);
-    await page.getByText('物 流 圈', {exact: true}).click();
-    const board = page.getByTestId('group-list');
+    const board = await openBoard(page);
     await board.getByText('当前城市：全国').waitFor();
-    await board.getByText('发布量：26').waitFor();
 
     await board.getByTestId('current-city').click();
     await page.getByTestId('province-440000').click();

@@ -1,12 +1,6 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {
-  byLabel,
-  closeUpdateNotice,
-  returning,
-  settleHome,
-  signedIn,
-} from './steps';
+import {byLabel, openBoard, openOwnersMine, returning, signedIn} from './steps';
 
 const harness = harnessForFile();
 
@@ -15,10 +9,7 @@ const UNKNOWN = '网络不稳定，请稍后查看结果';
 /** Starts the app signed in as `uid` and opens the personal centre. */
 async function openMine(uid: string) {
   const page = await harness.openApp({storage: {...returning(), uid}});
-  await page.getByText('专线查询', {exact: true}).waitFor();
-  await closeUpdateNotice(page);
-  await page.getByText('我的', {exact: true}).last().click();
-  await page.getByTestId('mine-page').getByText('我的公司').waitFor();
+  await openOwnersMine(page);
   return page;
 }
 
@@ -77,10 +68,7 @@ describe('figures the user changed, in the browser', () => {
 describe('a lost answer in the browser', () => {
   it('says a publish whose answer was lost may have gone through, and the board shows it on return', async () => {
     const page = await harness.openApp({storage: signedIn()});
-    await settleHome(page);
-    await page.getByText('物 流 圈', {exact: true}).click();
-    const board = page.getByTestId('group-list');
-    await board.getByText('发布量：26').waitFor();
+    const board = await openBoard(page);
     await byLabel(page, '发布').click();
     const form = page.getByTestId('group-create');
     const text = '明早东莞发武汉，4.2米厢车有空位，可拼货';

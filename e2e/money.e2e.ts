@@ -1,15 +1,12 @@
 import {harnessForFile} from './harness';
-import {byLabel, closeUpdateNotice, returning, shot} from './steps';
+import {byLabel, openOwnersMine, returning, shot} from './steps';
 
 const harness = harnessForFile();
 
 /** Starts the app signed in as `uid` and opens the personal centre. */
 async function openMine(uid: string) {
   const page = await harness.openApp({storage: {...returning(), uid}});
-  await page.getByText('专线查询', {exact: true}).waitFor();
-  await closeUpdateNotice(page);
-  await page.getByText('我的', {exact: true}).last().click();
-  await page.getByTestId('mine-page').getByText('我的公司').waitFor();
+  await openOwnersMine(page);
   return page;
 }
 

@@ -4,19 +4,11 @@
  * when the server drops, fails, garbles or refuses an answer.
  */
 import type {Page, Request} from 'playwright-core';
+import type {Arrival} from '../server/kit';
 import {harnessForFile} from './harness';
 import {atRestAfter, until} from './steps';
 
-interface Arrived {
-  seq: number;
-  method: string;
-  url: string;
-  cookie: string;
-  connection: string;
-  csrf: string;
-  contentType: string;
-  accepted: boolean;
-}
+type Arrived = Arrival;
 
 const harness = harnessForFile();
 let page: Page;

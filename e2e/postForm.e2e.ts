@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, settleHome, shot, signedIn} from './steps';
+import {byLabel, openBoard, shot, signedIn} from './steps';
 
 const harness = harnessForFile();
 
@@ -25,10 +25,7 @@ const TEXT = '明天深圳回长沙，9.6米高栏车求货，可装30吨';
 describe('publishing a post in the browser', () => {
   it('publishes from the board, finds the post there and deletes it in my posts', async () => {
     const page = await harness.openApp({storage: signedIn()});
-    await settleHome(page);
-    await page.getByText('物 流 圈', {exact: true}).click();
-    const board = page.getByTestId('group-list');
-    await board.getByText('发布量：26').waitFor();
+    const board = await openBoard(page);
     await byLabel(page, '发布').click();
 
     const form = page.getByTestId('group-create');

@@ -1,23 +1,15 @@
-import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, closeUpdateNotice, returning, shot} from './steps';
+import {byLabel, openOwnersMine, returning, shot} from './steps';
 
 const harness = harnessForFile();
 
 /** The owner of 广州鸿运达物流有限公司, signed in from the store. */
 const owner = () => ({...returning(), uid: '1004'});
 
-async function openMine(page: Page) {
-  await page.getByText('专线查询', {exact: true}).waitFor();
-  await closeUpdateNotice(page);
-  await page.getByText('我的', {exact: true}).last().click();
-  await page.getByTestId('mine-page').getByText('我的公司').waitFor();
-}
-
 describe('line prices and notices in the browser', () => {
   it('sets the prices of two chosen lines and shows them on the table', async () => {
     const page = await harness.openApp({storage: owner()});
-    await openMine(page);
+    await openOwnersMine(page);
     await page.getByText('线路报价', {exact: true}).click();
     const table = page.getByTestId('PriceList');
     await table.getByText('华东方向').waitFor();
@@ -58,7 +50,7 @@ describe('line prices and notices in the browser', () => {
 
   it('publishes a Chinese notice, shows it on the list and the line cards, then deletes it', async () => {
     const page = await harness.openApp({storage: owner()});
-    await openMine(page);
+    await openOwnersMine(page);
     await page.getByText('线路公告', {exact: true}).click();
     const list = page.getByTestId('StateList');
     await list.getByText('上海(包括所有中转)').waitFor();

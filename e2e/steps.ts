@@ -55,6 +55,23 @@ export async function signInFromMine(
   await page.getByText('欢迎登录Kelvora').first().waitFor({state: 'detached'});
 }
 
+/** From the home screen, opens the personal centre of a company owner. */
+export async function openOwnersMine(page: Page) {
+  await page.getByText('专线查询', {exact: true}).waitFor();
+  await closeUpdateNotice(page);
+  await page.getByText('我的', {exact: true}).last().click();
+  await page.getByTestId('mine-page').getByText('我的公司').waitFor();
+}
+
+/** From the signed-in user's home, opens the post board with its posts. */
+export async function openBoard(page: Page) {
+  await settleHome(page);
+  await page.getByText('物 流 圈', {exact: true}).click();
+  const board = page.getByTestId('group-list');
+  await board.getByText('发布量：26').waitFor();
+  return board;
+}
+
 /** Waits for the signed-in user's home data, then clears the notice. */
 export async function settleHome(page: Page) {
   await page
