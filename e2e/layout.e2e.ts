@@ -15,9 +15,11 @@ import {openRow, rowName, SCREENS, type Row} from './screenTable';
 
 const harness = harnessForFile();
 
+/** Phone sizes, and Android's largest preset of text on the first. */
 const SIZES = [
-  {width: 375, height: 812},
-  {width: 320, height: 640},
+  {width: 375, height: 812, fontScale: 1},
+  {width: 320, height: 640, fontScale: 1},
+  {width: 375, height: 812, fontScale: 1.3},
 ];
 
 /**
@@ -96,38 +98,104 @@ const FIND_FAULTS = `(() => {
   return [...new Set(faults)];
 })()`;
 
+/**
+ * Texts cut or laid over one another, as readable lines: a text whose
+ * letters run past its own box or past a box that clips it (where it is not
+ * cut on purpose, with an ellipsis or a line count), and two texts of the
+ * same scroll view that cover each other. Covered screens are left out.
+ */
+const FIND_CUT_TEXT = `(() => {
+  const faults = [];
+  const ownText = el =>
+    [...el.childNodes]
+      .filter(n => n.nodeType === 3)
+      .map(n => n.textContent.trim())
+      .join('');
+  const scrolls = over => over === 'auto' || over === 'scroll';
+  const texts = [];
+  for (const el of document.body.querySelectorAll('*')) {
+    if (!ownText(el) || el.closest('[inert]')) continue;
+    if (!el.checkVisibility({checkOpacity: true, checkVisibilityCSS: true})) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    const what = '"' + ownText(el).slice(0, 30) + '"';
+    const style = getComputedStyle(el);
+    const onPurpose = el.closest('[style*="line-clamp"], [style*="ellipsis"]') ||
+      style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+    if (!onPurpose && style.display !== 'inline' &&
+        (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+      faults.push(what + ' runs past its box: ' + el.scrollWidth + 'x' + el.scrollHeight +
+        ' in ' + el.clientWidth + 'x' + el.clientHeight);
+    }
+    let view = document.body;
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const as = getComputedStyle(a);
+      if (scrolls(as.overflowY) || scrolls(as.overflowX)) {
+        view = a;
+        break;
+      }
+      const ar = a.getBoundingClientRect();
+      const cutX = as.overflowX !== 'visible' && (r.left < ar.left - 1 || r.right > ar.right + 1);
+      const cutY = as.overflowY !== 'visible' && (r.top < ar.top - 1 || r.bottom > ar.bottom + 1);
+      const inside = r.right > ar.left + 1 && r.left < ar.right - 1 &&
+        r.bottom > ar.top + 1 && r.top < ar.bottom - 1;
+      if ((cutX || cutY) && inside) {
+        faults.push(what + ' is cut by its ' + Math.round(ar.width) + 'x' + Math.round(ar.height) + ' box');
+        break;
+      }
+    }
+    texts.push({el, r, view, what});
+  }
+  for (let i = 0; i < texts.length; i++) {
+    for (let j = i + 1; j < texts.length; j++) {
+      const a = texts[i];
+      const b = texts[j];
+      if (a.view !== b.view || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      const x = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+      const y = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+      if (x > 2 && y > 2) faults.push(a.what + ' and ' + b.what + ' overlap');
+    }
+  }
+  return [...new Set(faults)];
+})()`;
+
 async function faultsOf(
   browser: Browser,
   origin: string,
   size: {width: number; height: number},
   row: Row,
+  fontScale = 1,
 ): Promise<string[]> {
-  const page = await openRow(browser, origin, size, row);
+  const page = await openRow(browser, origin, size, row, fontScale);
+  const at = `${size.width}${fontScale === 1 ? '' : ` x${fontScale}`}`;
   try {
     const shots = process.env.KVR_LAYOUT_SHOTS;
     if (shots) {
       await page.screenshot({
-        path: path.join(shots, `${rowName(row)}-${size.width}.png`),
+        path: path.join(shots, `${rowName(row)}-${at.replace(' ', '-')}.png`),
       });
     }
-    const found = (await page.evaluate(FIND_FAULTS)) as string[];
-    return found.map(fault => `${rowName(row)} at ${size.width}: ${fault}`);
+    const found = [
+      ...((await page.evaluate(FIND_FAULTS)) as string[]),
+      ...((await page.evaluate(FIND_CUT_TEXT)) as string[]),
+    ];
+    return found.map(fault => `${rowName(row)} at ${at}: ${fault}`);
   } finally {
     await page.context().close();
   }
 }
 
-describe('every screen keeps to the viewport', () => {
+describe('every screen keeps to the viewport, its texts whole', () => {
   it.each(SIZES)(
-    'at $width x $height',
-    async size => {
+    'at $width x $height, text x$fontScale',
+    async ({fontScale, ...size}) => {
       const faults: string[] = [];
       // A few screens at a time, each in its own browser context.
       for (let i = 0; i < SCREENS.length; i += 4) {
         const batch = SCREENS.slice(i, i + 4);
         const found = await Promise.all(
           batch.map(row =>
-            faultsOf(harness.browser, harness.origin, size, row),
+            faultsOf(harness.browser, harness.origin, size, row, fontScale),
           ),
         );
         faults.push(...found.flat());

@@ -1,7 +1,7 @@
 import {ActivityIndicator, Image, Text, View} from 'react-native';
 import {Pressable} from './Pressable';
 import {staticAsset} from '../state/settings';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 
 interface Props {
   /** The picture above the line, by its static path and size in units. */
@@ -71,7 +71,7 @@ export default function EmptyList({
 const styles = sheet(() => ({
   empty: {alignItems: 'center' as const},
   waiting: {alignItems: 'center' as const, paddingBottom: u(60)},
-  text: {fontSize: u(font.text), color: colors.textDim},
+  text: {fontSize: fs(font.text), color: colors.textDim},
   textUnder: {marginTop: u(20)},
   home: {
     width: u(240),
@@ -81,5 +81,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  homeText: {fontSize: u(font.text), color: colors.white},
+  homeText: {fontSize: fs(font.text), color: colors.white},
 }));
