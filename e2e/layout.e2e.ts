@@ -106,54 +106,84 @@ const FIND_FAULTS = `(() => {
  */
 const FIND_CUT_TEXT = `(() => {
   const faults = [];
-  const ownText = el =>
-    [...el.childNodes]
-      .filter(n => n.nodeType === 3)
-      .map(n => n.textContent.trim())
-      .join('');
+  const ownNodes = el =>
+    [...el.childNodes].filter(n => n.nodeType === 3 && n.textContent.trim());
   const scrolls = over => over === 'auto' || over === 'scroll';
+  const round = r => Math.round(r.width) + 'x' + Math.round(r.height);
   const texts = [];
   for (const el of document.body.querySelectorAll('*')) {
-    if (!ownText(el) || el.closest('[inert]')) continue;
+    const nodes = ownNodes(el);
+    if (!nodes.length || el.closest('[inert]')) continue;
     if (!el.checkVisibility({checkOpacity: true, checkVisibilityCSS: true})) continue;
-    const r = el.getBoundingClientRect();
-    if (r.width < 1 || r.height < 1) continue;
-    const what = '"' + ownText(el).slice(0, 30) + '"';
     const style = getComputedStyle(el);
-    const onPurpose = el.closest('[style*="line-clamp"], [style*="ellipsis"]') ||
-      style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+    // Where the letters are, line by line (not the box, which may be wider),
+    // as far as the text's own box shows them (a text cut on purpose hides
+    // the rest).
+    const own = el.getBoundingClientRect();
+    const shows = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    const lines = nodes.flatMap(n => {
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      return [...range.getClientRects()].map(r => shows ? {
+        left: Math.max(r.left, own.left), right: Math.min(r.right, own.right),
+        top: Math.max(r.top, own.top), bottom: Math.min(r.bottom, own.bottom),
+      } : r).filter(r => r.right - r.left >= 1 && r.bottom - r.top >= 1);
+    });
+    if (!lines.length) continue;
+    const ink = {
+      left: Math.min(...lines.map(r => r.left)),
+      right: Math.max(...lines.map(r => r.right)),
+      top: Math.min(...lines.map(r => r.top)),
+      bottom: Math.max(...lines.map(r => r.bottom)),
+    };
+    const what = '"' + nodes.map(n => n.textContent.trim()).join('').slice(0, 30) + '"';
+    const onPurpose = [el, ...(el.parentElement ? [el.parentElement] : [])].some(e => {
+      const s = getComputedStyle(e);
+      return s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+    });
     if (!onPurpose && style.display !== 'inline' &&
         (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
       faults.push(what + ' runs past its box: ' + el.scrollWidth + 'x' + el.scrollHeight +
         ' in ' + el.clientWidth + 'x' + el.clientHeight);
     }
     let view = document.body;
-    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+    // Past a box placed on purpose (a badge on a corner) only clipping counts.
+    let placed = false;
+    for (let a = el; a && a !== document.body; a = a.parentElement) {
       const as = getComputedStyle(a);
-      if (scrolls(as.overflowY) || scrolls(as.overflowX)) {
+      if (a !== el && (scrolls(as.overflowY) || scrolls(as.overflowX))) {
         view = a;
         break;
       }
-      const ar = a.getBoundingClientRect();
-      const cutX = as.overflowX !== 'visible' && (r.left < ar.left - 1 || r.right > ar.right + 1);
-      const cutY = as.overflowY !== 'visible' && (r.top < ar.top - 1 || r.bottom > ar.bottom + 1);
-      const inside = r.right > ar.left + 1 && r.left < ar.right - 1 &&
-        r.bottom > ar.top + 1 && r.top < ar.bottom - 1;
-      if ((cutX || cutY) && inside) {
-        faults.push(what + ' is cut by its ' + Math.round(ar.width) + 'x' + Math.round(ar.height) + ' box');
-        break;
+      if (a !== el) {
+        const ar = a.getBoundingClientRect();
+        const outX = ink.left < ar.left - 1 || ink.right > ar.right + 1;
+        const outY = ink.top < ar.top - 1 || ink.bottom > ar.bottom + 1;
+        const clips = as.overflowX !== 'visible' || as.overflowY !== 'visible';
+        if (clips && ((as.overflowX !== 'visible' && outX) || (as.overflowY !== 'visible' && outY))) {
+          faults.push(what + ' is cut by its ' + round(ar) + ' box');
+          break;
+        }
+        if (!placed && !clips && (outX || outY)) {
+          faults.push(what + ' spills out of its ' + round(ar) + ' box');
+          break;
+        }
       }
+      placed = placed || as.position === 'absolute' || as.position === 'fixed';
     }
-    texts.push({el, r, view, what});
+    texts.push({el, lines, view, what});
   }
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
       const a = texts[i];
       const b = texts[j];
-      if (a.view !== b.view || a.el.contains(b.el) || b.el.contains(a.el)) continue;
-      const x = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
-      const y = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
-      if (x > 2 && y > 2) faults.push(a.what + ' and ' + b.what + ' overlap');
+      if (a.view !== b.view) continue;
+      const covers = (p, q) =>
+        Math.min(p.right, q.right) - Math.max(p.left, q.left) > 2 &&
+        Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 2;
+      if (a.lines.some(p => b.lines.some(q => covers(p, q)))) {
+        faults.push(a.what + ' and ' + b.what + ' overlap');
+      }
     }
   }
   return [...new Set(faults)];

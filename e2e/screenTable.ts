@@ -133,8 +133,11 @@ export async function openRow(
       for (const key of Object.keys(entries)) {
         localStorage.setItem('kvr.' + key, entries[key]);
       }
-      // A reader's larger text: the app grows its text by the root font size.
-      document.documentElement.style.fontSize = ${16 * fontScale} + 'px';`,
+      // A reader's larger text: the app grows its text by the root font
+      // size, set once the page's root exists and before the app starts.
+      document.addEventListener('readystatechange', () => {
+        document.documentElement.style.fontSize = '${16 * fontScale}px';
+      }, {once: true});`,
     );
     const page = await context.newPage();
     await page.goto(origin + '/');
