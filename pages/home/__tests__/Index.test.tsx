@@ -753,6 +753,17 @@ describe('voice search', () => {
     },
   );
 
+  it('says that the microphone did not open, not that the take was short', async () => {
+    await hold({permission: true, startFails: true});
+    await release();
+    expect(noticeStandIn.alerts.map(a => a.text)).toEqual([
+      '麦克风无法打开，请稍后再试',
+    ]);
+    expect(screen.queryByText(OVERLAY)).toBeNull();
+    expect(recorderStandIn.calls).toEqual(['prepare', 'start']);
+    expect(server.of('voice_file_to_area_app')).toHaveLength(0);
+  });
+
   it.each([
     ['the WAV file cannot be written', true, [], 0, '录音处理失败，请再说一次'],
     [
