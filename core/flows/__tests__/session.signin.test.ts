@@ -12,6 +12,7 @@ import {settings} from '../../state/settings';
 import {DEFAULT_AVATAR, readSession, readUserSummary} from '../../records/user';
 import {bridgeStandIn, NativeBridge} from '../../../platform/nativeBridge';
 import {
+  countedFailures,
   settle,
   useScriptedServer,
   type ScriptedServer,
@@ -292,6 +293,7 @@ describe('WeChat sign-in', () => {
     ['an exchange refusal', {errcode: 40029, errmsg: 'invalid code'}],
     ['no access token', {openid: 'o-1'}],
   ])('%s ends the sign-in silently, uncounted', async (_name, grant) => {
+    jest.useFakeTimers();
     const log = jest.spyOn(console, 'error');
     scriptWeChat(grant);
     wx_login('c');
@@ -299,9 +301,9 @@ describe('WeChat sign-in', () => {
     const logged = log.mock.calls.length;
     log.mockRestore();
     expect(server.of('app/login')).toHaveLength(0);
-    expect(net.error_state.number).toBe(0);
     expect(GlobalData.uid).toBe(-1);
     expect(logged).toBe(0);
+    expect(await countedFailures(net, server)).toBe(0);
   });
 });
 

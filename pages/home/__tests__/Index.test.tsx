@@ -642,7 +642,6 @@ describe('home page', () => {
     act(() => report({isConnected: false}));
     await advance(1000);
     expect(stackState()?.names.at(-1)).toBe('NotNet');
-    net.net_state = true;
   });
 });
 
