@@ -4,6 +4,7 @@ import net from '../../net/net';
 import {
   app_phone_login,
   getPushToken,
+  PUSH_ID_TRIES,
   refresh_userInfo,
   wx_login,
 } from '../session';
@@ -180,6 +181,26 @@ describe('push id', () => {
     }
     getDeviceId.mockRestore();
     expect(asked).toEqual([0, 2000, 4000, 6000]);
+    expect(server.of('user/client').map(r => r.fields.client_id)).toEqual([
+      'push-77',
+    ]);
+  });
+
+  it('stops asking after PUSH_ID_TRIES empty answers, and the next sign-in asks anew', async () => {
+    jest.useFakeTimers();
+    getPushToken();
+    await settle();
+    for (let i = 0; i < PUSH_ID_TRIES + 5; i++) {
+      jest.advanceTimersByTime(2000);
+      await settle();
+    }
+    expect(bridgeStandIn.callsOf('getDeviceId')).toHaveLength(PUSH_ID_TRIES);
+    bridgeStandIn.answers.deviceId = 'push-77';
+    getPushToken();
+    await settle();
+    expect(bridgeStandIn.callsOf('getDeviceId')).toHaveLength(
+      PUSH_ID_TRIES + 1,
+    );
     expect(server.of('user/client').map(r => r.fields.client_id)).toEqual([
       'push-77',
     ]);
