@@ -38,6 +38,9 @@ const styles = sheet(() => ({
   label: {fontSize: fs(font.text), color: colors.text},
   input: {
     flex: 1,
+    // A browser field is otherwise as wide as its own idea of 20 letters,
+    // pushing "元" out once the text grows.
+    minWidth: 0,
     fontSize: fs(font.text),
     color: colors.text,
     paddingVertical: 0,

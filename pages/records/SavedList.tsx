@@ -232,7 +232,7 @@ export default class SavedList<
                 )}
               </View>
               {chips.length > 0 ? (
-                <View style={[s.row, s.gap]}>
+                <View style={[s.row, s.gap, s.chips]}>
                   {chips.map(chip => (
                     <Text key={chip} style={s.chip}>
                       {chip}
@@ -376,6 +376,14 @@ const styles = sheet(() => ({
   major: {maxWidth: u(300)},
   via: {width: u(22), height: u(22), marginHorizontal: u(8)},
   dash: {width: u(22), height: u(5), marginHorizontal: u(10)},
+  // One line as designed (the last chip may reach into the margin); with
+  // larger text the chips that no longer fit move to a line of their own.
+  chips: {
+    flexWrap:
+      GlobalData.fontScale > 1 ? ('wrap' as const) : ('nowrap' as const),
+    rowGap: u(10),
+    columnGap: u(10),
+  },
   chip: {
     fontSize: fs(22),
     color: colors.brand,
@@ -383,7 +391,6 @@ const styles = sheet(() => ({
     borderColor: colors.brand,
     paddingHorizontal: u(8),
     paddingVertical: u(2),
-    marginRight: u(10),
   },
   adr: {fontSize: fs(26)},
   end: {

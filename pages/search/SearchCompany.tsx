@@ -320,6 +320,8 @@ const styles = sheet(() => ({
   searchLogo: {width: u(32), height: u(32)},
   input: {
     flex: 1,
+    // Not the browser field's own width, which pushes "搜索" out of the box.
+    minWidth: 0,
     fontSize: fs(font.title),
     color: colors.text,
     paddingVertical: 0,

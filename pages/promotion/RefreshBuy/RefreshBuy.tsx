@@ -333,7 +333,7 @@ const styles = sheet(() => ({
   card: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    height: u(120),
+    minHeight: u(120),
     marginHorizontal: u(40),
     marginTop: u(20),
     paddingLeft: u(24),
@@ -346,13 +346,13 @@ const styles = sheet(() => ({
   },
   cardOn: {borderColor: colors.brand},
   cardPoints: {
-    width: u(120),
+    minWidth: u(120),
     fontSize: fs(font.huge),
     color: colors.text,
     fontWeight: 'bold' as const,
   },
-  cardPrice: {width: u(150), fontSize: fs(font.big), color: colors.brand},
-  cardList: {width: u(120), alignItems: 'center' as const},
+  cardPrice: {minWidth: u(150), fontSize: fs(font.big), color: colors.brand},
+  cardList: {minWidth: u(120), alignItems: 'center' as const},
   struck: {
     fontSize: fs(font.small),
     color: colors.textDim,
