@@ -10,6 +10,7 @@ module.exports = {
       roots: [
         '<rootDir>/app',
         '<rootDir>/core',
+        '<rootDir>/metro',
         '<rootDir>/pages',
         '<rootDir>/platform',
         '<rootDir>/server',
