@@ -13,6 +13,7 @@ module.exports = {
         '<rootDir>/metro',
         '<rootDir>/pages',
         '<rootDir>/platform',
+        '<rootDir>/scripts',
         '<rootDir>/server',
         '<rootDir>/test',
         '<rootDir>/web',
