@@ -11,11 +11,13 @@ import {
   isFilePart,
   type FilePart,
   type FormValue,
+  type HttpRequest,
   type HttpResponse,
   type Method,
   type Transport,
 } from '../contracts/http';
 import {settings} from '../state/settings';
+import {wellFormed} from '../lib/wellFormed';
 import {isRecord, record, text} from './read';
 
 export type {Method} from '../contracts/http';
@@ -46,6 +48,12 @@ export interface QueuedRequest {
    * control held while it waits is freed.
    */
   dropped?: () => void;
+  /**
+   * On a token request: the request it was fetched for, which is dropped
+   * with it when it is dropped, instead of waiting to go out later with no
+   * fresh token (a write would then be sent long after, unasked).
+   */
+  waiting?: QueuedRequest;
 }
 
 export const isSuccess = (answer: Envelope) =>
@@ -65,17 +73,32 @@ const DECAY_MS = 1000;
 
 const TOKEN_PATHS = ['accesstoken', 'csrftoken'];
 
-/** RFC 3986: everything but the unreserved characters is percent-encoded. */
+/**
+ * RFC 3986: everything but the unreserved characters is percent-encoded.
+ * The text is made well-formed first: a lone surrogate cannot be encoded.
+ */
 export function encodeValue(value: string): string {
-  return encodeURIComponent(value).replace(
+  return encodeURIComponent(wellFormed(value)).replace(
     /[!'()*]/g,
     c => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
   );
 }
 
-/** Numbers in their shortest form that reads back the same. */
-const asText = (value: string | number) =>
-  typeof value === 'number' ? String(value) : value;
+/**
+ * A field's value as it travels: numbers in their shortest form that reads
+ * back the same, texts well-formed (a lone surrogate, say in a city name
+ * an answer carried, becomes U+FFFD instead of stopping every request).
+ */
+function wireValue(value: ParamValue): FormValue {
+  if (isFilePart(value)) {
+    return {
+      uri: wellFormed(value.uri),
+      type: wellFormed(value.type),
+      name: wellFormed(value.name),
+    };
+  }
+  return typeof value === 'number' ? String(value) : wellFormed(value);
+}
 
 function commonParams(): [string, string][] {
   return [
@@ -152,19 +175,20 @@ export function createNet(options: NetOptions = {}): Net {
     awaitsAccessToken: () => queue.some(r => r.path === 'accesstoken'),
     resume: () => step(),
     load: (path, method, params, callback, dropped) => {
-      queue.push({path, method, params, callback, dropped});
+      const request = {path, method, params, callback, dropped};
+      queue.push(request);
       if (!GlobalData.accesstoken) {
-        fetchAccessToken(() => {});
+        fetchAccessToken(() => {}, request);
       } else if (method === 'GET' || !GlobalData.csrftoken) {
         step();
       } else {
-        fetchCsrfToken();
+        fetchCsrfToken(request);
       }
     },
     load_accesstoken1: done => fetchAccessToken(done),
   };
 
-  function fetchAccessToken(done: () => void) {
+  function fetchAccessToken(done: () => void, waiting?: QueuedRequest) {
     const timestamp = Math.floor(Date.now() / 1000);
     queue.unshift({
       path: 'accesstoken',
@@ -182,11 +206,12 @@ export function createNet(options: NetOptions = {}): Net {
           done();
         }
       },
+      waiting,
     });
     step();
   }
 
-  function fetchCsrfToken() {
+  function fetchCsrfToken(waiting?: QueuedRequest) {
     queue.unshift({
       path: 'csrftoken',
       method: 'GET',
@@ -199,6 +224,7 @@ export function createNet(options: NetOptions = {}): Net {
           GlobalData.csrftoken = tokenOf(answer);
         }
       },
+      waiting,
     });
     step();
   }
@@ -238,39 +264,43 @@ export function createNet(options: NetOptions = {}): Net {
     startDecay();
   }
 
-  function send(request: QueuedRequest) {
-    const fields: [string, ParamValue][] = [
+  /** The request as the platform's HTTP client takes it. */
+  function outgoing(request: QueuedRequest): HttpRequest {
+    const fields: [string, FormValue][] = [
       ...commonParams(),
       ...Object.entries(request.params),
-    ];
+    ].map(([name, value]) => [wellFormed(name), wireValue(value)]);
     const headers = {
       Cookie: GlobalData.re_cookies,
       Connection: 'keep-alive',
       'X-CSRF-TOKEN': GlobalData.csrftoken,
     };
-    let url = self.domain + request.path;
-    let form: [string, FormValue][] | undefined;
+    const url = self.domain + wellFormed(request.path);
     if (request.method === 'POST') {
-      form = fields.map(([name, value]) => [
-        name,
-        isFilePart(value) ? value : asText(value),
-      ]);
-    } else {
-      url +=
-        '?' +
-        fields
-          .map(
-            ([name, value]) =>
-              `&${name}=${encodeValue(isFilePart(value) ? value.uri : asText(value))}`,
-          )
-          .join('');
+      return {url, method: request.method, headers, form: fields};
     }
+    const query = fields.map(
+      ([name, value]) =>
+        `&${name}=${encodeValue(isFilePart(value) ? value.uri : value)}`,
+    );
+    return {url: `${url}?${query.join('')}`, method: request.method, headers};
+  }
+
+  function send(request: QueuedRequest) {
     const transport = self.transport;
-    if (!transport) {
+    let sent: Promise<HttpResponse>;
+    try {
+      if (!transport) {
+        throw new Error('no transport');
+      }
+      sent = transport(outgoing(request));
+    } catch {
+      // A client that throws at once fails as a lost request does: the
+      // caller that queued it is never the one to fail.
       drop(request, 1);
       return;
     }
-    transport({url, method: request.method, headers, form}).then(
+    sent.then(
       response => receive(request, response),
       () => drop(request, 1),
     );
@@ -279,6 +309,19 @@ export function createNet(options: NetOptions = {}): Net {
   /** Counts a request's failure and tells its caller it will not be answered. */
   function drop(request: QueuedRequest, count: number) {
     countFailures(count);
+    tellDropped(request);
+    // The request this token was fetched for is not sent later, when some
+    // other request moves the line: it is dropped too (uncounted: it never
+    // went), and its caller says the outcome is unknown.
+    const waiting = request.waiting;
+    const index = waiting ? queue.indexOf(waiting) : -1;
+    if (waiting && index >= 0) {
+      queue.splice(index, 1);
+      tellDropped(waiting);
+    }
+  }
+
+  function tellDropped(request: QueuedRequest) {
     try {
       request.dropped?.();
     } catch {
@@ -313,10 +356,14 @@ export function createNet(options: NetOptions = {}): Net {
       if (!TOKEN_PATHS.includes(request.path)) {
         queue.push(request);
       }
+      // A refused token request hands on the request it was fetched for.
+      const waiting = TOKEN_PATHS.includes(request.path)
+        ? request.waiting
+        : request;
       if (code === '10003') {
-        fetchCsrfToken();
+        fetchCsrfToken(waiting);
       } else {
-        fetchAccessToken(() => {});
+        fetchAccessToken(() => {}, waiting);
       }
       // Carry on with whoever else waits, but do not re-send the refused
       // request before its fresh token is in: it would only be refused again.

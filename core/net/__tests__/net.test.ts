@@ -560,3 +560,179 @@ describe('dropped requests', () => {
     expect(dropped).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('malformed texts', () => {
+  const photo = (name: string) => ({
+    uri: 'file:///sdcard/a.jpg',
+    type: 'image/jpeg',
+    name,
+  });
+
+  it.each<[string, Method, () => Params, string, unknown]>([
+    [
+      'a city name from an answer',
+      'GET',
+      () => {
+        GlobalData.local_city = '广州\ud800';
+        return {};
+      },
+      'local_area',
+      '广州\ufffd',
+    ],
+    [
+      'a caller\u2019s value',
+      'GET',
+      () => ({name: '\udc00顺达'}),
+      'name',
+      '\ufffd顺达',
+    ],
+    [
+      'a value in a DELETE',
+      'DELETE',
+      () => ({note: 'a\ud800b'}),
+      'note',
+      'a\ufffdb',
+    ],
+    [
+      'a value in a form',
+      'POST',
+      () => ({text: '好\ud83d'}),
+      'text',
+      '好\ufffd',
+    ],
+    [
+      'a file name in a form',
+      'POST',
+      () => ({card: photo('卡\ud800.jpg')}),
+      'card',
+      photo('卡\ufffd.jpg'),
+    ],
+    ['a field name', 'GET', () => ({'k\ud800': 1}), 'k\ufffd', '1'],
+  ])(
+    '%s with a lone surrogate goes out well-formed',
+    async (_what, method, fields, name, arrives) => {
+      withTokens();
+      GlobalData.csrftoken = '';
+      const params = fields();
+      const callback = jest.fn();
+      expect(() => net.load('x', method, params, callback)).not.toThrow();
+      await settle();
+      const [sent] = server.of('x');
+      expect(sent.fields[name]).toEqual(arrives);
+      expect(callback).toHaveBeenCalledTimes(1);
+      // And the line goes on.
+      net.load('history/', 'GET', {}, () => {});
+      await settle();
+      expect(server.of('history/')).toHaveLength(1);
+    },
+  );
+
+  it('keeps a well-formed pair as it is', async () => {
+    withTokens();
+    net.load('x', 'GET', {name: '货运🚚'}, () => {});
+    await settle();
+    expect(server.of('x')[0].url).toContain(
+      'name=%E8%B4%A7%E8%BF%90%F0%9F%9A%9A',
+    );
+  });
+
+  it('a client that throws at once drops the request; the caller never sees it', async () => {
+    withTokens();
+    const throwing = createNet({
+      transport: () => {
+        throw new TypeError('invalid header');
+      },
+    });
+    const callback = jest.fn();
+    const dropped = jest.fn();
+    expect(() =>
+      throwing.load('x', 'GET', {}, callback, dropped),
+    ).not.toThrow();
+    expect(dropped).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('a token request that fails', () => {
+  const status500 = {status: 500, setCookie: null, body: ''};
+  const garbage = {status: 200, setCookie: null, body: '<html>'};
+
+  it.each<[string, Method, 'accesstoken' | 'csrftoken', string, Reply]>([
+    ['a read', 'GET', 'accesstoken', 'is lost', 'drop'],
+    ['a read', 'GET', 'accesstoken', 'gets status 500', status500],
+    ['a write', 'POST', 'accesstoken', 'gets no JSON', garbage],
+    ['a write', 'POST', 'csrftoken', 'is lost', 'drop'],
+    ['a write', 'PUT', 'csrftoken', 'gets status 500', status500],
+    ['a write', 'DELETE', 'csrftoken', 'gets no JSON', garbage],
+  ])(
+    '%s (%s) whose %s request %s is dropped and never sent later',
+    async (_what, method, tokenPath, _how, failure) => {
+      if (tokenPath === 'csrftoken') {
+        withTokens();
+      }
+      server.reply(tokenPath, failure, {result: 1, data: {token: 'fresh'}});
+      const callback = jest.fn();
+      const dropped = jest.fn();
+      net.load('group1/', method, {text: '好'}, callback, dropped);
+      await settle();
+      expect(dropped).toHaveBeenCalledTimes(1);
+      expect(callback).not.toHaveBeenCalled();
+      // The app's next requests move the line: the dropped one stays out.
+      net.load('history/', 'GET', {}, () => {});
+      net.load('index', 'GET', {}, () => {});
+      await settle();
+      expect(server.of('group1/')).toHaveLength(0);
+      expect(server.of('index')).toHaveLength(1);
+      expect(dropped).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a write refused for its CSRF token whose fresh token is lost is dropped, sent once only', async () => {
+    withTokens();
+    server.reply('group1/', {result: 0, errorcode: '10003'}, {result: 1});
+    server.reply('csrftoken', {result: 1, data: {token: 'c1'}}, 'drop', {
+      result: 1,
+      data: {token: 'c2'},
+    });
+    const callback = jest.fn();
+    const dropped = jest.fn();
+    net.load('group1/', 'POST', {text: '好'}, callback, dropped);
+    await settle();
+    expect(dropped).toHaveBeenCalledTimes(1);
+    net.load('index', 'GET', {}, () => {});
+    await settle();
+    expect(server.of('group1/')).toHaveLength(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('a token request of its own failing leaves the requests that wait for other tokens', async () => {
+    server.hold = true;
+    const first = jest.fn();
+    const second = jest.fn();
+    const lost = jest.fn();
+    net.load('index', 'GET', {}, first, lost);
+    net.load('history/', 'GET', {}, second, lost);
+    await settle();
+    server.reply('accesstoken', {result: 1, data: {token: 'at-1'}}, 'drop');
+    server.hold = false;
+    server.release();
+    await settle();
+    // The second token request was lost: its request is dropped, the first goes.
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    expect(lost).toHaveBeenCalledTimes(1);
+    expect(server.of('history/')).toHaveLength(0);
+  });
+
+  it('a failed start-up token drops nobody and the next load fetches again', async () => {
+    server.reply('accesstoken', 'drop', {result: 1, data: {token: 'at-1'}});
+    const done = jest.fn();
+    net.load_accesstoken1(done);
+    await settle();
+    expect(done).not.toHaveBeenCalled();
+    const callback = jest.fn();
+    net.load('index', 'GET', {}, callback);
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});

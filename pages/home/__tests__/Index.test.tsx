@@ -215,6 +215,19 @@ describe('returning user', () => {
     expect(GlobalData.local_city).toBe('广州市');
   });
 
+  it('draws the home data when the located city name ends in a lone surrogate', async () => {
+    server.reply('area/gps_to_area/', {
+      result: 1,
+      data: {city_id: 440100, city: '广州市\ud800', district_id: 440106},
+    });
+    await start({boot_flag: '1', GeolocationFirst: '2'});
+    await advance(2000);
+    expect(server.of('index').map(r => r.fields.local_area)).toContain(
+      '广州市\ufffd',
+    );
+    expect(screen.getByText('上海市')).toBeTruthy();
+  });
+
   it('asks for the push id every 2 s after the token, and stops after a minute without one', async () => {
     await start({boot_flag: '1'});
     await advance(10);
