@@ -45,7 +45,11 @@ export default class GroupMy
 
   protected empty() {
     return (
-      <DirectoryEmpty testID="group-my-empty" text="暂无帖子" label="我要发帖" />
+      <DirectoryEmpty
+        testID="group-my-empty"
+        text="暂无帖子"
+        label="我要发帖"
+      />
     );
   }
 }
