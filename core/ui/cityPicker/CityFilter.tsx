@@ -4,13 +4,11 @@
  * the two drawn. The screen keeps `CityFilterState` in its own state; what
  * it lists, and how, is its own.
  */
-import type {CallOptions} from '../../net/answer';
-import type {PageAnswer} from '../../flows/paging';
 import GlobalData from '../../state/GlobalData';
 import {BackButton} from '../TopBar';
 import CityLine from './CityLine';
 import CityPicker from './CityPicker';
-import {CityList} from './cityList';
+import {CityList, type CityPageFetch} from './cityList';
 import {
   initialSheet,
   type CityEntry,
@@ -52,14 +50,6 @@ export interface CityFilterHost<T> {
   ): void;
 }
 
-/** Asks for page `page` of `filter`; `reply` once, or `options.dropped`. */
-export type CityFilterFetch<T, F> = (
-  page: number,
-  filter: F,
-  reply: (answer: PageAnswer<T>) => void,
-  options: CallOptions,
-) => void;
-
 export class CityFilter<T, F extends {cid: number}> {
   /** The pages of the filter being paged; the host's state follows it. */
   readonly listing: CityList<T, F>;
@@ -69,7 +59,7 @@ export class CityFilter<T, F extends {cid: number}> {
     private readonly variant: CityVariant,
     /** The whole filter, its city first listed included. */
     filter: F,
-    fetch: CityFilterFetch<T, F>,
+    fetch: CityPageFetch<T, F>,
   ) {
     this.listing = new CityList<T, F>(variant, filter, fetch, {
       setSheet: change => host.setState(s => ({picker: change(s.picker)})),
