@@ -18,9 +18,10 @@ import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
-import {fullPage} from '../../core/ui/TopBar';
+import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
-import LineChoiceList, {type LineChoiceKind} from './LineChoiceList';
+import FootedScreen, {type FootedKind} from '../../core/ui/FootedScreen';
+import LineCheck from './LineCheck';
 
 interface State {
   list: PriceGroup[];
@@ -29,14 +30,15 @@ interface State {
 /** Two ideographic spaces, underlined: a slot with nothing set. */
 const BLANK = '\u3000\u3000';
 
-const PRICES: LineChoiceKind<'PriceList'> = {
+const PRICES: FootedKind<'PriceList'> = {
   route: 'PriceList',
-  title: '线路报价',
+  testID: 'PriceList',
   frame: () => styles(),
+  rereads: false,
 };
 
 export default class PriceList
-  extends LineChoiceList<'PriceList', State>
+  extends FootedScreen<'PriceList', State>
   implements Offers<'PriceList'>
 {
   constructor(props: ScreenProps<'PriceList'>) {
@@ -91,12 +93,12 @@ export default class PriceList
     const s = styles();
     return (
       <View style={s.line} key={`${line.id}-${i}`}>
-        {this.checkBox({
-          checked: line.choose,
-          label: line.end_area_name,
-          onPress: () => this.changeCheck(g, i),
-          style: s.checkArea,
-        })}
+        <LineCheck
+          checked={line.choose}
+          label={line.end_area_name}
+          onPress={() => this.changeCheck(g, i)}
+          style={s.checkArea}
+        />
         <View style={s.facts}>
           <Text style={s.title}>{line.end_area_name}</Text>
           <Text style={s.detail}>
@@ -119,7 +121,16 @@ export default class PriceList
     );
   }
 
-  protected rows() {
+  toBack() {
+    this.props.navigation.goBack();
+  }
+
+  protected top() {
+    const s = styles();
+    return <TopBar title="线路报价" style={s.bar} onBack={this.toBack} />;
+  }
+
+  protected body() {
     const s = styles();
     return (
       <>

@@ -12,10 +12,11 @@ import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
-import {fullPage} from '../../core/ui/TopBar';
+import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
 import {outcomeUnknown} from '../../core/flows/figures';
-import LineChoiceList, {type LineChoiceKind} from './LineChoiceList';
+import FootedScreen, {type FootedKind} from '../../core/ui/FootedScreen';
+import LineCheck from './LineCheck';
 
 interface State {
   city: string;
@@ -27,14 +28,15 @@ interface State {
 
 export const NOTICE_BANNER = '/mobile/image/company_state/state_back.png?v=1';
 
-const NOTICES: LineChoiceKind<'StateList'> = {
+const NOTICES: FootedKind<'StateList'> = {
   route: 'StateList',
-  title: '线路公告',
+  testID: 'StateList',
   frame: () => styles(),
+  rereads: false,
 };
 
 export default class StateList
-  extends LineChoiceList<'StateList', State>
+  extends FootedScreen<'StateList', State>
   implements Offers<'StateList'>
 {
   private deleting = false;
@@ -149,7 +151,16 @@ export default class StateList
     );
   }
 
-  protected rows() {
+  toBack() {
+    this.props.navigation.goBack();
+  }
+
+  protected top() {
+    const s = styles();
+    return <TopBar title="线路公告" style={s.bar} onBack={this.toBack} />;
+  }
+
+  protected body() {
     const s = styles();
     const {city, list} = this.state;
     return (
@@ -161,12 +172,12 @@ export default class StateList
         {list.map((entry, i) => (
           <View style={s.entry} key={`${entry.id}-${i}`}>
             <View style={s.row}>
-              {this.checkBox({
-                checked: entry.c,
-                label: entry.city,
-                onPress: () => this.changeCheck(i),
-                style: s.checkArea,
-              })}
+              <LineCheck
+                checked={entry.c}
+                label={entry.city}
+                onPress={() => this.changeCheck(i)}
+                style={s.checkArea}
+              />
               <Text style={s.city}>{city}</Text>
               <Image
                 style={s.arrow}

@@ -5,17 +5,21 @@ import {figuresChanged, outcomeUnknown} from '../../core/flows/figures';
 import {openRoute} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
+import {fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {PointsBar, RefreshTabs, RefreshTopBar} from './RefreshParts';
 import {OUTCOME, mainButtonOf} from './refreshRules';
-import RefreshScreen, {fixedFoot, type RefreshKind} from './RefreshScreen';
+import FootedScreen, {
+  fixedFoot,
+  type FootedKind,
+} from '../../core/ui/FootedScreen';
 
 interface State {
   points: number;
   is_refresh: number;
 }
 
-const IMMEDIATE: RefreshKind<'RefreshImmediate'> = {
+const IMMEDIATE: FootedKind<'RefreshImmediate'> = {
   route: 'RefreshImmediate',
   testID: 'refresh-immediate',
   frame: () => styles(),
@@ -27,7 +31,7 @@ const IMMEDIATE: RefreshKind<'RefreshImmediate'> = {
  * front at once. After a refresh the points and the overview below reload
  * and the outcome page opens over this screen.
  */
-export default class RefreshImmediate extends RefreshScreen<
+export default class RefreshImmediate extends FootedScreen<
   'RefreshImmediate',
   State
 > {
@@ -149,6 +153,7 @@ const MAIN = 100;
 const STRIP = 60;
 
 const styles = sheet(() => ({
+  page: fullPage(),
   content: {paddingBottom: u(MAIN + STRIP + 40) + GlobalData.SafeBottom},
   cost: {
     fontSize: u(font.text),

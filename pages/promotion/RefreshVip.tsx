@@ -6,9 +6,10 @@ import type {OwnLine} from '../../core/records/refresh';
 import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
+import {fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {LineRoute, RefreshTopBar} from './RefreshParts';
-import RefreshScreen, {type RefreshKind} from './RefreshScreen';
+import FootedScreen, {type FootedKind} from '../../core/ui/FootedScreen';
 
 interface State {
   /** The page the next refresh/list request asks for. */
@@ -24,7 +25,7 @@ interface State {
 
 export const FIGURES_PICTURE = '/wechat_applet/new/company_admin/bg1.png';
 
-const OVERVIEW: RefreshKind<'RefreshVip'> = {
+const OVERVIEW: FootedKind<'RefreshVip'> = {
   route: 'RefreshVip',
   testID: 'refresh-vip',
   frame: () => styles(),
@@ -38,7 +39,7 @@ const OVERVIEW: RefreshKind<'RefreshVip'> = {
  * and the next page of lines, if any, is appended.
  */
 export default class RefreshVip
-  extends RefreshScreen<'RefreshVip', State>
+  extends FootedScreen<'RefreshVip', State>
   implements Offers<'RefreshVip'>
 {
   /** Numbers the refresh/list calls. */
@@ -163,6 +164,7 @@ const BUTTON = 88;
 const FOOTER_GAP = 30;
 
 const styles = sheet(() => ({
+  page: fullPage(),
   content: {
     paddingBottom: u(2 * BUTTON + 20 + FOOTER_GAP + 30) + GlobalData.SafeBottom,
   },

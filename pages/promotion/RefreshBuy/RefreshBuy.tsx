@@ -10,12 +10,15 @@ import {record} from '../../../core/net/read';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
-import {TopBar} from '../../../core/ui/TopBar';
+import {TopBar, fullPage} from '../../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
 import {planToStart} from '../planRules';
 import {OUTCOME} from '../refreshRules';
-import RefreshScreen, {fixedFoot, type RefreshKind} from '../RefreshScreen';
+import FootedScreen, {
+  fixedFoot,
+  type FootedKind,
+} from '../../../core/ui/FootedScreen';
 import {FIRST_PACKAGE, PACKAGES} from './packages';
 
 interface State {
@@ -28,7 +31,7 @@ interface State {
 
 const PICTURES = '/wechat_applet/new/company_admin/refresh/';
 
-const POINTS: RefreshKind<'RefreshBuy'> = {
+const POINTS: FootedKind<'RefreshBuy'> = {
   route: 'RefreshBuy',
   testID: 'refresh-buy',
   frame: () => styles(),
@@ -44,7 +47,7 @@ const planOf = (props: ScreenProps<'RefreshBuy'>) =>
  * that plan.
  */
 export default class RefreshBuy
-  extends RefreshScreen<'RefreshBuy', State>
+  extends FootedScreen<'RefreshBuy', State>
   implements Offers<'RefreshBuy'>
 {
   /** The plan handed over to start after the payment, or null once used. */
@@ -291,6 +294,7 @@ export default class RefreshBuy
 const FOOTER = 110;
 
 const styles = sheet(() => ({
+  page: fullPage(),
   bar: {alignItems: 'center' as const},
   content: {paddingBottom: u(FOOTER + 40) + GlobalData.SafeBottom},
   brand: {color: colors.brand},

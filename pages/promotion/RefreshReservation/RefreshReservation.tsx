@@ -11,6 +11,7 @@ import type {PlanRun} from '../../../core/records/refreshPlan';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
+import {fullPage} from '../../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
 import {PointsBar, RefreshTabs, RefreshTopBar} from '../RefreshParts';
@@ -23,7 +24,10 @@ import {
   unsetSlots,
 } from '../planRules';
 import {OUTCOME} from '../refreshRules';
-import RefreshScreen, {fixedFoot, type RefreshKind} from '../RefreshScreen';
+import FootedScreen, {
+  fixedFoot,
+  type FootedKind,
+} from '../../../core/ui/FootedScreen';
 import {CountSheet, StopDialog, TimeSheet} from './PlanSheets';
 
 interface State {
@@ -45,7 +49,7 @@ interface State {
   pop_flag2: boolean;
 }
 
-const PLAN: RefreshKind<'RefreshReservation'> = {
+const PLAN: FootedKind<'RefreshReservation'> = {
   route: 'RefreshReservation',
   testID: 'refresh-reservation',
   frame: () => styles(),
@@ -64,7 +68,7 @@ const TIPS = [
  * today's runs and stop it.
  */
 export default class RefreshReservation
-  extends RefreshScreen<'RefreshReservation', State>
+  extends FootedScreen<'RefreshReservation', State>
   implements Offers<'RefreshReservation'>
 {
   /** The first answer arrived: until then there is no plan to act on. */
@@ -435,6 +439,7 @@ export default class RefreshReservation
 const FOOTER = 100;
 
 const styles = sheet(() => ({
+  page: fullPage(),
   content: {paddingBottom: u(FOOTER + 40) + GlobalData.SafeBottom},
   brand: {color: colors.brand},
   ad: {width: u(750), height: u(150)},

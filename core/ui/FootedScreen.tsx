@@ -1,26 +1,26 @@
 /**
- * What the refresh screens share: their figures read once mounted (and,
- * where the user's actions elsewhere change them, anew on return to the
- * top), and the page of a scrolling part over a fixed foot. Each route
- * gives its request, its body and its foot.
+ * What the screens of a scrolling page over a fixed foot share (the
+ * company's line lists, the refresh screens): their figures read once
+ * mounted, and where the user's actions elsewhere change them, anew on
+ * return to the top. Each route gives its table, its request, what
+ * scrolls and what stays at the foot.
  */
 import React, {type ReactNode} from 'react';
 import {ScrollView, View} from 'react-native';
-import {rereadOnReturn} from '../../core/flows/figures';
-import {goBack} from '../../core/flows/navigation';
-import type {ScreenProps} from '../../core/routes';
-import GlobalData from '../../core/state/GlobalData';
-import {fullPage} from '../../core/ui/TopBar';
-import {sheet, u} from '../../core/ui/style';
+import {rereadOnReturn} from '../flows/figures';
+import {goBack} from '../flows/navigation';
+import type {RouteName, ScreenProps} from '../routes';
+import GlobalData from '../state/GlobalData';
+import {sheet, u} from './style';
 
-type RefreshRoute =
-  'RefreshImmediate' | 'RefreshVip' | 'RefreshBuy' | 'RefreshReservation';
-
-export interface RefreshKind<R extends RefreshRoute> {
+export interface FootedKind<R extends RouteName> {
   route: R;
   testID: string;
-  /** The route's styles; `content` keeps the scrolling part clear of the foot. */
-  frame: () => {content: object};
+  /**
+   * The route's styles: `page` frames the screen, `content` (where given)
+   * keeps the scrolling part clear of the foot.
+   */
+  frame: () => {page: object; content?: object};
   /** The figures are read anew when the screen returns to the top. */
   rereads: boolean;
 }
@@ -34,8 +34,8 @@ export const fixedFoot = (height: number) => ({
   height: u(height),
 });
 
-export default abstract class RefreshScreen<
-  R extends RefreshRoute,
+export default abstract class FootedScreen<
+  R extends RouteName,
   S,
 > extends React.Component<ScreenProps<R>, S> {
   /** False once the screen is left: answers still arriving are dropped. */
@@ -44,7 +44,7 @@ export default abstract class RefreshScreen<
 
   constructor(
     props: ScreenProps<R>,
-    private readonly kind: RefreshKind<R>,
+    private readonly kind: FootedKind<R>,
     state: S,
   ) {
     super(props);
@@ -69,6 +69,7 @@ export default abstract class RefreshScreen<
     this.stopReturn();
   }
 
+  /** Reads the figures; an answer that comes after the screen was left is dropped. */
   abstract getData1(): void;
 
   /** What is read on return to the top. */
@@ -80,6 +81,11 @@ export default abstract class RefreshScreen<
     goBack();
   }
 
+  /** Drawn above the scrolling part. */
+  protected top(): ReactNode {
+    return null;
+  }
+
   /** What scrolls. */
   protected abstract body(): ReactNode;
 
@@ -88,11 +94,11 @@ export default abstract class RefreshScreen<
 
   render() {
     const s = styles();
+    const frame = this.kind.frame();
     return (
-      <View style={s.page} testID={this.kind.testID}>
-        <ScrollView
-          style={s.scroll}
-          contentContainerStyle={this.kind.frame().content}>
+      <View style={frame.page} testID={this.kind.testID}>
+        {this.top()}
+        <ScrollView style={s.scroll} contentContainerStyle={frame.content}>
           {this.body()}
         </ScrollView>
         {this.foot()}
@@ -102,6 +108,5 @@ export default abstract class RefreshScreen<
 }
 
 const styles = sheet(() => ({
-  page: fullPage(),
   scroll: {flex: 1},
 }));
