@@ -3,8 +3,10 @@
  * viewport: the document itself never scrolls (each screen scrolls in its
  * own scroll view), no text or control lies past the left or right edge,
  * and nothing outside a scroll view (top bars, footers, floating buttons)
- * lies past the top or bottom. A new screen is one row of the screen
- * table (screenTable.ts).
+ * lies past the top or bottom; and no text is cut, spills out of its box
+ * or lies over another, once more with a reader's larger text (Android's
+ * largest preset), which grows every text and no picture. A new screen is
+ * one row of the screen table (screenTable.ts).
  *
  * KVR_LAYOUT_SHOTS=<dir> also saves a picture of each screen there.
  */
@@ -235,3 +237,65 @@ describe('every screen keeps to the viewport, its texts whole', () => {
     240000,
   );
 });
+
+/**
+ * The top screen's texts by their words, with their font sizes in pixels,
+ * and its pictures by address, with their sizes.
+ */
+const MEASURES = `(() => {
+  const texts = {};
+  const pictures = {};
+  for (const el of document.body.querySelectorAll('*')) {
+    if (el.closest('[inert]')) continue;
+    const words = [...el.childNodes]
+      .filter(n => n.nodeType === 3)
+      .map(n => n.textContent.trim())
+      .join('');
+    if (words) texts[words] = parseFloat(getComputedStyle(el).fontSize);
+    if (el.tagName === 'IMG' && el.getAttribute('src')) {
+      const r = el.parentElement.getBoundingClientRect();
+      pictures[el.getAttribute('src')] = Math.round(r.width) + 'x' + Math.round(r.height);
+    }
+  }
+  return {texts, pictures};
+})()`;
+
+type Measures = {
+  texts: Record<string, number>;
+  pictures: Record<string, string>;
+};
+
+it.each(['Index', 'SearchLine', 'DeliverList', 'Mine'])(
+  "grows every text of %s by the reader's text size, keeping its pictures' sizes",
+  async route => {
+    const row = SCREENS.find(([name, , stored]) => name === route && !stored)!;
+    const measuresAt = async (fontScale: number) => {
+      const page = await openRow(
+        harness.browser,
+        harness.origin,
+        SIZES[0],
+        row,
+        fontScale,
+      );
+      try {
+        return (await page.evaluate(MEASURES)) as Measures;
+      } finally {
+        await page.context().close();
+      }
+    };
+    const plain = await measuresAt(1);
+    const larger = await measuresAt(1.3);
+    const words = Object.keys(plain.texts).filter(w => w in larger.texts);
+    expect(words.length).toBeGreaterThan(5);
+    const notGrown = words.filter(
+      w => Math.abs(larger.texts[w] / plain.texts[w] - 1.3) > 0.01,
+    );
+    expect(notGrown).toEqual([]);
+    const resized = Object.keys(plain.pictures).filter(
+      src =>
+        src in larger.pictures && larger.pictures[src] !== plain.pictures[src],
+    );
+    expect(resized).toEqual([]);
+  },
+  60000,
+);
