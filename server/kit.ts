@@ -6,14 +6,7 @@
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {Settings} from '../core/state/settings';
-import type {DialBook} from './data/calls';
-import type {CompanyBook} from './data/companyBook';
-import type {HistoryShelf} from './data/home';
-import type {UserBook} from './data/users';
-import type {PlanBook} from './data/refreshPlan';
-import type {Faults} from './faults';
-import type {OrderBook} from './orders';
-import type {UploadStore} from './uploads';
+import type {StandInState} from './state';
 
 export interface Envelope {
   result: number;
@@ -107,57 +100,6 @@ export interface ApiRouter {
   delete(route: string, handler: ApiHandler, options?: RouteOptions): void;
 }
 
-/** Access tokens kept at most; past it the oldest go (their holder asks anew). */
-export const MAX_ACCESS_TOKENS = 20000;
-/** Unused CSRF tokens kept at most: a client asks for one before each request. */
-export const MAX_CSRF_TOKENS = 20000;
-
-/**
- * Adds to a map that keeps at most `cap` entries, dropping the oldest: what
- * the stand-in remembers per token, code or visitor stays bounded in a long
- * run.
- */
-export function keepAtMost<K, V>(
-  map: Map<K, V>,
-  key: K,
-  value: V,
-  cap: number,
-) {
-  map.set(key, value);
-  while (map.size > cap) {
-    map.delete(map.keys().next().value!);
-  }
-}
-
-/** Server-side state of one stand-in instance (tests start their own). */
-export class Sessions {
-  private access = new Map<string, number>();
-  private csrf = new Map<string, string>();
-
-  issueAccess(uid: number): string {
-    const token = randomBytes(16).toString('hex');
-    keepAtMost(this.access, token, uid, MAX_ACCESS_TOKENS);
-    return token;
-  }
-
-  uidOf(token: string): number | undefined {
-    return this.access.get(token);
-  }
-
-  issueCsrf(accesstoken: string): string {
-    const token = randomBytes(12).toString('hex');
-    keepAtMost(this.csrf, token, accesstoken, MAX_CSRF_TOKENS);
-    return token;
-  }
-
-  /** A CSRF token serves one request, of the access token it was issued to. */
-  takeCsrf(token: string, accesstoken: string): boolean {
-    const owner = this.csrf.get(token);
-    this.csrf.delete(token);
-    return owner !== undefined && owner === accesstoken;
-  }
-}
-
 /** One API request as it arrived, for the test view of the request log. */
 export interface Arrival {
   /** Counts the requests from the server's start. */
@@ -170,19 +112,6 @@ export interface Arrival {
   contentType: string;
   /** True once a handler ran for it: the server accepted it. */
   accepted: boolean;
-}
-
-/** What the stand-in changes while it runs: one of each per server instance. */
-export interface StandInState {
-  sessions: Sessions;
-  faults: Faults;
-  users: UserBook;
-  orders: OrderBook;
-  plans: PlanBook;
-  companies: CompanyBook;
-  dials: DialBook;
-  uploads: UploadStore;
-  histories: HistoryShelf;
 }
 
 export interface ApiContext extends StandInState {
