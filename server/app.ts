@@ -2,8 +2,8 @@
  * The local server: the built web app with its settings, the relay, the
  * stand-in API under /api/, the stand-in WeChat web API under /wx/, and the
  * pictures of the two asset bases. It answers only requests addressed to a
- * host it serves; its test and simulation hooks exist only when the test
- * hooks setting is on.
+ * host it serves; its test hooks (the request log, the fault switches)
+ * exist only when the test hooks setting is on.
  */
 import {readFile} from 'node:fs/promises';
 import {networkInterfaces} from 'node:os';
@@ -15,6 +15,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import {
+  PAY_SIMULATION_MARK,
   readSettings,
   urlHost,
   type ServerSettings,
@@ -23,7 +24,7 @@ import {
 import {pictureFor} from './assets';
 import {sharePage} from './api/home';
 import {readFault} from './faults';
-import {modules, simulationModule} from './modules';
+import {modules} from './modules';
 import {
   mount,
   unknownPath,
@@ -44,9 +45,15 @@ export const WEB_DIR = path.resolve(
 
 /**
  * Only what the page itself needs; never the server-only values. With the
- * test hooks on the page learns so, and opens its test-only entries.
+ * test hooks on the page learns so, and opens its test-only entries; when
+ * this server is the page's API server (`origin` + "/api/"), the page's
+ * WeChat Pay may simulate payments, which this server's stand-in settles.
  */
-function settingsScript(page: Settings, testHooks: boolean) {
+export function settingsScript(
+  page: Settings,
+  origin: string,
+  testHooks: boolean,
+) {
   const values: Record<string, string> = {
     KVR_API_BASE: page.apiBase,
     KVR_STATIC_BASE: page.staticBase,
@@ -62,6 +69,7 @@ function settingsScript(page: Settings, testHooks: boolean) {
     KVR_HOTLINE: page.hotline,
     KVR_REGIONAL_NUMBERS: JSON.stringify(page.regionalNumbers),
     ...(testHooks && {KVR_TEST_HOOKS: '1'}),
+    ...(page.apiBase === `${origin}/api/` && {[PAY_SIMULATION_MARK]: '1'}),
   };
   const json = JSON.stringify(values).replace(/</g, '\\u003c');
   return `<script>window.__KVR_SETTINGS__=${json}</script>`;
@@ -219,9 +227,6 @@ export async function buildServer({
       for (const module of modules) {
         mount(api, context, module);
       }
-      if (server.testHooks) {
-        mount(api, context, simulationModule);
-      }
     },
     {prefix: '/api'},
   );
@@ -258,18 +263,17 @@ export async function buildServer({
     const html = await readFile(path.join(WEB_DIR, 'index.html'), 'utf8');
     // The page's addresses are those it was loaded from (the Host header
     // was checked above), unless a setting names them.
-    const pageFor = (req: FastifyRequest) =>
-      html.replace(
+    const pageFor = (req: FastifyRequest) => {
+      const origin = `${req.protocol}://${String(req.headers.host)}`;
+      return html.replace(
         '<!--kvr-settings-->',
         settingsScript(
-          readSettings(
-            env,
-            `${req.protocol}://${String(req.headers.host)}`,
-            LOCAL_SECRETS,
-          ),
+          readSettings(env, origin, LOCAL_SECRETS),
+          origin,
           server.testHooks,
         ),
       );
+    };
     await app.register(fastifyStatic, {
       root: path.join(WEB_DIR, 'assets'),
       prefix: '/assets/',

@@ -223,6 +223,18 @@ export const settings: Settings = readSettings({
 export const pageTestHooks = () =>
   globalThis.__KVR_SETTINGS__?.KVR_TEST_HOOKS === '1';
 
+/**
+ * The page's own mark, never an environment variable: the local server sets
+ * it when it is itself the page's API server, whose stand-in takes the
+ * simulated WeChat Pay notice. Another API server's orders cannot be paid
+ * in the browser.
+ */
+export const PAY_SIMULATION_MARK = 'KVR_PAY_SIMULATION';
+
+/** True when the page's WeChat Pay may simulate a payment (see the mark). */
+export const pageSimulatesPay = () =>
+  globalThis.__KVR_SETTINGS__?.[PAY_SIMULATION_MARK] === '1';
+
 /** An asset path ("/mobile/...", "/logo.png") under the static base. */
 export const staticAsset = (path: string) => settings.staticBase + path;
 /** An asset path ("/wechat_applet/...") under the resource base. */
@@ -234,8 +246,8 @@ export interface ServerSettings {
   host: string;
   port: number;
   /**
-   * `KVR_TEST_HOOKS=1`: the test and simulation hooks (the request log, the
-   * fault switches, the simulated WeChat Pay notice) exist; off otherwise.
+   * `KVR_TEST_HOOKS=1`: the test hooks (the request log and the fault
+   * switches) exist; off otherwise.
    */
   testHooks: boolean;
   /**

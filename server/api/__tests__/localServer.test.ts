@@ -4,8 +4,12 @@
 /** The local server through fastify's inject: hooks, host check, forms. */
 import http from 'node:http';
 import net from 'node:net';
-import {readSettings, type ServerSettings} from '../../../core/state/settings';
-import {buildServer} from '../../app';
+import {
+  PAY_SIMULATION_MARK,
+  readSettings,
+  type ServerSettings,
+} from '../../../core/state/settings';
+import {buildServer, settingsScript} from '../../app';
 import {solidPng} from '../../assets';
 import {shops} from '../../data/companies';
 import {delivers} from '../../data/delivers';
@@ -139,12 +143,11 @@ function multipart(
   };
 }
 
-describe('test and simulation hooks', () => {
+describe('test hooks', () => {
   it.each([
     ['GET', '/__requests'],
     ['POST', '/__faults'],
     ['DELETE', '/__faults'],
-    ['POST', '/api/pay/notify'],
   ] as const)(
     '%s %s does not exist unless the setting turns it on',
     async (method, url) => {
@@ -210,6 +213,52 @@ describe('test and simulation hooks', () => {
       );
     }
     expect(statuses).toEqual([500, 500, 200]);
+  });
+});
+
+describe('the simulated WeChat Pay', () => {
+  it('settles an order by its notice without the test hooks, and only with its signature', async () => {
+    const app = await start();
+    let paid = 0;
+    const order = app.context.orders.place('listing', 1003, 100, () => {
+      paid += 1;
+    });
+    const notify = (sign: string) => {
+      const form = multipart([
+        {name: 'prepayid', value: order.prepayid},
+        {name: 'sign', value: sign},
+      ]);
+      return inject(app, {
+        method: 'POST',
+        url: '/api/pay/notify',
+        headers: {'content-type': form.type},
+        payload: form.body,
+      });
+    };
+    expect((await notify('FORGED')).json()).toMatchObject({result: 0});
+    expect(paid).toBe(0);
+    expect((await notify(order.sign)).json()).toMatchObject({result: 1});
+    expect((await notify(order.sign)).json()).toMatchObject({result: 1});
+    expect(paid).toBe(1);
+  });
+
+  const ORIGIN = 'http://127.0.0.1:8610';
+  it.each([
+    ['its own stand-in', {}, true],
+    ['its own stand-in, named', {KVR_API_BASE: `${ORIGIN}/api/`}, true],
+    ['another API server', {KVR_API_BASE: 'https://api.example.com/'}, false],
+    [
+      'another local server',
+      {KVR_API_BASE: 'http://127.0.0.1:8611/api/'},
+      false,
+    ],
+  ])('is open to the page whose API server is %s: %p', (_, env, simulated) => {
+    const script = settingsScript(
+      readSettings(env, ORIGIN, LOCAL_SECRETS),
+      ORIGIN,
+      false,
+    );
+    expect(script.includes(`"${PAY_SIMULATION_MARK}":"1"`)).toBe(simulated);
   });
 });
 
