@@ -240,13 +240,11 @@ export async function startHarness(
  * options may be worked out then (from a harness started before it).
  */
 export function harnessForFile(
-  options: HarnessOptions | (() => HarnessOptions) = {},
+  setup: HarnessOptions | (() => HarnessOptions) = {},
 ): Harness {
   let started: Harness | undefined;
   beforeAll(async () => {
-    started = await startHarness(
-      typeof options === 'function' ? options() : options,
-    );
+    started = await startHarness(typeof setup === 'function' ? setup() : setup);
   }, 60000);
   afterAll(async () => {
     await started?.close();
