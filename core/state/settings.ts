@@ -71,6 +71,40 @@ export const URL_SETTINGS: SettingName[] = [
   'wxApiBase',
 ];
 
+/** The settings of free text: any text but a blank one or one with a control character. */
+export const TEXT_SETTINGS: SettingName[] = [
+  'wxAppId',
+  'wxAppSecret',
+  'wxAuthState',
+  'clientConstant',
+  'mapKey',
+  'packageId',
+  'hotline',
+  'operatorName',
+];
+
+/** Line breaks, tabs and the other C0/C1 controls, and the Unicode line separators. */
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
+/**
+ * Why a set free-text value cannot be used, or undefined when it can. The
+ * value itself is never named: some of these are secrets.
+ */
+export function textProblem(
+  variable: string,
+  value: string | undefined,
+): string | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  if (value.trim() === '') {
+    return `${variable} is blank (unset it to take the default)`;
+  }
+  return CONTROL.test(value)
+    ? `${variable} holds a control character (a line break, a tab, ...)`
+    : undefined;
+}
+
 /**
  * `text` as one canonical http(s) URL (lower-case host, no default port,
  * surrounding spaces trimmed), or undefined when it is not one.
@@ -105,6 +139,12 @@ export function settingProblems(source: Source): string[] {
       );
     }
   }
+  for (const name of TEXT_SETTINGS) {
+    const problem = textProblem(SETTING_ENV[name], source[SETTING_ENV[name]]);
+    if (problem) {
+      problems.push(problem);
+    }
+  }
   const numbers = source[SETTING_ENV.regionalNumbers];
   if (numbers) {
     let parsed: unknown;
@@ -117,7 +157,9 @@ export function settingProblems(source: Source): string[] {
       !parsed ||
       typeof parsed !== 'object' ||
       Array.isArray(parsed) ||
-      !Object.values(parsed).every(v => typeof v === 'string' && v.trim())
+      !Object.values(parsed).every(
+        v => typeof v === 'string' && v.trim() && !CONTROL.test(v),
+      )
     ) {
       problems.push(
         `${SETTING_ENV.regionalNumbers} is not a JSON object of city ids to number texts`,
@@ -267,6 +309,7 @@ export interface ServerSettings {
 
 export const SERVER_ENV = {
   testHooks: 'KVR_TEST_HOOKS',
+  webDir: 'KVR_WEB_DIR',
   publicOrigin: 'KVR_PUBLIC_ORIGIN',
   relayTimeoutMs: 'KVR_RELAY_TIMEOUT_MS',
   latestVersion: 'KVR_LATEST_VERSION',
@@ -332,6 +375,13 @@ export function readServerSettings(source: Source): {
     problems.push(
       `${SERVER_ENV.relayTimeoutMs} is not a time in ms (1..600000): ${JSON.stringify(timeoutText)}`,
     );
+  }
+  const webDirProblem = textProblem(
+    SERVER_ENV.webDir,
+    source[SERVER_ENV.webDir],
+  );
+  if (webDirProblem) {
+    problems.push(webDirProblem);
   }
   const versionText = (source[SERVER_ENV.latestVersion] ?? '').trim();
   if (versionText !== '' && !/^[1-9][0-9]{0,8}$/.test(versionText)) {
