@@ -27,6 +27,7 @@ import {readFault} from './faults';
 import {modules} from './modules';
 import {
   mount,
+  serverFault,
   unknownPath,
   unreadable,
   UPLOAD_LIMIT,
@@ -221,6 +222,19 @@ export async function buildServer({
 
   await app.register(
     async api => {
+      // A body the framework cannot read (broken or empty JSON, a type it
+      // does not take, one over the limit) and any fault of a handler are
+      // answered in the API's envelope, never in the framework's own body.
+      api.setErrorHandler((error: {statusCode?: number}, _req, reply) => {
+        const status = error.statusCode ?? 500;
+        if (status >= 500) {
+          return reply.code(500).send(serverFault());
+        }
+        return reply.code(status).send({
+          ...unreadable(status === 413 ? '请求过大' : undefined),
+          errorcode: String(status),
+        });
+      });
       await api.register(fastifyMultipart, {
         limits: {fileSize: UPLOAD_LIMIT, files: 10, fields: 100},
       });

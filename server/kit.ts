@@ -129,6 +129,31 @@ export const unreadable = (message = '请求格式错误'): Envelope => ({
   message,
 });
 
+/**
+ * The envelope of a body the server refused to read with `status` (400 a
+ * broken one, 413 one over a limit, 415 a type it does not take).
+ */
+export function refusedBody(error: {statusCode?: number; code?: string}) {
+  const status = error.statusCode ?? 400;
+  const message =
+    error.code === 'FST_REQ_FILE_TOO_LARGE'
+      ? '文件过大'
+      : status === 413
+        ? '请求过大'
+        : undefined;
+  return {
+    status,
+    envelope: {...unreadable(message), errorcode: String(status)},
+  };
+}
+
+/** The envelope of a request the stand-in failed to answer. */
+export const serverFault = (): Envelope => ({
+  result: 0,
+  errorcode: '500',
+  message: '服务器错误',
+});
+
 /** The envelope of a path the API does not have. */
 export const unknownPath = (): Envelope => ({
   result: 0,
@@ -234,12 +259,11 @@ export function mount(
           try {
             form = await readFields(req);
           } catch (error) {
-            // A malformed or cut-off form, or a file over the limit.
-            const status = (error as {statusCode?: number}).statusCode;
-            const tooLarge = status === 413;
+            // A malformed or cut-off form, or one over a limit.
+            const refused = refusedBody(error as {statusCode?: number});
             return reply
-              .code(tooLarge ? 413 : 400)
-              .send(unreadable(tooLarge ? '文件过大' : undefined));
+              .code(refused.status === 413 ? 413 : 400)
+              .send(refused.envelope);
           }
           const {fieldList, files} = form;
           const fields = Object.fromEntries(fieldList);

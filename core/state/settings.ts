@@ -84,7 +84,7 @@ export const TEXT_SETTINGS: SettingName[] = [
 ];
 
 /** Line breaks, tabs and the other C0/C1 controls, and the Unicode line separators. */
-const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+const CONTROL = /[\p{Cc}\u2028\u2029]/u;
 
 /**
  * Why a set free-text value cannot be used, or undefined when it can. The

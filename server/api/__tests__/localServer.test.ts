@@ -430,6 +430,71 @@ describe('forms the stand-in cannot read', () => {
   );
 });
 
+describe('bodies the stand-in cannot read', () => {
+  const files = (count: number) =>
+    multipart(
+      Array.from({length: count}, (_, i) => ({
+        name: `f${i}`,
+        value: 'x',
+        file: `${i}.png`,
+      })),
+    );
+  const cases: [string, string, string, Buffer, number][] = [
+    ['broken JSON', 'POST', 'application/json', Buffer.from('{"a":'), 400],
+    ['an empty JSON body', 'POST', 'application/json', Buffer.alloc(0), 400],
+    [
+      'a JSON body over the limit',
+      'POST',
+      'application/json',
+      Buffer.from(`{"a":"${'x'.repeat(2 * 1024 * 1024)}"}`),
+      413,
+    ],
+    [
+      'a type the server does not read',
+      'POST',
+      'application/x-kvr-unknown',
+      Buffer.from('a'),
+      415,
+    ],
+    [
+      'broken JSON sent by DELETE',
+      'DELETE',
+      'application/json',
+      Buffer.from('['),
+      400,
+    ],
+    [
+      'broken JSON sent by PUT',
+      'PUT',
+      'application/json',
+      Buffer.from('{'),
+      400,
+    ],
+    ['too many files', 'POST', files(11).type, files(11).body, 413],
+  ];
+  it.each(cases)(
+    '%s is answered in the envelope',
+    async (_, method, type, payload, status) => {
+      const app = await start();
+      const answer = await inject(app, {
+        method,
+        url: method === 'POST' ? '/api/upload/image' : '/api/bidding',
+        headers: {
+          'content-type': type,
+          'content-length': String(payload.length),
+        },
+        payload,
+      });
+      expect(answer.statusCode).toBe(status);
+      expect(answer.json()).toMatchObject({
+        result: 0,
+        errorcode: String(status),
+      });
+      expect(answer.json().message).toMatch(/[\u4e00-\u9fff]/);
+    },
+  );
+});
+
 describe('picture upload', () => {
   async function upload(value: Buffer) {
     const app = await start();
