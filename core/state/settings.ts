@@ -83,8 +83,17 @@ export const TEXT_SETTINGS: SettingName[] = [
   'operatorName',
 ];
 
-/** Line breaks, tabs and the other C0/C1 controls, and the Unicode line separators. */
-const CONTROL = /[\p{Cc}\u2028\u2029]/u;
+/** Whether `text` holds a line break, a tab or another C0/C1 control, or a Unicode line separator. */
+const hasControl = (text: string) =>
+  Array.from(text).some(char => {
+    const code = char.charCodeAt(0);
+    return (
+      code < 0x20 ||
+      (code >= 0x7f && code <= 0x9f) ||
+      code === 0x2028 ||
+      code === 0x2029
+    );
+  });
 
 /**
  * Why a set free-text value cannot be used, or undefined when it can. The
@@ -100,7 +109,7 @@ export function textProblem(
   if (value.trim() === '') {
     return `${variable} is blank (unset it to take the default)`;
   }
-  return CONTROL.test(value)
+  return hasControl(value)
     ? `${variable} holds a control character (a line break, a tab, ...)`
     : undefined;
 }
@@ -158,7 +167,7 @@ export function settingProblems(source: Source): string[] {
       typeof parsed !== 'object' ||
       Array.isArray(parsed) ||
       !Object.values(parsed).every(
-        v => typeof v === 'string' && v.trim() && !CONTROL.test(v),
+        v => typeof v === 'string' && v.trim() && !hasControl(v),
       )
     ) {
       problems.push(
