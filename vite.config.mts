@@ -1,5 +1,6 @@
-import {writeFileSync} from 'node:fs';
+import {readFileSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
+import {brotliCompressSync, constants, gzipSync} from 'node:zlib';
 import {defineConfig} from 'vite';
 
 const extensions = [
@@ -45,6 +46,35 @@ function chunkList() {
   };
 }
 
+/** What the server sends compressed: text; pictures and fonts come packed. */
+const COMPRESSIBLE = /\.(js|mjs|css|json|svg|html|txt|map)$/;
+
+/**
+ * Writes a Brotli (`.br`) and a gzip (`.gz`) copy beside each text asset of
+ * the build, so that the local server sends the compression the browser
+ * accepts without compressing anything while it answers.
+ */
+function precompress() {
+  return {
+    name: 'kvr-precompress',
+    writeBundle(options, bundle) {
+      for (const file of Object.keys(bundle)) {
+        if (!file.startsWith('assets/') || !COMPRESSIBLE.test(file)) {
+          continue;
+        }
+        const at = path.join(options.dir, file);
+        const body = readFileSync(at);
+        const brotli = {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        };
+        writeFileSync(`${at}.br`, brotliCompressSync(body, {params: brotli}));
+        writeFileSync(`${at}.gz`, gzipSync(body, {level: 9}));
+      }
+    },
+  };
+}
+
 /**
  * The stack navigator takes the screens library through a `require` in a
  * try block. In an ES build that one call turns the library and the modules
@@ -76,7 +106,7 @@ function stackScreensImport() {
 }
 
 export default defineConfig({
-  plugins: [chunkList(), stackScreensImport()],
+  plugins: [chunkList(), stackScreensImport(), precompress()],
   root: 'web',
   base: './',
   publicDir: false,

@@ -5,6 +5,7 @@
  * host it serves; its test hooks (the request log, the fault switches)
  * exist only when the test hooks setting is on.
  */
+import {createHash} from 'node:crypto';
 import {readFile} from 'node:fs/promises';
 import {networkInterfaces} from 'node:os';
 import path from 'node:path';
@@ -23,6 +24,7 @@ import {
 } from '../core/state/settings';
 import {pictureFor} from './assets';
 import {sharePage} from './api/home';
+import {acceptedEncoding, compress} from './encoding';
 import {readFault} from './faults';
 import {modules} from './modules';
 import {
@@ -288,14 +290,39 @@ export async function buildServer({
         ),
       );
     };
+    // The build names its assets by their content: each is sent once,
+    // kept for a year, in the compression the build wrote beside it.
     await app.register(fastifyStatic, {
       root: path.join(WEB_DIR, 'assets'),
       prefix: '/assets/',
+      preCompressed: true,
+      maxAge: '365d',
+      immutable: true,
     });
-    const sendPage = async (
-      req: FastifyRequest,
-      reply: {type(t: string): {send(b: string): unknown}},
-    ) => reply.type('text/html; charset=utf-8').send(pageFor(req));
+    // The page carries the settings, so it is made for each request, and
+    // asked anew each time (its tag spares sending it unchanged).
+    const sendPage = async (req: FastifyRequest, reply: FastifyReply) => {
+      const page = Buffer.from(pageFor(req));
+      const encoding = acceptedEncoding(req.headers['accept-encoding']);
+      const tag = `"${createHash('sha1').update(page).digest('base64url')}${encoding ? `-${encoding}` : ''}"`;
+      reply
+        .header('cache-control', 'no-cache')
+        .header('vary', 'accept-encoding')
+        .header('etag', tag)
+        .type('text/html; charset=utf-8');
+      const known = String(req.headers['if-none-match'] ?? '')
+        .split(',')
+        .map(t => t.trim().replace(/^W\//, ''));
+      if (known.includes(tag)) {
+        return reply.code(304).send();
+      }
+      if (!encoding) {
+        return reply.send(page);
+      }
+      return reply
+        .header('content-encoding', encoding)
+        .send(compress(page, encoding));
+    };
     app.get('/', sendPage);
     app.get('/index.html', sendPage);
   }

@@ -2,8 +2,18 @@
  * @jest-environment node
  */
 /** The local server through fastify's inject: hooks, host check, forms. */
+import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import {spawn, type ChildProcess} from 'node:child_process';
 import http from 'node:http';
 import net from 'node:net';
+import {tmpdir} from 'node:os';
+import path from 'node:path';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  gunzipSync,
+  gzipSync,
+} from 'node:zlib';
 import {
   PAY_SIMULATION_MARK,
   readSettings,
@@ -72,7 +82,7 @@ async function start(
 
 /** One request over HTTP, with the Host header of the started server. */
 function inject(
-  target: Started,
+  target: Pick<Started, 'port' | 'host'>,
   options: {
     method?: string;
     url: string;
@@ -259,6 +269,124 @@ describe('the simulated WeChat Pay', () => {
       false,
     );
     expect(script.includes(`"${PAY_SIMULATION_MARK}":"1"`)).toBe(simulated);
+  });
+});
+
+describe('the built web app', () => {
+  const SCRIPT = 'console.log("专线查询");\n'.repeat(200);
+  let webDir = '';
+  beforeAll(() => {
+    webDir = mkdtempSync(path.join(tmpdir(), 'kvr-web-'));
+    mkdirSync(path.join(webDir, 'assets'));
+    writeFileSync(
+      path.join(webDir, 'index.html'),
+      '<html><head><!--kvr-settings--></head><body>Kelvora</body></html>',
+    );
+    const script = path.join(webDir, 'assets', 'index-Ab12Cd34.js');
+    writeFileSync(script, SCRIPT);
+    writeFileSync(`${script}.br`, brotliCompressSync(SCRIPT));
+    writeFileSync(`${script}.gz`, gzipSync(SCRIPT));
+  });
+  afterAll(() => rmSync(webDir, {recursive: true, force: true}));
+
+  /** The server as `npm start` runs it, serving the build in `webDir`. */
+  let served: Pick<Started, 'port' | 'host'>;
+  let child: ChildProcess;
+  beforeAll(async () => {
+    const port = await freePort();
+    child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      cwd: path.resolve(__dirname, '../../..'),
+      env: {...process.env, PORT: String(port), KVR_WEB_DIR: webDir},
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    await new Promise<void>((resolve, reject) => {
+      child.once('exit', code => reject(new Error(`server exited: ${code}`)));
+      child.stdout!.on('data', (chunk: Buffer) => {
+        if (chunk.toString().includes('Kelvora is running')) {
+          resolve();
+        }
+      });
+    });
+    served = {port, host: `127.0.0.1:${port}`};
+  }, 60000);
+  afterAll(() => {
+    child.kill();
+  });
+
+  const decoded = (answer: Sent) => {
+    const encoding = answer.headers['content-encoding'];
+    return (
+      encoding === 'br'
+        ? brotliDecompressSync(answer.rawPayload)
+        : encoding === 'gzip'
+          ? gunzipSync(answer.rawPayload)
+          : answer.rawPayload
+    ).toString();
+  };
+
+  const ACCEPTED: [string | undefined, string | undefined][] = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0.5, br;q=0.8', 'br'],
+    ['br;q=0.2, gzip;q=0.9', 'gzip'],
+    ['*', 'gzip'],
+    ['br;q=0, *', 'gzip'],
+    ['identity', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    [undefined, undefined],
+  ];
+
+  it.each(ACCEPTED)(
+    'sends a hashed asset to a browser accepting %p as %p, kept for a year',
+    async (accepted, encoding) => {
+      const answer = await inject(served, {
+        url: '/assets/index-Ab12Cd34.js',
+        headers: accepted === undefined ? {} : {'accept-encoding': accepted},
+      });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['cache-control']).toBe(
+        'public, max-age=31536000, immutable',
+      );
+      expect(answer.headers.vary).toMatch(/accept-encoding/i);
+      expect(decoded(answer)).toBe(SCRIPT);
+    },
+  );
+
+  it.each(ACCEPTED)(
+    'sends the page to a browser accepting %p as %p, asked anew each time',
+    async (accepted, encoding) => {
+      const headers: Record<string, string> =
+        accepted === undefined ? {} : {'accept-encoding': accepted};
+      for (const url of ['/', '/index.html']) {
+        const answer = await inject(served, {url, headers});
+        expect(answer.statusCode).toBe(200);
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(answer.headers['cache-control']).toBe('no-cache');
+        expect(answer.headers.vary).toMatch(/accept-encoding/i);
+        expect(decoded(answer)).toContain('window.__KVR_SETTINGS__=');
+        // Unchanged, it is not sent again.
+        const again = await inject(served, {
+          url,
+          headers: {...headers, 'if-none-match': String(answer.headers.etag)},
+        });
+        expect(again.statusCode).toBe(304);
+        expect(again.rawPayload.length).toBe(0);
+      }
+    },
+  );
+
+  it('tags the page of each host and compression apart', async () => {
+    const tag = async (headers: Record<string, string>) =>
+      (await inject(served, {url: '/', headers})).headers.etag;
+    const tags = [
+      await tag({'accept-encoding': 'br'}),
+      await tag({'accept-encoding': 'gzip'}),
+      await tag({}),
+      await tag({host: `localhost:${served.port}`}),
+    ];
+    expect(new Set(tags).size).toBe(4);
   });
 });
 
