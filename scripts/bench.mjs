@@ -107,13 +107,18 @@ let pickerDelay;
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', {cacheDisabled: true});
-    const encodings = new Map();
-    page.on('response', response =>
-      encodings.set(
-        new URL(response.url()).pathname.split('/').pop(),
-        response.headers()['content-encoding'] ?? 'none',
-      ),
-    );
+    /** Each script's body as the server sent it: bytes and compression. */
+    const sent = new Map();
+    page.on('requestfinished', async request => {
+      const response = await request.response();
+      const file = new URL(request.url()).pathname.split('/').pop();
+      if (response && file.endsWith('.js')) {
+        sent.set(file, {
+          bytes: (await request.sizes()).responseBodySize,
+          encoding: response.headers()['content-encoding'] ?? 'none',
+        });
+      }
+    });
     // The splash's 2000 ms start when the first screen has drawn: its mount
     // reads the stored boot flag, which answers at once.
     await page.addInitScript(() => {
@@ -161,16 +166,7 @@ let pickerDelay;
                 const scripts = entries.map(e =>
                   new URL(e.name).pathname.split('/').pop(),
                 );
-                const sent = entries.reduce(
-                  (sum, e) => sum + e.encodedBodySize,
-                  0,
-                );
-                resolve({
-                  at,
-                  splashEnd: window.__firstDrawn + 2000,
-                  scripts,
-                  sent,
-                });
+                resolve({at, splashEnd: window.__firstDrawn + 2000, scripts});
               };
               const observer = new MutationObserver(check);
               observer.observe(document.body, {
@@ -190,10 +186,13 @@ let pickerDelay;
       (sum, file) => sum + (chunkGzip.get(file) ?? 0),
       0,
     );
-    firstLoadSent = Math.max(...homeRuns.map(r => r.sent));
-    sentAs = [...new Set(firstScripts.map(file => encodings.get(file)))].join(
-      ', ',
+    firstLoadSent = firstScripts.reduce(
+      (sum, file) => sum + (sent.get(file)?.bytes ?? 0),
+      0,
     );
+    sentAs = [
+      ...new Set(firstScripts.map(file => sent.get(file)?.encoding)),
+    ].join(', ');
 
     await page.getByText('广州市', {exact: true}).click();
     await page.getByPlaceholder('搜索城市名称').waitFor();

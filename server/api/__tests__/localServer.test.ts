@@ -7,7 +7,7 @@ import {spawn, type ChildProcess} from 'node:child_process';
 import http from 'node:http';
 import net from 'node:net';
 import {tmpdir} from 'node:os';
-import path from 'node:path';
+import {join} from 'node:path';
 import {
   brotliCompressSync,
   brotliDecompressSync,
@@ -276,13 +276,13 @@ describe('the built web app', () => {
   const SCRIPT = 'console.log("专线查询");\n'.repeat(200);
   let webDir = '';
   beforeAll(() => {
-    webDir = mkdtempSync(path.join(tmpdir(), 'kvr-web-'));
-    mkdirSync(path.join(webDir, 'assets'));
+    webDir = mkdtempSync(join(tmpdir(), 'kvr-web-'));
+    mkdirSync(join(webDir, 'assets'));
     writeFileSync(
-      path.join(webDir, 'index.html'),
+      join(webDir, 'index.html'),
       '<html><head><!--kvr-settings--></head><body>Kelvora</body></html>',
     );
-    const script = path.join(webDir, 'assets', 'index-Ab12Cd34.js');
+    const script = join(webDir, 'assets', 'index-Ab12Cd34.js');
     writeFileSync(script, SCRIPT);
     writeFileSync(`${script}.br`, brotliCompressSync(SCRIPT));
     writeFileSync(`${script}.gz`, gzipSync(SCRIPT));
@@ -295,7 +295,7 @@ describe('the built web app', () => {
   beforeAll(async () => {
     const port = await freePort();
     child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-      cwd: path.resolve(__dirname, '../../..'),
+      cwd: join(__dirname, '../../..'),
       env: {...process.env, PORT: String(port), KVR_WEB_DIR: webDir},
       stdio: ['ignore', 'pipe', 'inherit'],
     });
