@@ -496,6 +496,3 @@ export function pictureFor(address: string): Buffer {
   }
   return png;
 }
-
-/** How many drawn pictures are kept now. */
-export const cachedPictures = () => cache.size;
