@@ -102,8 +102,12 @@ function sendNotice(prepayid: string, sign: string): Promise<NoticeOutcome> {
       if (answer.status !== 200) {
         return 'lost';
       }
-      const body = JSON.parse(answer.body) as {result?: unknown};
-      return Number(body.result) === 1 ? 'settled' : 'refused';
+      const body: unknown = JSON.parse(answer.body);
+      const result =
+        typeof body === 'object' && body !== null && 'result' in body
+          ? body.result
+          : undefined;
+      return Number(result) === 1 ? 'settled' : 'refused';
     })
     .catch((): NoticeOutcome => 'lost');
 }

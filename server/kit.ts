@@ -6,6 +6,7 @@
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {Settings} from '../core/state/settings';
+import {record} from '../core/net/read';
 import type {DialBook} from './data/calls';
 import type {CompanyBook} from './data/companyBook';
 import type {HistoryShelf} from './data/home';
@@ -232,7 +233,8 @@ function parseQuery(rawUrl: string): [string, string][] {
           return s;
         }
       };
-      return [decode(key), decode(value)] as [string, string];
+      const field: [string, string] = [decode(key), decode(value)];
+      return field;
     });
 }
 
@@ -306,7 +308,7 @@ export function mount(
             form = await readFields(req);
           } catch (error) {
             // A malformed or cut-off form, or a file over the limit.
-            const status = (error as {statusCode?: number}).statusCode;
+            const status = record(error).statusCode;
             const tooLarge = status === 413;
             return reply
               .code(tooLarge ? 413 : 400)
