@@ -29,6 +29,7 @@ import {readFault} from './faults';
 import {modules} from './modules';
 import {
   mount,
+  refusedBody,
   serverFault,
   unknownPath,
   unreadable,
@@ -227,15 +228,11 @@ export async function buildServer({
       // A body the framework cannot read (broken or empty JSON, a type it
       // does not take, one over the limit) and any fault of a handler are
       // answered in the API's envelope, never in the framework's own body.
-      api.setErrorHandler((error: {statusCode?: number}, _req, reply) => {
-        const status = error.statusCode ?? 500;
-        if (status >= 500) {
-          return reply.code(500).send(serverFault());
-        }
-        return reply.code(status).send({
-          ...unreadable(status === 413 ? '请求过大' : undefined),
-          errorcode: String(status),
-        });
+      api.setErrorHandler((error, _req, reply) => {
+        const refused = refusedBody(error, 500);
+        return refused.status >= 500
+          ? reply.code(500).send(serverFault())
+          : reply.code(refused.status).send(refused.envelope);
       });
       await api.register(fastifyMultipart, {
         limits: {fileSize: UPLOAD_LIMIT, files: 10, fields: 100},

@@ -6,6 +6,7 @@
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {Settings} from '../core/state/settings';
+import {record} from '../core/net/read';
 import type {StandInState} from './state';
 
 export interface Envelope {
@@ -133,10 +134,11 @@ export const unreadable = (message = '请求格式错误'): Envelope => ({
  * The envelope of a body the server refused to read with `status` (400 a
  * broken one, 413 one over a limit, 415 a type it does not take).
  */
-export function refusedBody(error: {statusCode?: number; code?: string}) {
-  const status = error.statusCode ?? 400;
+export function refusedBody(error: unknown, fallback = 400) {
+  const {statusCode, code} = record(error);
+  const status = typeof statusCode === 'number' ? statusCode : fallback;
   const message =
-    error.code === 'FST_REQ_FILE_TOO_LARGE'
+    code === 'FST_REQ_FILE_TOO_LARGE'
       ? '文件过大'
       : status === 413
         ? '请求过大'
@@ -186,7 +188,8 @@ function parseQuery(rawUrl: string): [string, string][] {
           return s;
         }
       };
-      return [decode(key), decode(value)] as [string, string];
+      const field: [string, string] = [decode(key), decode(value)];
+      return field;
     });
 }
 
@@ -260,7 +263,7 @@ export function mount(
             form = await readFields(req);
           } catch (error) {
             // A malformed or cut-off form, or one over a limit.
-            const refused = refusedBody(error as {statusCode?: number});
+            const refused = refusedBody(error);
             return reply
               .code(refused.status === 413 ? 413 : 400)
               .send(refused.envelope);

@@ -189,8 +189,10 @@ function parseNumbers(text: string | undefined): Record<string, string> {
     const parsed: unknown = JSON.parse(text);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
       return Object.fromEntries(
-        Object.entries(parsed).filter(([, v]) => typeof v === 'string'),
-      ) as Record<string, string>;
+        Object.entries(parsed).flatMap(([k, v]): [string, string][] =>
+          typeof v === 'string' ? [[k, v]] : [],
+        ),
+      );
     }
   } catch {
     // fall through: a malformed table means no regional numbers
