@@ -125,7 +125,7 @@ const styles = sheet(() => ({
     top: u(50),
     left: u(80),
     minWidth: u(30),
-    height: u(30),
+    minHeight: u(30),
     paddingHorizontal: u(8),
     borderRadius: u(15),
     backgroundColor: colors.danger,

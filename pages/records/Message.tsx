@@ -220,7 +220,7 @@ const styles = sheet(() => ({
     top: -u(10),
     right: -u(14),
     minWidth: u(32),
-    height: u(32),
+    minHeight: u(32),
     paddingHorizontal: u(8),
     borderRadius: u(16),
     backgroundColor: colors.danger,

@@ -209,17 +209,18 @@ const styles = sheet(() => ({
     fontWeight: 'bold' as const,
     color: colors.vipGold,
   },
+  // The end date keeps below the price as larger text grows the price.
   until: {
     position: 'absolute' as const,
     left: u(50),
-    top: u(200),
+    top: u(200) + fs(90) - u(90),
     fontSize: fs(font.small),
     color: colors.vipGold,
   },
   svipUntil: {
     position: 'absolute' as const,
     left: u(50),
-    top: u(190),
+    top: u(190) + fs(110) - u(110),
     fontSize: fs(font.text),
     color: colors.vipGold,
   },
