@@ -196,6 +196,7 @@ export default class GroupList
         list={list}
         form="board"
         paged={this.paged}
+        onMore={this.load_more}
         header={this.header()}
         empty={<DirectoryEmpty testID="group-empty" />}
         feed={this.feed}

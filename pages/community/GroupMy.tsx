@@ -91,6 +91,7 @@ export default class GroupMy
         list={list}
         form="mine"
         paged={this.paged}
+        onMore={this.load_more}
         header={this.header()}
         empty={
           <DirectoryEmpty

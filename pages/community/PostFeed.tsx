@@ -8,7 +8,7 @@ import {FlatList, View} from 'react-native';
 import {openRoute} from '../../core/flows/navigation';
 import {PagedList, endReached} from '../../core/flows/paging';
 import type {CommunityPost} from '../../core/records/communityPost';
-import {ListWaiting} from '../../core/ui/EmptyList';
+import {ListBlock} from '../../core/ui/EmptyList';
 import {fullPage} from '../../core/ui/TopBar';
 import WeChatShare from '../../core/ui/WeChatShare';
 import {colors, sheet} from '../../core/ui/style';
@@ -96,6 +96,8 @@ interface Props {
   /** Runs the card actions and the share sheet. */
   feed: PostFeedControl;
   paged: PagedList<CommunityPost>;
+  /** The screen's paging handler, run when the list's end comes near. */
+  onMore: () => void;
   header: ReactElement;
   empty: ReactElement;
   shareOpen: boolean;
@@ -113,7 +115,7 @@ export default function PostFeed(props: Props) {
         keyExtractor={(post, index) => `${post.id}-${index}`}
         ListHeaderComponent={props.header}
         ListEmptyComponent={
-          props.paged.state.answered ? props.empty : <ListWaiting />
+          <ListBlock paged={props.paged} empty={props.empty} />
         }
         renderItem={({item, index}) => (
           <PostCard
@@ -127,7 +129,7 @@ export default function PostFeed(props: Props) {
             onShare={() => feed.openShare(index)}
           />
         )}
-        {...endReached(props.paged)}
+        {...endReached(props.paged, 0.3, props.onMore)}
       />
       {props.children}
       <WeChatShare

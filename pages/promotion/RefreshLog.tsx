@@ -41,16 +41,11 @@ export default class RefreshLog extends LedgerScreen<
 > {
   constructor(props: ScreenProps<'RefreshLog'>) {
     super(props, POINT_LEDGER, {count1: 0});
-    this.getMore = this.getMore.bind(this);
   }
 
   /** The total comes with page 1 of the list still shown. */
   protected firstPage(data: PointLedgerPage) {
     this.setState({count1: data.count1});
-  }
-
-  getMore() {
-    this.paged.more();
   }
 
   protected head() {

@@ -11,6 +11,7 @@ import {endReached} from '../../core/flows/paging';
 import type {ScreenProps} from '../../core/routes';
 import {settings} from '../../core/state/settings';
 import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
+import {ListBlock} from '../../core/ui/EmptyList';
 import CityListScreen, {
   type CityListKind,
   type CityListState,
@@ -76,9 +77,10 @@ export default abstract class DirectoryList<
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={this.header()}
           ListEmptyComponent={
-            <DirectoryEmpty
-              onPress={this.toPhone}
-              waiting={!this.listing.paged.state.answered}
+            <ListBlock
+              paged={this.listing.paged}
+              top={60}
+              empty={<DirectoryEmpty onPress={this.toPhone} />}
             />
           }
           renderItem={({item, index}) => (
@@ -89,7 +91,7 @@ export default abstract class DirectoryList<
               onPress={() => this.toDetail(index)}
             />
           )}
-          {...endReached(this.listing.paged)}
+          {...endReached(this.listing.paged, 0.3, this.load_more)}
         />
         {this.cityPicker()}
       </View>
