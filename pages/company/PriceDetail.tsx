@@ -7,6 +7,7 @@ import {Component} from 'react';
 import {ScrollView, Text, TextInput, View} from 'react-native';
 import {saveLinePrices, type PriceWrite} from '../../core/api/price';
 import {reloadOpener, returnToOpener} from '../../core/flows/returnToOpener';
+import {asciiAmount} from '../../core/lib/money';
 import {
   feeText,
   priceRefusal,
@@ -130,9 +131,13 @@ export default class PriceDetail extends Component<
   }
 
   toEdit() {
-    const {small, big, light, duration} = this.state;
-    const post_in = feeText(this.state.post_in1, this.state.post_in2);
-    const post_out = feeText(this.state.post_out1, this.state.post_out2);
+    // Read and sent in ASCII, whatever width the keyboard typed.
+    const typed = (field: Field) => asciiAmount(this.state[field]);
+    const [small, big, light, duration] = (
+      ['small', 'big', 'light', 'duration'] as const
+    ).map(typed);
+    const post_in = feeText(typed('post_in1'), typed('post_in2'));
+    const post_out = feeText(typed('post_out1'), typed('post_out2'));
     const refusal = priceRefusal({
       small,
       big,
