@@ -5,13 +5,18 @@
  */
 import {Component} from 'react';
 import {ScrollView, Text, TextInput, View} from 'react-native';
-import {saveLinePrices, type PriceWrite} from '../../core/api/price';
+import {
+  loadLinePrices,
+  saveLinePrices,
+  type PriceWrite,
+} from '../../core/api/price';
 import {reloadOpener, returnToOpener} from '../../core/flows/returnToOpener';
 import {asciiAmount} from '../../core/lib/money';
 import {
   feeText,
   priceRefusal,
   shapeChosen,
+  tableShows,
   UNSET,
   type ChosenLine,
 } from '../../core/records/price';
@@ -21,7 +26,7 @@ import {resourceAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
-import {outcomeUnknown} from '../../core/flows/figures';
+import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 
 type Field =
   | 'small'
@@ -106,14 +111,10 @@ export default class PriceDetail extends Component<
       answer => {
         this.sending = false;
         if (!answer.ok) {
+          sayRefused(answer.message);
           return;
         }
-        this.returning = true;
-        if (!this.mounted) {
-          reloadOpener('PriceList');
-          return;
-        }
-        done();
+        this.saved(done);
       },
       {
         dropped: () =>
@@ -121,12 +122,39 @@ export default class PriceDetail extends Component<
             () => {
               this.sending = false;
             },
-            reread => {
-              reloadOpener('PriceList');
-              reread();
-            },
+            over => this.rereadTable(fields, done, over),
           ),
       },
+    );
+  }
+
+  /** The write stands: the editor ends as after its answer (`done`). */
+  private saved(done: () => void) {
+    this.returning = true;
+    if (!this.mounted) {
+      reloadOpener('PriceList');
+      return;
+    }
+    done();
+  }
+
+  /**
+   * After a lost write: the price table, read anew, tells whether the
+   * chosen lines show what was sent; then the editor ends as after a saved
+   * write, else it stays as typed. The table behind reloads on return
+   * either way. `over` once answered or dropped.
+   */
+  private rereadTable(fields: PriceWrite, done: () => void, over: () => void) {
+    reloadOpener('PriceList');
+    const ids = this.state.list.map(line => line.id);
+    loadLinePrices(
+      answer => {
+        over();
+        if (answer.ok && tableShows(answer.data, ids, fields)) {
+          this.saved(done);
+        }
+      },
+      {dropped: over},
     );
   }
 

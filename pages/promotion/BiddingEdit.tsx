@@ -175,13 +175,7 @@ export default class BiddingEdit extends Component<
           }
           return;
         }
-        this.returning = true;
-        if (!this.mounted) {
-          reloadOpener('Bidding');
-          return;
-        }
-        showToast('设置成功');
-        returnToOpener('BiddingEdit', 'Bidding');
+        this.saved();
       },
       {
         dropped: () =>
@@ -189,12 +183,44 @@ export default class BiddingEdit extends Component<
             () => {
               this.sending = false;
             },
-            done => {
-              reloadOpener('Bidding');
-              done();
-            },
+            done => this.rereadBid(money, done),
           ),
       },
+    );
+  }
+
+  /** The bid stands: the list reloads and is returned to. */
+  private saved() {
+    this.returning = true;
+    if (!this.mounted) {
+      reloadOpener('Bidding');
+      return;
+    }
+    showToast('设置成功');
+    returnToOpener('BiddingEdit', 'Bidding');
+  }
+
+  /**
+   * After a lost bid: the line, read anew, tells whether today's bid is the
+   * amount sent; then it ends as a saved bid does, else the editor stays
+   * with its balance read anew. `done` once answered or dropped.
+   */
+  private rereadBid(money: string, done: () => void) {
+    loadBidLine(
+      this.state.id,
+      answer => {
+        done();
+        if (!answer.ok) {
+          return;
+        }
+        const line = answer.data.line;
+        if (line && line.bidding === Math.round(Number(money) * 100)) {
+          this.saved();
+        } else if (this.mounted) {
+          this.setState({money: answer.data.money});
+        }
+      },
+      {dropped: done},
     );
   }
 

@@ -60,6 +60,8 @@ describe('the promotion balance top-up', () => {
       '最低充值1000，请输入充值金额',
     ],
     ['digits then letters', 'custom', '1500abc', null, '请输入整数金额'],
+    ['full-width digits', 'custom', '１０００', [1000, 0], ''],
+    ['a full-width fraction', 'custom', '１５００．８', null, '请输入整数金额'],
     [
       'more digits than a number holds',
       'custom',
@@ -154,11 +156,33 @@ describe('the promotion balance top-up', () => {
     expect(toasts()).toEqual(['充值成功']);
   });
 
-  it('starts no payment for a refused order', async () => {
-    const server = await openTopUp();
-    server.reply('company/buy_money', {result: 0, message: '未开通推广金账户'});
-    await buy();
-    expect(orders(server)).toHaveLength(1);
-    expect(bridgeStandIn.callsOf('WxPay')).toEqual([]);
-  });
+  it.each([
+    [
+      'with its reason',
+      {result: 0, message: '充值金额超过上限'},
+      '充值金额超过上限',
+    ],
+    ['without a reason', {result: 0}, '操作失败，请稍后再试'],
+  ])(
+    'says a refused order %s and starts no payment',
+    async (_, answer, toast) => {
+      const server = await openTopUp();
+      server.reply('company/buy_money', answer);
+      fireEvent.changeText(
+        screen.getByPlaceholderText('请输入其他金额'),
+        '99999999999',
+      );
+      fireEvent(screen.getByPlaceholderText('请输入其他金额'), 'focus');
+      await buy();
+      expect(orders(server)).toEqual([
+        [
+          ['money', '99999999999'],
+          ['zs', '0'],
+          ['client', '6'],
+        ],
+      ]);
+      expect(toasts()).toEqual([toast]);
+      expect(bridgeStandIn.callsOf('WxPay')).toEqual([]);
+    },
+  );
 });
