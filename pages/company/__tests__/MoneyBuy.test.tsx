@@ -109,11 +109,41 @@ describe('the promotion balance top-up', () => {
     expect(stackNames()).toEqual(['Index', 'MoneyBuy', 'MoneyList']);
   });
 
-  it('shows 0 for a refused or malformed balance', async () => {
+  it('shows 0 for a malformed balance in an answer', async () => {
     await openScreen('MoneyBuy', undefined, s =>
       s.reply('company/money', {result: 1, data: {money: 'lots'}}),
     );
     expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', {result: 0}],
+    ['dropped', 'drop'],
+  ] as const)(
+    'shows no balance when its read is %s, and reads it again on a tap',
+    async (_, failed) => {
+      const server = await openScreen('MoneyBuy', undefined, s =>
+        s.reply('company/money', failed, {result: 1, data: {money: 30500}}),
+      );
+      expect(screen.queryByText('0')).toBeNull();
+      await press(screen.getByText('重新加载'));
+      expect(server.of('company/money')).toHaveLength(2);
+      expect(screen.getByText('305')).toBeTruthy();
+      expect(screen.queryByText('重新加载')).toBeNull();
+    },
+  );
+
+  it('shows nothing in place of the balance before its answer', async () => {
+    const server = await openScreen('MoneyBuy', undefined, s => {
+      s.hold = true;
+      s.reply('company/money', {result: 1, data: {money: 30500}});
+    });
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    server.hold = false;
+    await act(async () => server.release());
+    await act(() => settle());
+    expect(screen.getByText('305')).toBeTruthy();
   });
 
   it('places one order for two quick taps, and frees the button after a dropped order', async () => {
