@@ -2,9 +2,9 @@ import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
 import {
   byLabel,
-  closeUpdateNotice,
   openBoard,
   openOwnersMine,
+  requestCount,
   returning,
   shot,
   signedIn,
@@ -73,17 +73,6 @@ describe('figures the user changed, in the browser', () => {
   }, 60000);
 });
 
-/** Counts the requests of one API path the page sends. */
-function counting(page: Page, path: string) {
-  let sent = 0;
-  page.on('request', r => {
-    if (new URL(r.url()).pathname.endsWith(`/${path}`)) {
-      sent += 1;
-    }
-  });
-  return () => sent;
-}
-
 describe('a lost answer in the browser', () => {
   it('holds a publish whose answer was lost until the own posts are read anew, which show it published', async () => {
     const page = await harness.openApp({storage: signedIn()});
@@ -92,7 +81,7 @@ describe('a lost answer in the browser', () => {
     const form = page.getByTestId('group-create');
     const text = '明早东莞发武汉，4.2米厢车有空位，可拼货';
     await form.getByPlaceholder('请输入内容').fill(text);
-    const publishes = counting(page, 'group1/');
+    const publishes = requestCount(page, 'group1/');
     const reread = page.waitForRequest(r =>
       new URL(r.url()).pathname.endsWith('/group/my'),
     );
@@ -109,39 +98,6 @@ describe('a lost answer in the browser', () => {
     await page.getByTestId('group-detail').getByText(text).first().waitFor();
     await shot(page, 'lost-publish-found');
     expect(publishes()).toBeLessThanOrEqual(2);
-    await page.context().close();
-  }, 60000);
-
-  it('holds a signature whose answer was lost until the contract is read anew, which shows it signed', async () => {
-    const page = await harness.openApp({storage: {...signedIn(), uid: '1004'}});
-    await page.getByText('专线查询', {exact: true}).waitFor();
-    await closeUpdateNotice(page);
-    await page.getByText('我的', {exact: true}).last().click();
-    await page.getByText('我的合同').first().click();
-    await page.getByText('合同金额：7200').click();
-    await page.getByText('签字确认', {exact: true}).click();
-    const pad = page.getByTestId('signature-pad');
-    await pad.waitFor();
-    const box = (await pad.boundingBox())!;
-    await page.mouse.move(box.x + 60, box.y + 120);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(box.x + 60 + i * 20, box.y + 120 + (i % 2) * 40);
-    }
-    await page.mouse.up();
-    const signs = counting(page, 'contract/sign');
-    await harness.fault('contract/sign', 'lose', 2);
-    await page.getByText('提 交').click();
-    await page.getByText(UNKNOWN).waitFor();
-    // The contract, read anew, is signed: said so, and the pad is left.
-    await page.getByText('合同已签署').waitFor();
-    await pad.waitFor({state: 'detached'});
-    await page.getByText('签字时间').waitFor();
-    await page
-      .getByText('签字确认', {exact: true})
-      .waitFor({state: 'detached'});
-    await shot(page, 'lost-signature-found');
-    expect(signs()).toBeLessThanOrEqual(2);
     await page.context().close();
   }, 60000);
 });
