@@ -183,6 +183,10 @@ export interface PicturePlan {
   caption?: string;
   /** Which of its two states a tick or a choice shows. */
   state?: 'on' | 'off';
+  /** A background under light text. */
+  dark?: boolean;
+  /** A frame round another picture. */
+  frame?: boolean;
 }
 
 /**
@@ -221,6 +225,8 @@ export function planFor(path: string): PicturePlan {
     height: entry.height * grow,
     label: key.split('/').pop() || key,
     ...(entry.caption ? {caption: entry.caption} : {}),
+    ...(entry.dark ? {dark: true} : {}),
+    ...(entry.frame ? {frame: true} : {}),
   };
   for (const [pattern, on] of STATES) {
     const mark = pattern.exec(key);
@@ -370,23 +376,19 @@ function drawFigure(plan: PicturePlan, tint: Rgb): Buffer {
  */
 function drawBackdrop(plan: PicturePlan, tint: Rgb): Buffer {
   const {width: w, height: h, label} = plan;
-  const c = new Canvas(w, h, lighter(tint, 0.4));
-  const foot = Math.max(2, Math.round(h * 0.06));
-  c.rect(0, h - foot, w, foot, tint);
+  const [fill, foot, ink] = plan.dark
+    ? [darker(tint, 0.55), darker(tint, 0.7), lighter(tint, 0.2)]
+    : [lighter(tint, 0.4), tint, darker(tint, 0.3)];
+  const c = new Canvas(w, h, fill);
+  const band = Math.max(2, Math.round(h * 0.06));
+  c.rect(0, h - band, w, band, foot);
   if (plan.caption) {
     // Clear of the middle, where the app writes.
-    c.caption(
-      plan.caption,
-      w * 0.2,
-      h * 0.1,
-      w * 0.3,
-      h * 0.14,
-      darker(tint, 0.5),
-    );
+    c.caption(plan.caption, w * 0.2, h * 0.1, w * 0.3, h * 0.14, ink);
   }
   if (h >= GLYPH_HEIGHT * 3) {
     const half = ((GLYPH_WIDTH + 1) * label.length) / 2;
-    c.text(label, w - half - 4, h - foot - GLYPH_HEIGHT, 1, darker(tint, 0.3));
+    c.text(label, w - half - 4, h - band - GLYPH_HEIGHT, 1, ink);
   }
   return c.png();
 }
@@ -394,6 +396,20 @@ function drawBackdrop(plan: PicturePlan, tint: Rgb): Buffer {
 /** A photo, logo or icon: a neutral picture without words. */
 function drawPicture(plan: PicturePlan, tint: Rgb): Buffer {
   const {width: w, height: h} = plan;
+  if (plan.frame) {
+    // A white tile whose edge shades into grey: the picture it frames lies
+    // in the middle.
+    const c = new Canvas(w, h, WHITE);
+    const ring = Math.round(Math.min(w, h) * 0.08);
+    for (let k = 0; k < ring; k++) {
+      const shade = lighter(GREY, k / ring);
+      c.rect(k, k, w - 2 * k, 1, shade);
+      c.rect(k, h - 1 - k, w - 2 * k, 1, shade);
+      c.rect(k, k, 1, h - 2 * k, shade);
+      c.rect(w - 1 - k, k, 1, h - 2 * k, shade);
+    }
+    return c.png();
+  }
   if (isIcon(plan)) {
     const c = new Canvas(w, h, WHITE);
     c.roundRect(0, 0, w, h, Math.min(w, h) * 0.22, tint);

@@ -28,9 +28,19 @@ export interface PictureEntry {
   caption?: string;
   width: number;
   height: number;
+  /** A background under light text: a dark fill. */
+  dark?: boolean;
+  /** A frame round another picture: white, its edge shaded. */
+  frame?: boolean;
 }
 
-type Row = [kind: PictureKind, width: number, height: number, caption?: string];
+type Row = [
+  kind: PictureKind,
+  width: number,
+  height: number,
+  caption?: string,
+  dark?: boolean,
+];
 
 const control = (w: number, h: number, caption: string): Row => [
   'control',
@@ -55,6 +65,14 @@ const backdrop = (w: number, h: number, caption?: string): Row => [
   w,
   h,
   caption,
+];
+/** A background the app writes white or gold text on. */
+const darkBackdrop = (w: number, h: number, caption?: string): Row => [
+  'backdrop',
+  w,
+  h,
+  caption,
+  true,
 ];
 const picture = (w: number, h: number): Row => ['picture', w, h];
 /** A small icon beside a text or a control's label. */
@@ -170,7 +188,7 @@ const ROWS: Record<string, Row> = {
   '/wechat_applet/new/other/phone_title.png': figure(560, 180, '联系商家'),
 
   // The line and company pages.
-  '/mobile/image/line/logoshadow3.png': backdrop(180, 180),
+  '/mobile/image/line/logoshadow3.png': picture(180, 180),
   '/mobile/image/line/error2.png': picture(48, 48),
   '/mobile/image/line/button_back.png': backdrop(266, 81),
   '/mobile/image/app/aw25.png': ICON,
@@ -183,8 +201,8 @@ const ROWS: Record<string, Row> = {
   [`${LINE_DETAIL}lineDetail_sfz.png`]: badge(150, 34, '始发站'),
   [`${LINE_DETAIL}lineDetail_zzz.png`]: badge(150, 34, '中转站'),
   [`${LINE_DETAIL}lineDetail_ddz.png`]: badge(150, 34, '到达站'),
-  [`${LINE_DETAIL}zzrz_new.png`]: badge(120, 36, '企业认证'),
-  [`${LINE_DETAIL}smrz_new.png`]: badge(120, 36, '实名认证'),
+  [`${LINE_DETAIL}zzrz_new.png`]: badge(36, 36, '企'),
+  [`${LINE_DETAIL}smrz_new.png`]: badge(36, 36, '实'),
   [`${LINE_DETAIL}lineDetail_time.png`]: ICON,
   [`${LINE_DETAIL}lineDetail_map.png`]: ICON,
   [`${LINE_DETAIL}lineDetail_eye.png`]: ICON,
@@ -217,7 +235,7 @@ const ROWS: Record<string, Row> = {
   '/mobile/image/app/emptylist.png': picture(400, 280),
   '/mobile/image/mine/kong.png': picture(300, 240),
   '/mobile/image/mine/jt.png': ICON,
-  '/mobile/image/mine/call/back1.jpg': backdrop(750, 640),
+  '/mobile/image/mine/call/back1.jpg': darkBackdrop(750, 640),
   '/mobile/image/mine/call/txback.png': backdrop(160, 160),
   '/mobile/image/mine/call/listback.png': backdrop(650, 130),
   '/mobile/image/message/type11.png': picture(90, 90),
@@ -241,8 +259,8 @@ const ROWS: Record<string, Row> = {
   '/mobile/image/mine/backl1.png': control(684, 261, '点击缴纳入驻费'),
   '/mobile/image/mine/backl1_2000.png': control(684, 261, '点击缴纳入驻费'),
   '/mobile/image/mine/backl*.png': backdrop(684, 261),
-  '/mobile/image/mine/back21.png': backdrop(345, 180),
-  '/mobile/image/mine/back22.png': backdrop(345, 180),
+  '/mobile/image/mine/back21.png': darkBackdrop(345, 180),
+  '/mobile/image/mine/back22.png': darkBackdrop(345, 180),
   '/wechat_applet/new/mine/new/set.jpeg': ICON,
   '/wechat_applet/new/mine/new/banner.png': picture(675, 180),
   '/mobile/kvr/mine/footer_logo.png': picture(386, 84),
@@ -296,8 +314,16 @@ const ROWS: Record<string, Row> = {
   '/mobile/image/company_admin/money/buy.png': control(610, 114, '立即充值'),
 
   // The membership.
-  '/mobile/image/company_admin/vip/back.png': backdrop(650, 280, 'SVIP会员'),
-  '/wechat_applet/new/company_admin/vip/vip.png': backdrop(650, 280, 'VIP会员'),
+  '/mobile/image/company_admin/vip/back.png': darkBackdrop(
+    650,
+    280,
+    'SVIP会员',
+  ),
+  '/wechat_applet/new/company_admin/vip/vip.png': darkBackdrop(
+    650,
+    280,
+    'VIP会员',
+  ),
   '/wechat_applet/new/company_admin/vip/kt.png': control(180, 64, '立即开通'),
   '/wechat_applet/new/company_admin/vip/xf.png': control(180, 64, '立即续费'),
   '/mobile/kvr/admin/svip.png': figure(650, 659, 'SVIP会员权益'),
@@ -312,7 +338,7 @@ const ROWS: Record<string, Row> = {
   '/mobile/image/company_admin/contract/status0.png': badge(140, 56, '未签约'),
   '/mobile/image/company_admin/contract/status1.png': badge(140, 56, '已签约'),
   '/mobile/image/old/addpic1.png': picture(200, 200),
-  '/mobile/kvr/admin/topback1.jpg': backdrop(750, 295),
+  '/mobile/kvr/admin/topback1.jpg': darkBackdrop(750, 295),
   [`${VISITOR}monthback1.png`]: backdrop(690, 80),
   [`${VISITOR}databack.png`]: backdrop(342, 146),
   [`${VISITOR}databack1.png`]: backdrop(342, 146),
@@ -331,7 +357,7 @@ const ROWS: Record<string, Row> = {
   '/wechat_tavo/close.png': control(40, 40, '删'),
 
   // Refresh.
-  '/wechat_applet/new/company_admin/bg1.png': backdrop(750, 220),
+  '/wechat_applet/new/company_admin/bg1.png': darkBackdrop(750, 220),
   '/wechat_applet/new/company_admin/vip.png': picture(674, 240),
   [`${REFRESH}ad.png`]: picture(750, 150),
   [`${REFRESH}banner.png`]: figure(670, 210, '购买刷新点'),
@@ -342,7 +368,7 @@ const ROWS: Record<string, Row> = {
   [`${REFRESH}line.png`]: picture(100, 100),
 
   // Bidding.
-  [`${BIDDING}bg.png`]: backdrop(750, 238),
+  [`${BIDDING}bg.png`]: darkBackdrop(750, 238),
   [`${BIDDING}cpjs1.jpeg`]: picture(750, 761),
   [`${BIDDING}cpjs2.png`]: picture(750, 1434),
   [`${BIDDING}JJ.png`]: picture(671, 435),
@@ -396,7 +422,7 @@ const ROWS: Record<string, Row> = {
   '/wechat_applet/new/group/shared2.jpeg': PHOTO,
 
   // The post board.
-  '/mobile/kvr/group/lb.jpg': backdrop(750, 364),
+  '/mobile/kvr/group/lb.jpg': darkBackdrop(750, 364),
   '/mobile/image/app/group/fb.png': picture(96, 96),
   '/mobile/image/app/group/fw.png': picture(96, 96),
   '/mobile/image/app/group/notice.png': ICON,
@@ -453,8 +479,18 @@ export function keyMatches(key: string, path: string): boolean {
 
 const exact = new Map<string, PictureEntry>();
 const patterns: [string, PictureEntry][] = [];
-for (const [key, [kind, width, height, caption]] of Object.entries(ROWS)) {
-  const entry = {kind, width, height, ...(caption ? {caption} : {})};
+for (const [key, [kind, width, height, caption, dark]] of Object.entries(
+  ROWS,
+)) {
+  const entry = {
+    kind,
+    width,
+    height,
+    ...(caption ? {caption} : {}),
+    ...(dark ? {dark} : {}),
+    // The logo's shadow frame stands out of the card it straddles.
+    ...(key.endsWith('/logoshadow3.png') ? {frame: true} : {}),
+  };
   if (key.includes('*')) {
     patterns.push([key, entry]);
   } else {
