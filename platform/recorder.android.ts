@@ -66,8 +66,12 @@ interface Recording {
 }
 
 let prepared: Recording | null = null;
-/** The recording the microphone is feeding now. */
-let running: {recording: Recording; audio: AudioRecorder} | null = null;
+/**
+ * The recording the microphone is feeding now; `fed` stays true until the
+ * microphone has stopped, so the buffer it hands over on stopping counts.
+ */
+let running: {recording: Recording; audio: AudioRecorder; fed: boolean} | null =
+  null;
 
 function finish(recording: Recording) {
   takes.set(recording.path, {
@@ -77,35 +81,45 @@ function finish(recording: Recording) {
   recording.handlers.onFinished();
 }
 
-/** Stops the running recording, which then reports that it has finished. */
+/**
+ * Stops the running recording, which then reports that it has finished.
+ * The microphone is stopped before its buffer callback is cleared: it hands
+ * its last buffer (up to a quarter second of the take's end) on stopping.
+ */
 function end(): Promise<void> {
   const current = running;
   if (!current) {
     return Promise.resolve();
   }
   running = null;
-  current.audio.clearOnAudioReady();
   return current.audio
     .stop()
     .catch(() => undefined)
-    .then(() => finish(current.recording));
+    .then(() => {
+      current.fed = false;
+      current.audio.clearOnAudioReady();
+      finish(current.recording);
+    });
 }
 
 function begin(recording: Recording) {
   const audio = microphone();
   if (!audio) {
-    finish(recording);
+    recording.handlers.onFailed();
     return;
   }
+  const session = {recording, audio, fed: true};
+  // A start that fails while a stop is under way is left to that stop.
   const failed = () => {
-    if (running?.recording === recording) {
+    if (running === session) {
       running = null;
+      session.fed = false;
       audio.clearOnAudioReady();
-      finish(recording);
+      recording.handlers.onFailed();
     }
   };
   const {sampleRate, channels} = recording.settings;
-  running = {recording, audio};
+  running = session;
   try {
     audio.onAudioReady(
       {
@@ -114,7 +128,7 @@ function begin(recording: Recording) {
         bufferLength: Math.round(sampleRate * BUFFER_SECONDS),
       },
       ({buffer, numFrames}) => {
-        if (running?.recording !== recording) {
+        if (!session.fed) {
           return;
         }
         // The device may deliver another rate than asked: each buffer
