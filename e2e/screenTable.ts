@@ -67,6 +67,7 @@ export const SCREENS: Row[] = [
   ['DeliverDetail', () => ({id: 5101})],
   ['OtherDetail', () => ({id: 7001})],
   ['Mine', undefined, UNPAID],
+  ['Mine', undefined, VIP],
   ['Message'],
   ['MessageDetail', () => ({type: 2})],
   ['EventCenter'],

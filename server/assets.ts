@@ -25,14 +25,22 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A truecolour PNG of `width` × `height` RGB pixels, row by row. */
-export function encodePng(width: number, height: number, pixels: Buffer) {
+/**
+ * A truecolour PNG of `width` × `height` pixels, row by row: RGB, or RGBA
+ * with `channels` 4.
+ */
+export function encodePng(
+  width: number,
+  height: number,
+  pixels: Buffer,
+  channels: 3 | 4 = 3,
+) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const stride = width * 3;
+  header[9] = channels === 4 ? 6 : 2; // truecolour, with alpha or without
+  const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
     pixels.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
@@ -393,22 +401,36 @@ function drawBackdrop(plan: PicturePlan, tint: Rgb): Buffer {
   return c.png();
 }
 
+/**
+ * A frame round a picture that lies in its middle: a soft shadow fading
+ * outwards, clear inside and beyond it, so that it stands on whatever it
+ * straddles.
+ */
+function drawFrame(w: number, h: number): Buffer {
+  const pixels = Buffer.alloc(w * h * 4);
+  // The framed picture takes the middle two thirds.
+  const inner = {x: w / 6, y: h / 6, w: (w * 2) / 3, h: (h * 2) / 3};
+  const reach = Math.min(w, h) / 6;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const dx = Math.max(inner.x - x, 0, x - (inner.x + inner.w));
+      const dy = Math.max(inner.y - y, 0, y - (inner.y + inner.h));
+      const out = Math.hypot(dx, dy);
+      const alpha = out > 0 ? Math.max(0, 1 - out / reach) ** 2 * 0.35 : 0;
+      pixels.writeUInt32BE(
+        0x33333300 + Math.round(alpha * 255),
+        (y * w + x) * 4,
+      );
+    }
+  }
+  return encodePng(w, h, pixels, 4);
+}
+
 /** A photo, logo or icon: a neutral picture without words. */
 function drawPicture(plan: PicturePlan, tint: Rgb): Buffer {
   const {width: w, height: h} = plan;
   if (plan.frame) {
-    // A white tile whose edge shades into grey: the picture it frames lies
-    // in the middle.
-    const c = new Canvas(w, h, WHITE);
-    const ring = Math.round(Math.min(w, h) * 0.08);
-    for (let k = 0; k < ring; k++) {
-      const shade = lighter(GREY, k / ring);
-      c.rect(k, k, w - 2 * k, 1, shade);
-      c.rect(k, h - 1 - k, w - 2 * k, 1, shade);
-      c.rect(k, k, 1, h - 2 * k, shade);
-      c.rect(w - 1 - k, k, 1, h - 2 * k, shade);
-    }
-    return c.png();
+    return drawFrame(w, h);
   }
   if (isIcon(plan)) {
     const c = new Canvas(w, h, WHITE);

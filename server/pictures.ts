@@ -30,7 +30,7 @@ export interface PictureEntry {
   height: number;
   /** A background under light text: a dark fill. */
   dark?: boolean;
-  /** A frame round another picture: white, its edge shaded. */
+  /** A frame round another picture: a soft shadow, clear inside. */
   frame?: boolean;
 }
 
