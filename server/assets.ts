@@ -53,17 +53,25 @@ export function encodePng(
   ]);
 }
 
-/** A simple RGB drawing surface. */
+/**
+ * A simple RGB drawing surface; without a background it starts clear and
+ * keeps what is drawn on it opaque.
+ */
 export class Canvas {
   readonly pixels: Buffer;
+  /** Coverage of each pixel, when the surface started clear. */
+  private readonly alpha: Buffer | null;
 
   constructor(
     readonly width: number,
     readonly height: number,
-    background: Rgb,
+    background: Rgb | null,
   ) {
     this.pixels = Buffer.alloc(width * height * 3);
-    this.rect(0, 0, width, height, background);
+    this.alpha = background ? null : Buffer.alloc(width * height);
+    if (background) {
+      this.rect(0, 0, width, height, background);
+    }
   }
 
   rect(x: number, y: number, w: number, h: number, rgb: Rgb) {
@@ -80,6 +88,7 @@ export class Canvas {
     }
     for (let yy = y0; yy < y1; yy++) {
       row.copy(this.pixels, (yy * this.width + x0) * 3);
+      this.alpha?.fill(255, yy * this.width + x0, yy * this.width + x1);
     }
   }
 
@@ -127,6 +136,10 @@ export class Canvas {
     }
     const at = (y * this.width + x) * 3;
     const a = Math.min(1, alpha);
+    if (this.alpha) {
+      const at1 = y * this.width + x;
+      this.alpha[at1] = Math.max(this.alpha[at1], Math.round(a * 255));
+    }
     for (let k = 0; k < 3; k++) {
       this.pixels[at + k] = Math.round(
         this.pixels[at + k] * (1 - a) + rgb[k] * a,
@@ -171,7 +184,15 @@ export class Canvas {
   }
 
   png(): Buffer {
-    return encodePng(this.width, this.height, this.pixels);
+    if (!this.alpha) {
+      return encodePng(this.width, this.height, this.pixels);
+    }
+    const rgba = Buffer.alloc(this.width * this.height * 4);
+    for (let i = 0; i < this.width * this.height; i++) {
+      this.pixels.copy(rgba, i * 4, i * 3, i * 3 + 3);
+      rgba[i * 4 + 3] = this.alpha[i];
+    }
+    return encodePng(this.width, this.height, rgba, 4);
   }
 }
 
@@ -191,7 +212,7 @@ export interface PicturePlan {
   caption?: string;
   /** Which of its two states a tick or a choice shows. */
   state?: 'on' | 'off';
-  /** A background under light text. */
+  /** Under light text. */
   dark?: boolean;
   /** A frame round another picture. */
   frame?: boolean;
@@ -262,7 +283,7 @@ function drawState(plan: PicturePlan, tint: Rgb): Buffer {
   const {width: w, height: h} = plan;
   const on = plan.state === 'on';
   if (plan.kind === 'picture') {
-    const c = new Canvas(w, h, WHITE);
+    const c = new Canvas(w, h, null);
     const r = Math.min(w, h) / 2;
     c.circle(w / 2, h / 2, r, on ? darker(tint, 0.35) : GREY);
     if (on) {
@@ -313,7 +334,7 @@ function drawState(plan: PicturePlan, tint: Rgb): Buffer {
 /** A control: a button in a strong colour with its caption large in white. */
 function drawControl(plan: PicturePlan, tint: Rgb): Buffer {
   const {width: w, height: h} = plan;
-  const c = new Canvas(w, h, WHITE);
+  const c = new Canvas(w, h, null);
   const wide = w > h * 2.2;
   c.roundRect(
     0,
@@ -339,7 +360,7 @@ function drawControl(plan: PicturePlan, tint: Rgb): Buffer {
 /** A state or badge: a small tag, a coloured frame round its text. */
 function drawBadge(plan: PicturePlan, tint: Rgb): Buffer {
   const {width: w, height: h} = plan;
-  const c = new Canvas(w, h, WHITE);
+  const c = new Canvas(w, h, null);
   const strong = darker(tint, 0.45);
   const r = Math.min(w, h) * 0.25;
   c.roundRect(0, 0, w, h, r, strong);
@@ -359,7 +380,10 @@ function drawBadge(plan: PicturePlan, tint: Rgb): Buffer {
 /** A figure or panel: its caption large in its upper part, its name small. */
 function drawFigure(plan: PicturePlan, tint: Rgb): Buffer {
   const {width: w, height: h, label} = plan;
-  const c = new Canvas(w, h, lighter(tint, 0.6));
+  const [fill, ink] = plan.dark
+    ? [darker(tint, 0.55), lighter(tint, 0.5)]
+    : [lighter(tint, 0.6), darker(tint, 0.55)];
+  const c = new Canvas(w, h, fill);
   const band = Math.max(2, Math.round(h * 0.04));
   c.rect(0, 0, w, band, darker(tint, 0.15));
   const tall = h > w * 1.1;
@@ -370,7 +394,7 @@ function drawFigure(plan: PicturePlan, tint: Rgb): Buffer {
     tall ? h * 0.25 : flat ? h / 2 : h * 0.4,
     w * 0.85,
     tall ? h * 0.12 : flat ? h * 0.6 : h * 0.3,
-    darker(tint, 0.55),
+    ink,
   );
   if (!flat) {
     c.text(label, w / 2, h - band - GLYPH_HEIGHT, 1, darker(tint, 0.35));
@@ -433,7 +457,7 @@ function drawPicture(plan: PicturePlan, tint: Rgb): Buffer {
     return drawFrame(w, h);
   }
   if (isIcon(plan)) {
-    const c = new Canvas(w, h, WHITE);
+    const c = new Canvas(w, h, null);
     c.roundRect(0, 0, w, h, Math.min(w, h) * 0.22, tint);
     c.circle(w / 2, h / 2, Math.min(w, h) * 0.22, lighter(tint, 0.6));
     return c.png();

@@ -28,7 +28,7 @@ export interface PictureEntry {
   caption?: string;
   width: number;
   height: number;
-  /** A background under light text: a dark fill. */
+  /** Under light text: a dark fill. */
   dark?: boolean;
   /** A frame round another picture: a soft shadow, clear inside. */
   frame?: boolean;
@@ -69,6 +69,14 @@ const backdrop = (w: number, h: number, caption?: string): Row => [
 /** A background the app writes white or gold text on. */
 const darkBackdrop = (w: number, h: number, caption?: string): Row => [
   'backdrop',
+  w,
+  h,
+  caption,
+  true,
+];
+/** A figure the app writes light text over, at its top. */
+const darkFigure = (w: number, h: number, caption: string): Row => [
+  'figure',
   w,
   h,
   caption,
@@ -335,8 +343,8 @@ const ROWS: Record<string, Row> = {
   '/mobile/image/company_state/arrow.png': ICON,
   '/mobile/image/company_state/su.png': figure(500, 400, '发布成功'),
   '/mobile/kvr/admin/tips.png': picture(690, 120),
-  '/mobile/image/company_admin/contract/status0.png': badge(140, 56, '未签约'),
-  '/mobile/image/company_admin/contract/status1.png': badge(140, 56, '已签约'),
+  '/mobile/image/company_admin/contract/status0.png': badge(134, 120, '未签约'),
+  '/mobile/image/company_admin/contract/status1.png': badge(134, 120, '已签约'),
   '/mobile/image/old/addpic1.png': picture(200, 200),
   '/mobile/kvr/admin/topback1.jpg': darkBackdrop(750, 295),
   [`${VISITOR}monthback1.png`]: backdrop(690, 80),
@@ -407,11 +415,11 @@ const ROWS: Record<string, Row> = {
   '/mobile/image/app/other/t16.png': badge(150, 35, '危险品运输'),
   '/mobile/image/app/other/t17.png': badge(150, 35, '轿车托运'),
   '/wechat_applet/new/other/d*.png': picture(60, 60),
-  '/wechat_applet/new/other/lb2.jpg': figure(750, 360, '三方物流'),
-  '/wechat_applet/new/other/lb3.jpg': figure(750, 360, '整车调车'),
-  '/wechat_applet/new/other/lb4.png': figure(750, 360, '物流服务'),
-  '/mobile/kvr/other/lb1.jpg': figure(750, 360, '专线运输'),
-  '/mobile/kvr/other/lb5.jpg': figure(750, 454, '落货仓储'),
+  '/wechat_applet/new/other/lb2.jpg': darkFigure(750, 360, '三方物流'),
+  '/wechat_applet/new/other/lb3.jpg': darkFigure(750, 360, '整车调车'),
+  '/wechat_applet/new/other/lb4.png': darkFigure(750, 360, '物流服务'),
+  '/mobile/kvr/other/lb1.jpg': darkFigure(750, 360, '专线运输'),
+  '/mobile/kvr/other/lb5.jpg': darkFigure(750, 454, '落货仓储'),
   '/wechat_applet/new/other/k.png': picture(468, 276),
   '/wechat_applet/new/other/eye.png': ICON,
   '/wechat_applet/new/other/type.png': ICON,

@@ -126,19 +126,33 @@ describe('sample links', () => {
 });
 
 describe('placeholder pictures', () => {
-  /** Width, height and the distinct colours of a PNG from pictureFor. */
-  function read(png: Buffer) {
+  /**
+   * The pixels of a PNG from this server (every row unfiltered), each as
+   * hex RGB or RGBA text.
+   */
+  function pixels(png: Buffer) {
     const width = png.readUInt32BE(16);
     const height = png.readUInt32BE(20);
+    const channels = png[25] === 6 ? 4 : 3;
     const idat = png.indexOf('IDAT');
     const raw = inflateSync(
       png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)),
     );
+    const stride = width * channels + 1;
+    const at = (x: number, y: number) => {
+      const from = y * stride + 1 + x * channels;
+      return raw.subarray(from, from + channels).toString('hex');
+    };
+    return {width, height, at};
+  }
+
+  /** Width, height and the distinct colours of a PNG from pictureFor. */
+  function read(png: Buffer) {
+    const {width, height, at} = pixels(png);
     const colours = new Set<string>();
     for (let y = 0; y < height; y += 3) {
-      const row = y * (width * 3 + 1) + 1;
       for (let x = 0; x < width; x += 3) {
-        colours.add(raw.subarray(row + x * 3, row + x * 3 + 3).toString('hex'));
+        colours.add(at(x, y));
       }
     }
     return {width, height, colours: colours.size};
@@ -183,24 +197,6 @@ describe('placeholder pictures', () => {
     // A shape, not one flat colour.
     expect(png.colours).toBeGreaterThan(1);
   });
-
-  /** The RGB pixels of a PNG from this server (every row unfiltered). */
-  function pixels(png: Buffer) {
-    const width = png.readUInt32BE(16);
-    const height = png.readUInt32BE(20);
-    const idat = png.indexOf('IDAT');
-    const raw = inflateSync(
-      png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)),
-    );
-    const at = (x: number, y: number) =>
-      raw
-        .subarray(
-          y * (width * 3 + 1) + 1 + x * 3,
-          y * (width * 3 + 1) + 4 + x * 3,
-        )
-        .toString('hex');
-    return {width, height, at};
-  }
 
   it.each([
     ['/mobile/image/line/phone/l.png', 'control', '免费回拨'],
@@ -260,6 +256,16 @@ describe('placeholder pictures', () => {
     }
     // A figure may keep it as a footnote: at most a thin strip.
     expect(differing).toBeLessThan((a.width * a.height) / 100);
+  });
+
+  it.each([
+    '/wechat_applet/new/company_admin/vip/xf.png',
+    '/mobile/image/line/svip2.png',
+    '/mobile/image/line/logoshadow3.png',
+  ])('%s leaves its corners clear for what lies under it', path => {
+    const {width, height, at} = pixels(pictureFor(path));
+    expect(at(0, 0).slice(6)).toBe('00');
+    expect(at(width - 1, height - 1).slice(6)).toBe('00');
   });
 
   it.each([
