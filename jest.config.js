@@ -10,8 +10,10 @@ module.exports = {
       roots: [
         '<rootDir>/app',
         '<rootDir>/core',
+        '<rootDir>/metro',
         '<rootDir>/pages',
         '<rootDir>/platform',
+        '<rootDir>/scripts',
         '<rootDir>/server',
         '<rootDir>/test',
         '<rootDir>/web',

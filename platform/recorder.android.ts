@@ -39,9 +39,20 @@ function loaded<T>(load: () => T): () => T | null {
   };
 }
 
+/**
+ * What the Android bundle has of the audio library: the narrower module
+ * metro/audioRecorder.js, bundled in the package's place, exports these
+ * alone. A use of another export fails to type-check until it is exported
+ * there too.
+ */
+type AudioLibrary = Pick<
+  typeof import('react-native-audio-api'),
+  'AudioRecorder'
+>;
+
 const files = loaded<Files>(() => require('@dr.pogodin/react-native-fs'));
 const microphone = loaded<AudioRecorder>(() => {
-  const audio: typeof import('react-native-audio-api') = require('react-native-audio-api');
+  const audio: AudioLibrary = require('react-native-audio-api');
   return new audio.AudioRecorder();
 });
 
