@@ -126,7 +126,7 @@ const ROWS: Record<string, Row> = {
   '/mobile/image/index/tabl1.png': backdrop(412, 90),
   '/mobile/image/index/tabr1.png': backdrop(412, 90),
   '/mobile/image/index/zd1.png': picture(90, 90),
-  '/mobile/image/index/button_back1.png': backdrop(633, 98),
+  '/mobile/image/index/button_back1.png': darkBackdrop(633, 98),
   '/mobile/image/index/ljt.png': ICON,
   '/mobile/image/index/ot7.png': picture(96, 96),
   '/mobile/image/index/ot22.jpg': picture(96, 96),
@@ -198,7 +198,7 @@ const ROWS: Record<string, Row> = {
   // The line and company pages.
   '/mobile/image/line/logoshadow3.png': picture(180, 180),
   '/mobile/image/line/error2.png': picture(48, 48),
-  '/mobile/image/line/button_back.png': backdrop(266, 81),
+  '/mobile/image/line/button_back.png': darkBackdrop(266, 81),
   '/mobile/image/app/aw25.png': ICON,
   '/mobile/image/app/aw26.png': ICON,
   '/mobile/image/app/lineDetail_circle.png': picture(8, 30),
