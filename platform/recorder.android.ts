@@ -103,8 +103,8 @@ function end(): Promise<void> {
     return Promise.resolve();
   }
   running = null;
-  return current.audio
-    .stop()
+  // A stop that throws at once counts as stopped, as one that rejects.
+  return new Promise(resolve => resolve(current.audio.stop()))
     .catch(() => undefined)
     .then(() => {
       current.fed = false;

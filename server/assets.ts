@@ -268,10 +268,15 @@ export function planFor(path: string): PicturePlan {
 
 const WHITE: Rgb = [255, 255, 255];
 
+const eachOf = ([r, g, b]: Rgb, f: (c: number) => number): Rgb => [
+  f(r),
+  f(g),
+  f(b),
+];
 const lighter = (rgb: Rgb, by: number): Rgb =>
-  rgb.map(c => Math.round(c + (255 - c) * by)) as Rgb;
+  eachOf(rgb, c => Math.round(c + (255 - c) * by));
 const darker = (rgb: Rgb, by: number): Rgb =>
-  rgb.map(c => Math.round(c * (1 - by))) as Rgb;
+  eachOf(rgb, c => Math.round(c * (1 - by)));
 
 const GREY: Rgb = [190, 190, 190];
 
@@ -513,6 +518,3 @@ export function pictureFor(address: string): Buffer {
   }
   return png;
 }
-
-/** How many drawn pictures are kept now. */
-export const cachedPictures = () => cache.size;

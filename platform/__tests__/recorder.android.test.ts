@@ -180,6 +180,29 @@ describe('recording on Android', () => {
   });
 
   it.each([
+    ['rejects', () => Promise.reject(new Error('gone'))],
+    [
+      'throws',
+      () => {
+        throw new Error('gone');
+      },
+    ],
+  ])('finishes with what it has when the stop %s', async (_case, stop) => {
+    const {recorder} = load();
+    const {seen, on} = handlers();
+    recorder.prepare('/d/a.pcm', SETTINGS, on);
+    recorder.start();
+    await settle();
+    const [mic] = MockRecorder.made;
+    mic.deliver(new Array(16000).fill(0.5), 16000);
+    mic.stop.mockImplementation(stop as never);
+    expect(() => recorder.stop()).not.toThrow();
+    await settle();
+    expect([seen.finished, seen.failed]).toEqual([1, 0]);
+    await expect(recorder.writeWav('/d/a.pcm', '/d/a.wav')).resolves.toBe(true);
+  });
+
+  it.each([
     ['answers with an error', () => Promise.resolve({status: 'error'})],
     ['rejects', () => Promise.reject(new Error('busy'))],
   ])(

@@ -5,7 +5,7 @@
  * by their token), so one user's deletes never touch another's lists.
  */
 import {areaById} from './areas';
-import {keepAtMost, MAX_ACCESS_TOKENS} from '../kit';
+import {keepAtMost, MAX_ACCESS_TOKENS} from '../sessions';
 
 export interface LinkRecord {
   img: string;
