@@ -346,7 +346,7 @@ export default class Mine
     const hasCompany = userInfo.company_id > 0;
     return (
       <View style={s.page} testID="mine-page">
-        <ScrollView style={s.column}>
+        <ScrollView style={[s.column, hasCompany && s.columnOverNotice]}>
           <View style={s.topBar}>
             <Text style={s.title}>我的</Text>
           </View>
@@ -426,6 +426,9 @@ export default class Mine
 const styles = sheet(() => ({
   page: {...fullPage(), backgroundColor: colors.pageDim},
   column: {flex: 1},
+  // A company's column ends above the notice button, which would otherwise
+  // hide the rows under it until one scrolls.
+  columnOverNotice: {marginBottom: u(160 + 125 + 10) + GlobalData.SafeBottom},
   topBar: {
     height: u(90) + GlobalData.SafeTop,
     paddingTop: GlobalData.SafeTop,
@@ -524,10 +527,8 @@ const styles = sheet(() => ({
     marginTop: u(40),
   },
   tail: {height: 100 + GlobalData.SafeBottom},
-  // The notice button floats over the foot of the column: clear it too.
-  tailUnderNotice: {
-    height: Math.max(100, u(160 + 125 + 20)) + GlobalData.SafeBottom,
-  },
+  // Above the notice button the column needs no room for the tab bar.
+  tailUnderNotice: {height: u(20)},
   notice: {
     position: 'absolute' as const,
     left: u(35),
