@@ -1,3 +1,4 @@
+import {HistoryShelf} from '../data/home';
 import {matchRoute, pathOf} from '../kit';
 import {MAX_ACCESS_TOKENS, MAX_CSRF_TOKENS, Sessions} from '../sessions';
 
@@ -47,5 +48,21 @@ describe('the token stores', () => {
     }
     expect(sessions.uidOf(inUse)).toBe(1001);
     expect(sessions.uidOf(idle)).toBeUndefined();
+  });
+
+  it("keep a visitor's search history while its token is in use", () => {
+    const shelf = new HistoryShelf();
+    shelf.of(-1, 'in-use').company.push({company_name: '天河快运'});
+    shelf.of(-1, 'idle').company.push({company_name: '顺达物流'});
+    for (let i = 0; i < MAX_ACCESS_TOKENS; i++) {
+      shelf.of(-1, `visitor-${i}`);
+      if (i % 1000 === 0) {
+        shelf.of(-1, 'in-use');
+      }
+    }
+    expect(shelf.of(-1, 'in-use').company).toEqual([
+      {company_name: '天河快运'},
+    ]);
+    expect(shelf.of(-1, 'idle').company).toEqual([]);
   });
 });

@@ -214,7 +214,9 @@ export default class RefreshBuy
               accessibilityRole="radio"
               accessibilityState={{selected}}
               onPress={() => this.changeMoney(pack.money)}>
-              <Text style={s.cardPoints}>{`${pack.points}次`}</Text>
+              <Text style={s.cardPoints} numberOfLines={1}>
+                {`${pack.points}次`}
+              </Text>
               <Text style={s.cardPrice}>{`￥${pack.money}`}</Text>
               <View style={s.cardList}>
                 <Text style={s.struck}>{pack.list}</Text>
@@ -332,6 +334,8 @@ const styles = sheet(() => ({
     marginHorizontal: u(40),
     marginTop: u(20),
     paddingLeft: u(24),
+    // The figures sit below the corner badge of the chosen package.
+    paddingTop: u(20),
     // The tick takes the bottom-right corner.
     paddingRight: u(72),
     borderWidth: u(2),
@@ -341,12 +345,12 @@ const styles = sheet(() => ({
   },
   cardOn: {borderColor: colors.brand},
   cardPoints: {
-    minWidth: u(120),
+    minWidth: u(150),
     fontSize: fs(font.huge),
     color: colors.text,
     fontWeight: 'bold' as const,
   },
-  cardPrice: {minWidth: u(150), fontSize: fs(font.big), color: colors.brand},
+  cardPrice: {minWidth: u(140), fontSize: fs(font.big), color: colors.brand},
   cardList: {minWidth: u(120), alignItems: 'center' as const},
   struck: {
     fontSize: fs(font.small),
