@@ -72,7 +72,10 @@ export default class Mine
       message_new: 0,
       pop_flag: 0,
     };
-    this.fee = new ListingFeePayment(pop_flag => this.setState({pop_flag}));
+    this.fee = new ListingFeePayment(
+      pop_flag => this.setState({pop_flag}),
+      done => this.loadSummary(++this.loads, false, done),
+    );
     this.loginSuccess = this.loginSuccess.bind(this);
     this.get_new_message = this.get_new_message.bind(this);
     this.WxPaySuccess = this.WxPaySuccess.bind(this);
@@ -124,16 +127,20 @@ export default class Mine
    * The points, balances and membership of load `load`; the listing fee's
    * pop-up opens only at a sign-in load (`withFee`), never on a return.
    */
-  private loadSummary(load: number, withFee: boolean) {
-    loadMineSummary(answer => {
-      if (!answer.ok || load !== this.loads) {
-        return;
-      }
-      this.setState({userInfo: answer.data});
-      if (withFee && answer.data.charge === 1) {
-        this.fee.openFee();
-      }
-    });
+  private loadSummary(load: number, withFee: boolean, done = () => {}) {
+    loadMineSummary(
+      answer => {
+        done();
+        if (!answer.ok || load !== this.loads) {
+          return;
+        }
+        this.setState({userInfo: answer.data});
+        if (withFee && answer.data.charge === 1) {
+          this.fee.openFee();
+        }
+      },
+      {dropped: done},
+    );
   }
 
   get_new_message(count: number) {
