@@ -344,6 +344,8 @@ const styles = sheet(() => ({
     overflow: 'hidden' as const,
   },
   cardOn: {borderColor: colors.brand},
+  // At least its column, wider if larger type needs it: the figure keeps
+  // to one line.
   cardPoints: {
     minWidth: u(150),
     fontSize: fs(font.huge),
