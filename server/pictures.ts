@@ -345,7 +345,7 @@ const ROWS: Record<string, Row> = {
   '/mobile/kvr/admin/tips.png': picture(690, 120),
   '/mobile/image/company_admin/contract/status0.png': badge(134, 120, '未签约'),
   '/mobile/image/company_admin/contract/status1.png': badge(134, 120, '已签约'),
-  '/mobile/image/old/addpic1.png': picture(200, 200),
+  '/mobile/image/old/addpic1.png': control(200, 200, '添加图片'),
   '/mobile/kvr/admin/topback1.jpg': darkBackdrop(750, 295),
   [`${VISITOR}monthback1.png`]: backdrop(690, 80),
   [`${VISITOR}databack.png`]: backdrop(342, 146),
@@ -361,7 +361,7 @@ const ROWS: Record<string, Row> = {
 
   // Publishing a line.
   '/wechat_tavo/prompt.png': ICON,
-  '/wechat_tavo/addpic.png': picture(150, 150),
+  '/wechat_tavo/addpic.png': control(150, 150, '添加图片'),
   '/wechat_tavo/close.png': control(40, 40, '删'),
 
   // Refresh.

@@ -1,8 +1,7 @@
 import {Image, Text, View} from 'react-native';
 import {Pressable} from './Pressable';
 import {resourceAsset} from '../state/settings';
-import {ListWaiting} from './EmptyList';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 
 interface Props {
   /** Makes the whole block one button. */
@@ -12,8 +11,6 @@ interface Props {
   text?: string;
   /** The word on the round label. */
   label?: string;
-  /** No answer has come yet: the list is loading, not empty. */
-  waiting?: boolean;
 }
 
 /** The block of an empty directory or board: a picture, a line and a label. */
@@ -22,12 +19,8 @@ export default function DirectoryEmpty({
   testID = 'directory-empty',
   text = '暂无公司入驻',
   label = '我要入驻',
-  waiting = false,
 }: Props) {
   const s = styles();
-  if (waiting) {
-    return <ListWaiting top={60} />;
-  }
   const body = (
     <>
       <Image
@@ -55,7 +48,7 @@ export default function DirectoryEmpty({
 const styles = sheet(() => ({
   empty: {alignItems: 'center' as const, paddingVertical: u(60)},
   emptyPicture: {width: u(468), height: u(276)},
-  emptyText: {marginTop: u(30), fontSize: u(font.text), color: colors.textDim},
+  emptyText: {marginTop: u(30), fontSize: fs(font.text), color: colors.textDim},
   join: {
     marginTop: u(30),
     paddingHorizontal: u(40),
@@ -64,5 +57,5 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     backgroundColor: colors.brand,
   },
-  joinText: {fontSize: u(font.text), color: colors.white},
+  joinText: {fontSize: fs(font.text), color: colors.white},
 }));

@@ -6,6 +6,7 @@
 import React from 'react';
 import {Image, ScrollView, Text, TextInput, View} from 'react-native';
 import {applyForListing, loadListingApplication} from '../../core/api/company';
+import type {ListingApplication} from '../../core/records/application';
 import {signInGate, phoneGate} from '../../core/flows/gates';
 import {ListingFeePayment, type PopFlag} from '../../core/flows/listingFee';
 import {goBack, openRoute} from '../../core/flows/navigation';
@@ -17,9 +18,9 @@ import {resourceAsset, settings, staticAsset} from '../../core/state/settings';
 import ListingFeePop from '../../core/ui/ListingFeePop';
 import PhotoSourceSheet from '../../core/ui/PhotoSourceSheet';
 import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
-import {outcomeUnknown} from '../../core/flows/figures';
+import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 
 /** 1 card front, 2 card back, 3 a new shop photo. */
 export type PhotoTarget = 1 | 2 | 3;
@@ -81,7 +82,10 @@ export default class Release
       map_flag: false,
       pop_flag: 0,
     };
-    this.fee = new ListingFeePayment(pop_flag => this.setState({pop_flag}));
+    this.fee = new ListingFeePayment(
+      pop_flag => this.setState({pop_flag}),
+      done => this.get_data1(done),
+    );
     this.photos = new PhotoUpload<PhotoTarget>(
       {
         onSheet: map_flag => this.setState({map_flag}),
@@ -113,34 +117,44 @@ export default class Release
     this.get_data1();
   }
 
-  get_data1() {
+  /** The application as it stands; `done` once answered or dropped. */
+  get_data1(done = () => {}) {
     if (!signInGate() || !phoneGate()) {
+      done();
       return;
     }
-    loadListingApplication(answer => {
-      const app = answer.data;
-      if (!answer.ok || app.company_id <= 0) {
-        return;
-      }
-      if (app.status === 1) {
-        openRoute('CompanyDetail', {company_id: app.company_id});
-        return;
-      }
-      const pictures = app.status_imgs;
-      if (!pictures) {
-        return;
-      }
-      this.setState({
-        PicList: pictures.slice(2),
-        NameCard1: pictures[0] ?? '',
-        NameCard2: pictures[1] ?? '',
-        fail_info: app.fail_info,
-        status: app.status,
-        name: app.company_name,
-        user: app.head,
-        phone: app.head_tel,
-        line: app.through_tmp,
-      });
+    loadListingApplication(
+      answer => {
+        this.apply(answer.data, answer.ok);
+        done();
+      },
+      {dropped: done},
+    );
+  }
+
+  /** Shows the application: its review, its refusal, or the company once approved. */
+  private apply(app: ListingApplication, ok: boolean) {
+    if (!ok || app.company_id <= 0) {
+      return;
+    }
+    if (app.status === 1) {
+      openRoute('CompanyDetail', {company_id: app.company_id});
+      return;
+    }
+    const pictures = app.status_imgs;
+    if (!pictures) {
+      return;
+    }
+    this.setState({
+      PicList: pictures.slice(2),
+      NameCard1: pictures[0] ?? '',
+      NameCard2: pictures[1] ?? '',
+      fail_info: app.fail_info,
+      status: app.status,
+      name: app.company_name,
+      user: app.head,
+      phone: app.head_tel,
+      line: app.through_tmp,
     });
   }
 
@@ -168,7 +182,7 @@ export default class Release
         if (answer.ok) {
           this.get_data1();
         } else {
-          showToast(answer.message);
+          sayRefused(answer.message);
         }
       },
       {
@@ -177,10 +191,7 @@ export default class Release
             () => {
               this.sending = false;
             },
-            done => {
-              this.get_data1();
-              done();
-            },
+            done => this.get_data1(done),
           ),
       },
     );
@@ -432,7 +443,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.pageDim,
   },
   prompt: {width: u(36), height: u(36), marginRight: u(12)},
-  bannerText: {flex: 1, fontSize: u(font.body), color: colors.danger},
+  bannerText: {flex: 1, fontSize: fs(font.body), color: colors.danger},
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -441,13 +452,13 @@ const styles = sheet(() => ({
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
-  label: {width: u(180), fontSize: u(font.label), color: colors.text},
-  value: {flex: 1, fontSize: u(font.label), color: colors.text},
-  input: {flex: 1, fontSize: u(font.label), color: colors.text, padding: 0},
+  label: {width: u(180), fontSize: fs(font.label), color: colors.text},
+  value: {flex: 1, fontSize: fs(font.label), color: colors.text},
+  input: {flex: 1, fontSize: fs(font.label), color: colors.text, padding: 0},
   cards: {flexDirection: 'row' as const, marginHorizontal: u(30)},
   card: {flex: 1},
   heading: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.text,
     marginTop: u(30),
     marginBottom: u(20),
@@ -478,7 +489,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  filledText: {fontSize: u(font.label), color: colors.white},
+  filledText: {fontSize: fs(font.label), color: colors.white},
   outlined: {
     height: u(90),
     marginHorizontal: u(30),
@@ -489,5 +500,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  outlinedText: {fontSize: u(font.label), color: colors.brand},
+  outlinedText: {fontSize: fs(font.label), color: colors.brand},
 }));

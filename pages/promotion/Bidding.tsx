@@ -22,9 +22,9 @@ import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, settings, staticAsset} from '../../core/state/settings';
 import {FadeModal} from '../../core/ui/BottomSheet';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {backKey} from '../../platform/backKey';
-import {outcomeUnknown} from '../../core/flows/figures';
+import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 
 interface State {
   tag: BiddingTab;
@@ -98,22 +98,30 @@ export default class Bidding
     this.stopBackKey?.();
   }
 
-  /** Loads the lines and fills the four tabs; the chosen tab stays. */
-  getData1() {
-    loadBidding(answer => {
-      if (!answer.ok || !this.mounted) {
-        return;
-      }
-      const lists = tabLists(answer.data.list_data);
-      this.setState(state => ({
-        city: answer.data.city,
-        list_data1: lists[1],
-        list_data2: lists[2],
-        list_data3: lists[3],
-        list_data4: lists[4],
-        list_data: lists[state.tag],
-      }));
-    });
+  /**
+   * Loads the lines and fills the four tabs; the chosen tab stays. `done`
+   * gets the lines once answered (null when refused or dropped).
+   */
+  getData1(done: (lines: BiddingLine[] | null) => void = () => {}) {
+    loadBidding(
+      answer => {
+        if (!answer.ok || !this.mounted) {
+          done(null);
+          return;
+        }
+        const lists = tabLists(answer.data.list_data);
+        this.setState(state => ({
+          city: answer.data.city,
+          list_data1: lists[1],
+          list_data2: lists[2],
+          list_data3: lists[3],
+          list_data4: lists[4],
+          list_data: lists[state.tag],
+        }));
+        done(answer.data.list_data);
+      },
+      {dropped: () => done(null)},
+    );
   }
 
   changeTag(tag: BiddingTab) {
@@ -147,11 +155,16 @@ export default class Bidding
       return;
     }
     this.stopping = true;
+    const id = this.state.stop_id;
     stopBidding(
-      this.state.stop_id,
+      id,
       answer => {
         this.stopping = false;
-        if (!answer.ok || !this.mounted) {
+        if (!this.mounted) {
+          return;
+        }
+        if (!answer.ok) {
+          sayRefused(answer.message);
           return;
         }
         this.setState({stop_id: 0, pop_flag: 0});
@@ -163,10 +176,15 @@ export default class Bidding
             () => {
               this.stopping = false;
             },
-            done => {
-              this.getData1();
-              done();
-            },
+            // The lines read anew: a line no longer bidding was paused.
+            done =>
+              this.getData1(lines => {
+                done();
+                const line = lines?.find(l => l.id === id);
+                if (line && line.bidding === 0 && this.state.stop_id === id) {
+                  this.setState({stop_id: 0, pop_flag: 0});
+                }
+              }),
           ),
       },
     );
@@ -336,7 +354,7 @@ const styles = sheet(() => ({
     borderBottomColor: colors.border,
   },
   tab: {flex: 1, alignItems: 'center' as const, paddingTop: u(24)},
-  tabText: {fontSize: u(font.text), color: colors.textDim},
+  tabText: {fontSize: fs(font.text), color: colors.textDim},
   tabTextOn: {color: colors.brand},
   underline: {width: u(60), height: u(4), marginTop: u(18)},
   underlineOn: {backgroundColor: colors.brand},
@@ -358,17 +376,17 @@ const styles = sheet(() => ({
     marginBottom: u(12),
   },
   routeText: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.textMid,
     fontWeight: 'bold' as const,
   },
   routeWon: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.brand,
     fontWeight: 'bold' as const,
   },
   arrow: {width: u(60), height: u(20), marginHorizontal: u(16)},
-  info: {fontSize: u(font.small), color: colors.textMid, lineHeight: u(48)},
+  info: {fontSize: fs(font.small), color: colors.textMid, lineHeight: fs(48)},
   amount: {color: colors.link},
   reason: {color: colors.brand},
   badge: {width: u(140), height: u(140)},
@@ -387,8 +405,8 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   buttonOn: {borderColor: colors.brand},
-  buttonText: {fontSize: u(font.small), color: colors.textMid},
-  buttonOnText: {fontSize: u(font.small), color: colors.brand},
+  buttonText: {fontSize: fs(font.small), color: colors.textMid},
+  buttonOnText: {fontSize: fs(font.small), color: colors.brand},
   blank: {height: u(400)},
   advert: {
     position: 'absolute' as const,
@@ -404,9 +422,9 @@ const styles = sheet(() => ({
   },
   dialog: {width: u(600), backgroundColor: colors.page, borderRadius: u(16)},
   dialogText: {
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
-    lineHeight: u(48),
+    lineHeight: fs(48),
     padding: u(48),
     textAlign: 'center' as const,
   },
@@ -422,6 +440,6 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   dialogRule: {borderLeftWidth: hairline(), borderLeftColor: colors.border},
-  dialogCancel: {fontSize: u(font.text), color: colors.textMid},
-  dialogStop: {fontSize: u(font.text), color: colors.brand},
+  dialogCancel: {fontSize: fs(font.text), color: colors.textMid},
+  dialogStop: {fontSize: fs(font.text), color: colors.brand},
 }));

@@ -11,7 +11,9 @@ import {keyMatches, pictureKeys} from '../pictures';
 const ROOT = join(__dirname, '..', '..');
 const PICTURE = /\.(png|jpe?g|gif|webp)(\?[^/]*)?$/i;
 /** A part of a path only known when the app runs. */
-const ANY = '\u0000';
+const ANY = '\ue000';
+/** A folder that a file name known only at run time is joined to. */
+const FOLDER = /^[^\ue000]*\/\ue000$/;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap(name => {
@@ -104,7 +106,11 @@ function picturePaths(text: string, file = 'x.ts'): string[] {
         ts.isNoSubstitutionTemplateLiteral(node)) &&
       !partOfLarger(node)
     ) {
-      found.push(...values(node as ts.Expression).filter(v => PICTURE.test(v)));
+      found.push(
+        ...values(node as ts.Expression).filter(
+          v => PICTURE.test(v) || FOLDER.test(v),
+        ),
+      );
     }
     ts.forEachChild(node, visit);
   };
@@ -119,9 +125,13 @@ function picturePaths(text: string, file = 'x.ts'): string[] {
   );
 }
 
-/** Every picture path named in the app's source and the stand-in's. */
-function namedPictures(): Map<string, string> {
+/**
+ * Every picture path named in the app's source and the stand-in's, and the
+ * folders ("/…/*") that bare file names are joined to.
+ */
+function namedPictures(): [Map<string, string>, string[]] {
   const named = new Map<string, string>();
+  const folders = new Set<string>();
   const dirs = ['core', 'pages', 'app', 'server'];
   for (const file of dirs.flatMap(dir => sourceFiles(join(ROOT, dir)))) {
     const name = relative(ROOT, file);
@@ -129,49 +139,48 @@ function namedPictures(): Map<string, string> {
       continue;
     }
     for (const path of picturePaths(readFileSync(file, 'utf8'), file)) {
-      // Pictures bundled with the app are no asset server's.
-      if (!path.startsWith('./')) {
+      if (path.endsWith('/*')) {
+        folders.add(path.slice(0, -1));
+      } else if (!path.startsWith('./')) {
+        // Pictures bundled with the app are no asset server's.
         named.set(path, name);
       }
     }
   }
-  return named;
+  return [named, [...folders]];
 }
 
+/** The paths a named one may stand for: a bare name in any folder. */
+const whole = (path: string, folders: string[]) =>
+  path.includes('/') ? [path] : folders.map(folder => folder + path);
+
 /** Whether the table has an entry for a named path. */
-function covered(path: string, keys: string[]): boolean {
-  if (!path.includes('/')) {
-    // A bare file name, joined to its folder elsewhere.
-    return keys.some(key => key.endsWith(`/${path}`));
-  }
-  return keys.some(
-    key =>
-      keyMatches(key, path) || (path.includes('*') && keyMatches(path, key)),
+function covered(path: string, keys: string[], folders: string[]): boolean {
+  return whole(path, folders).some(full =>
+    keys.some(
+      key =>
+        keyMatches(key, full) || (full.includes('*') && keyMatches(full, key)),
+    ),
   );
 }
 
 describe('the picture table', () => {
-  const named = namedPictures();
+  const [named, folders] = namedPictures();
   const keys = pictureKeys();
 
   it('has an entry for every picture the app names', () => {
     expect(named.size).toBeGreaterThan(200);
     const missing = [...named]
-      .filter(([path]) => !covered(path, keys))
+      .filter(([path]) => !covered(path, keys, folders))
       .map(([path, file]) => `${path} (${file})`);
     expect(missing).toEqual([]);
   });
 
   it('names no picture that nothing uses', () => {
-    const paths = [...named.keys()];
+    const paths = [...named.keys()].flatMap(path => whole(path, folders));
     const unused = keys.filter(
       key =>
-        !paths.some(
-          path =>
-            keyMatches(key, path) ||
-            keyMatches(path, key) ||
-            (!path.includes('/') && key.endsWith(`/${path}`)),
-        ),
+        !paths.some(path => keyMatches(key, path) || keyMatches(path, key)),
     );
     expect(unused).toEqual([]);
   });
@@ -187,7 +196,8 @@ describe('the picture table', () => {
     ['f(`${base}/wechat_applet/a/${id}.png`);', ['/wechat_applet/a/*.png']],
     ["f('/res/wechat_applet/a.png');", ['/wechat_applet/a.png']],
     ['f(n > 2 ? `/l/flag${1 + (n % 3)}.png` : "");', ['/l/flag1*.png']],
-    ["f('/x/notes.txt', `/x/${id}`);", []],
+    ["f('/x/notes.txt', `/x/${id}.txt`);", []],
+    ['f(`/x/${name}`);', ['/x/*']],
   ])('finds the pictures of %s', (text, paths) => {
     expect(picturePaths(text)).toEqual(paths);
   });

@@ -21,12 +21,12 @@ import GlobalData from '../../../core/state/GlobalData';
 import {settings, staticAsset} from '../../../core/state/settings';
 import PhotoSourceSheet from '../../../core/ui/PhotoSourceSheet';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {imageSize} from '../../../platform/imageSize';
 import {showAlert, showToast} from '../../../platform/notice';
 import {PAYED, itemRows, labelOf, type ItemRow} from './itemRows';
 import {GENERAL_TERMS, PROMOTION_RULES} from './terms';
-import {outcomeUnknown} from '../../../core/flows/figures';
+import {outcomeUnknown, sayRefused} from '../../../core/flows/figures';
 
 export const NO_SCREENSHOT = '请先上传付款截图';
 
@@ -53,6 +53,7 @@ export default class ContractDetail
   private readonly id: number;
   readonly photos: PhotoUpload<'payimage'>;
   private saving = false;
+  private mounted = false;
 
   constructor(props: ScreenProps<'ContractDetail'>) {
     super(props);
@@ -81,7 +82,12 @@ export default class ContractDetail
   }
 
   componentDidMount() {
+    this.mounted = true;
     this.getData1();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
   }
 
   getData1() {
@@ -148,9 +154,9 @@ export default class ContractDetail
       answer => {
         this.saving = false;
         if (answer.ok) {
-          showAlert('', '更改付款截图成功', [
-            {text: '确认', onPress: this.getData1},
-          ]);
+          this.payImageSaved();
+        } else {
+          sayRefused(answer.message);
         }
       },
       {
@@ -159,12 +165,32 @@ export default class ContractDetail
             () => {
               this.saving = false;
             },
-            done => {
-              this.getData1();
-              done();
-            },
+            done => this.rereadPayImage(record.id, record.payimage, done),
           ),
       },
+    );
+  }
+
+  private payImageSaved() {
+    showAlert('', '更改付款截图成功', [{text: '确认', onPress: this.getData1}]);
+  }
+
+  /**
+   * After a lost save: the contract, read anew, tells whether it holds the
+   * screenshot sent; then it ends as a save does. Otherwise the picked
+   * screenshot stays on show, to be saved again. `done` once answered or
+   * dropped.
+   */
+  private rereadPayImage(contract: number, payimage: string, done: () => void) {
+    loadContract(
+      contract,
+      answer => {
+        done();
+        if (answer.ok && answer.data.payimage === payimage && this.mounted) {
+          this.payImageSaved();
+        }
+      },
+      {dropped: done},
     );
   }
 
@@ -334,14 +360,14 @@ const styles = sheet(() => ({
     overflow: 'hidden' as const,
   },
   title: {
-    fontSize: u(font.heading),
+    fontSize: fs(font.heading),
     color: colors.text,
     fontWeight: 'bold' as const,
     marginLeft: u(20),
     marginTop: u(20),
   },
   small: {
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textMid,
     marginLeft: u(20),
     marginTop: u(20),
@@ -360,14 +386,14 @@ const styles = sheet(() => ({
   cellLabel: {
     width: u(200),
     paddingLeft: u(20),
-    fontSize: u(30),
-    lineHeight: u(CELL_LINE),
+    fontSize: fs(30),
+    lineHeight: fs(CELL_LINE),
     color: colors.textMid,
   },
   cellValue: {
     width: u(400),
-    fontSize: u(30),
-    lineHeight: u(CELL_LINE),
+    fontSize: fs(30),
+    lineHeight: fs(CELL_LINE),
     color: colors.text,
   },
   cellBox: {width: u(400)},
@@ -381,7 +407,7 @@ const styles = sheet(() => ({
   },
   heading: {
     textAlign: 'center' as const,
-    fontSize: u(font.large),
+    fontSize: fs(font.large),
     color: colors.text,
     marginTop: u(40),
     marginBottom: u(20),
@@ -393,7 +419,7 @@ const styles = sheet(() => ({
     borderWidth: hairline(),
     borderColor: colors.border,
   },
-  termsText: {fontSize: u(28), lineHeight: u(42), color: colors.text},
+  termsText: {fontSize: fs(28), lineHeight: fs(42), color: colors.text},
   bottomBar: {
     height: u(100),
     marginBottom: GlobalData.SafeBottom,
@@ -401,5 +427,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  barText: {fontSize: u(font.big), color: colors.white},
+  barText: {fontSize: fs(font.big), color: colors.white},
 }));

@@ -2,14 +2,13 @@ import {Image, ImageBackground, Text, View} from 'react-native';
 import {Pressable} from '../../../core/ui/Pressable';
 import {loadBalance, orderTopUp} from '../../../core/api/money';
 import {openRoute} from '../../../core/flows/navigation';
-import {fenText} from '../../../core/lib/money';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import {staticAsset} from '../../../core/state/settings';
 import TopUpScreen, {
   topUpStyles,
   type TopUpKind,
 } from '../../../core/ui/TopUpScreen';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {PACKAGES, backgroundOf, topUpOf} from './packages';
 import {PROMOTION_RULES} from './rules';
 
@@ -38,7 +37,7 @@ export default class MoneyBuy
 
   protected body() {
     const s = styles();
-    const {money, type} = this.state;
+    const {type} = this.state;
     const t = topUpStyles();
     return (
       <>
@@ -54,7 +53,7 @@ export default class MoneyBuy
           onPress={this.toLog}>
           <Text style={s.balance}>
             {'剩余推广金 : '}
-            <Text style={s.balanceAmount}>{fenText(money)}</Text>
+            {this.balanceText(s.balanceAmount)}
             {' 元'}
           </Text>
           <Text style={s.billLink}>查看账单</Text>
@@ -123,10 +122,10 @@ const styles = sheet(() => ({
     marginHorizontal: u(33),
     height: u(110),
   },
-  balance: {fontSize: u(font.text), color: colors.text},
+  balance: {fontSize: fs(font.text), color: colors.text},
   balanceAmount: {color: colors.brand, fontWeight: 'bold' as const},
   billLink: {
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.brand,
     borderWidth: hairline(),
     borderColor: colors.brand,
@@ -154,14 +153,14 @@ const styles = sheet(() => ({
   buyPicture: {width: u(610), height: u(114)},
   rules: {marginHorizontal: u(33), marginVertical: u(40)},
   rulesHeading: {
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
     fontWeight: 'bold' as const,
     marginBottom: u(12),
   },
   rulesText: {
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textMid,
-    lineHeight: u(44),
+    lineHeight: fs(44),
   },
 }));
