@@ -224,6 +224,8 @@ export interface PicturePlan {
  */
 const STATES: [RegExp, string][] = [
   [/\/(checked|check)\d*\.png$/, 'checked'],
+  // The chosen refresh package's tick: only ever shown on.
+  [/\/refresh\/(dg)\.png$/, 'dg'],
   [/\/money\/b\d([12])\./, '2'],
   [/\/kvr\/line\/o\d+([12])\.png$/, '2'],
   [/\/line\/tb\w*?([12])\.png$/, '2'],

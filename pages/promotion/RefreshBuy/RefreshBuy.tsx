@@ -380,8 +380,10 @@ const styles = sheet(() => ({
     overflow: 'hidden' as const,
   },
   cardOn: {borderColor: colors.brand},
+  // At least its column, wider if larger type needs it: the figure keeps
+  // to one line.
   cardPoints: {
-    width: u(150),
+    minWidth: u(150),
     fontSize: u(font.huge),
     color: colors.text,
     fontWeight: 'bold' as const,
