@@ -248,6 +248,33 @@ const PATHS: WritePath[] = [
     carriedOut: () => expect(screen.getByText('22')).toBeTruthy(),
   },
   {
+    name: 'the listing fee',
+    open: async done => {
+      const unpaid = {company_id: 3104, member_flag: 1, charge: 1};
+      const server = await openScreen('Mine', undefined, s =>
+        s
+          .reply(
+            'mine_new',
+            {result: 1, data: unpaid},
+            {result: 1, data: {...unpaid, charge: done ? 0 : 1}},
+          )
+          .reply('company/charge', 'drop', {result: 0, message: '稍后'}),
+      );
+      await settled();
+      return server;
+    },
+    tap: async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('缴纳入驻费'));
+      });
+      await settled();
+    },
+    writes: s => requests(s, 'company/charge'),
+    rereads: s => requests(s, 'mine_new'),
+    // A fee no longer owed closes the pop-up that asks for it.
+    carriedOut: () => expect(screen.queryByLabelText('缴纳入驻费')).toBeNull(),
+  },
+  {
     name: 'the contract signature',
     open: async done => {
       const server = await openScreen('ContractSign', {id: 7001}, s =>
