@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Text, View} from 'react-native';
 import {Pressable} from './Pressable';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 import BackKeyModal from './BackKeyModal';
 
 interface Props {
@@ -64,5 +64,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  cancelText: {fontSize: u(font.label), color: colors.text},
+  cancelText: {fontSize: fs(font.label), color: colors.text},
 }));

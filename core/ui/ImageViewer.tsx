@@ -9,7 +9,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import GlobalData from '../state/GlobalData';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 import BackKeyModal from './BackKeyModal';
 
 export interface ViewerImage {
@@ -253,6 +253,6 @@ const styles = sheet(() => ({
     position: 'absolute' as const,
     top: u(40),
     color: colors.white,
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
   },
 }));

@@ -11,7 +11,7 @@ import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {readAfter, type FigureRead} from '../../core/ui/Figure';
 import {fullPage} from '../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {PointsBar, RefreshTabs, RefreshTopBar} from './RefreshParts';
 import {OUTCOME, mainButtonOf} from './refreshRules';
 import FootedScreen, {
@@ -183,7 +183,7 @@ const styles = sheet(() => ({
   page: fullPage(),
   content: {paddingBottom: u(MAIN + STRIP + 40) + GlobalData.SafeBottom},
   cost: {
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
     textAlign: 'center' as const,
     marginTop: u(80),
@@ -197,8 +197,8 @@ const styles = sheet(() => ({
     borderColor: colors.border,
     borderRadius: u(8),
   },
-  tipTitle: {fontSize: u(font.body), color: colors.text},
-  tipText: {fontSize: u(font.body), color: colors.textMid, marginTop: u(12)},
+  tipTitle: {fontSize: fs(font.body), color: colors.text},
+  tipText: {fontSize: fs(font.body), color: colors.textMid, marginTop: u(12)},
   strip: {
     position: 'absolute' as const,
     left: 0,
@@ -209,12 +209,12 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     backgroundColor: colors.paleYellow,
   },
-  stripText: {fontSize: u(font.small), color: colors.brand},
+  stripText: {fontSize: fs(font.small), color: colors.brand},
   main: {
     ...fixedFoot(MAIN),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     backgroundColor: colors.brand,
   },
-  mainText: {fontSize: u(font.title), color: colors.white},
+  mainText: {fontSize: fs(font.title), color: colors.white},
 }));
