@@ -7,6 +7,7 @@
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {OUTCOME_UNKNOWN} from '../../../core/flows/figures';
+import GlobalData from '../../../core/state/GlobalData';
 import {noticeStandIn} from '../../../platform/notice';
 import {signaturePadStandIn} from '../../../platform/SignaturePad';
 import {
@@ -273,6 +274,51 @@ const PATHS: WritePath[] = [
     rereads: s => requests(s, 'mine_new'),
     // A fee no longer owed closes the pop-up that asks for it.
     carriedOut: () => expect(screen.queryByLabelText('缴纳入驻费')).toBeNull(),
+  },
+  {
+    name: 'the listing application',
+    open: async done => {
+      const none = {result: 1, data: {company_id: 0}};
+      const reviewed = {
+        result: 1,
+        data: {
+          company_id: 3200,
+          company: {
+            status: 0,
+            company_name: '甲',
+            head: '乙',
+            head_tel: '1',
+            through_tmp: '丙',
+            status_imgs: JSON.stringify(['http://r/1.jpg', 'http://r/2.jpg']),
+          },
+        },
+      };
+      const server = await openScreen('Release', undefined, s =>
+        s
+          .reply('company/my', none, done ? reviewed : none)
+          .reply('company', 'drop', {result: 0, message: '稍后'}),
+      );
+      await settled();
+      const release = GlobalData.page('Release') as unknown as {
+        setState(state: object): void;
+      };
+      await act(async () =>
+        release.setState({
+          name: '甲',
+          user: '乙',
+          phone: '1',
+          line: '丙',
+          NameCard1: 'http://r/1.jpg',
+          NameCard2: 'http://r/2.jpg',
+        }),
+      );
+      return server;
+    },
+    tap: () => pressText(' 提交信息 '),
+    writes: s => requests(s, 'company'),
+    rereads: s => requests(s, 'company/my'),
+    carriedOut: () =>
+      expect(screen.getByText('审核中：', {exact: false})).toBeTruthy(),
   },
   {
     name: 'the contract signature',
