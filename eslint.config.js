@@ -61,5 +61,20 @@ module.exports = [
       ],
     },
   },
+  {
+    // The browser build leaves the animated section list out.
+    files: ['app/**', 'core/**', 'pages/**', 'platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Animated',
+          property: 'SectionList',
+          message:
+            'The browser build has no animated section list (vite.config.mts).',
+        },
+      ],
+    },
+  },
   ...layers(__dirname),
 ];

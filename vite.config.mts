@@ -235,8 +235,41 @@ function stackScreensImport() {
   };
 }
 
+/**
+ * The animation library lists an animated section list beside its animated
+ * views, so every build held the section list and its virtualized base,
+ * which the app never draws. The browser build's list leaves it out; lint
+ * keeps the app from reaching for it.
+ */
+function animatedWithoutSectionList() {
+  const file = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+  const parts = [
+    /^import AnimatedSectionList_default from "\.\/components\/AnimatedSectionList\.js";\n/m,
+    /^\tSectionList: AnimatedSectionList_default,\n/m,
+  ];
+  return {
+    name: 'kvr-animated-without-section-list',
+    transform(code, id) {
+      if (!id.endsWith(file)) {
+        return null;
+      }
+      if (!parts.every(part => part.test(code))) {
+        // A new version lists its components otherwise: look again.
+        throw new Error(`${file} no longer lists AnimatedSectionList`);
+      }
+      return parts.reduce((text, part) => text.replace(part, ''), code);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [chunkList(), stackScreensImport(), pageFont(), precompress()],
+  plugins: [
+    chunkList(),
+    stackScreensImport(),
+    animatedWithoutSectionList(),
+    pageFont(),
+    precompress(),
+  ],
   root: 'web',
   base: './',
   publicDir: false,
@@ -253,6 +286,12 @@ export default defineConfig({
         find: /^color-convert$/,
         replacement: new URL('./web/colorConvert.ts', import.meta.url).pathname,
       },
+      // The app hashes texts to hex only: MD5 and SHA-1 without the
+      // packages' other forms.
+      {
+        find: /^js-(md5|sha1)$/,
+        replacement: new URL('./web/digests.ts', import.meta.url).pathname,
+      },
     ],
     extensions,
   },
@@ -267,6 +306,9 @@ export default defineConfig({
     outDir: '../dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures stay files, fetched when drawn: inlined, the navigator's
+    // header icons (its header is hidden) would weigh on every load.
+    assetsInlineLimit: 0,
     // The screens are fetched when the home screen is idle, not preloaded
     // with the entry; the preload helper would only add to the first load.
     modulePreload: false,
