@@ -8,7 +8,7 @@
 import type {Browser, Page} from 'playwright-core';
 import {harnessForFile} from './harness';
 import {openRow, rowName, SCREENS, type Row} from './screenTable';
-import {settleHome, signedIn} from './steps';
+import {atRestAfter, settleHome, signedIn} from './steps';
 
 const harness = harnessForFile();
 
@@ -29,6 +29,13 @@ const CONTROL_ROLES = new Set([
   'spinbutton',
   'Iframe',
 ]);
+
+/** What the page itself announces as a control, by element or role. */
+const CONTROL_SELECTOR = `a[href], button, input, textarea, select, ${[
+  ...CONTROL_ROLES,
+]
+  .map(role => `[role="${role}"]`)
+  .join(', ')}`;
 
 /** The top layer in the page: the open pop-up, else the top screen. */
 const TOP_LAYER = `(route => {
@@ -61,6 +68,19 @@ const PROBE = `(route => {
     const inTop = top.contains(el);
     el.setAttribute('data-probe', inTop ? 'top' : 'below');
     if (!inTop) below.push(${DESCRIBE}(el) + ' below the top takes focus');
+    // A control inside another is read as part of it, or not at all.
+    const outer = el.parentElement?.closest(${JSON.stringify(CONTROL_SELECTOR)});
+    if (inTop && outer && top.contains(outer)) {
+      below.push(${DESCRIBE}(el) + ' inside ' + ${DESCRIBE}(outer));
+    }
+  }
+  // Every open dialog says what it is as focus enters it.
+  for (const dialog of document.querySelectorAll('[aria-modal="true"]')) {
+    if (!dialog.checkVisibility()) continue;
+    const name = dialog.getAttribute('aria-label')?.trim();
+    if (dialog.getAttribute('role') !== 'dialog' || !name) {
+      below.push('a dialog without a name: ' + dialog.textContent.slice(0, 20));
+    }
   }
   document.activeElement?.blur();
   return below;
@@ -181,10 +201,68 @@ async function faultsOf(
         faults.push(at(`Shift+Tab from the first control lands on ${back}`));
       }
     }
+    faults.push(...(await alertFaults(page, route)).map(at));
     return faults;
   } finally {
     await page.context().close();
   }
+}
+
+/** Shows an alert over whatever is on top, as a failed sign-in does. */
+const raiseAlert = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as {__kvrBridge?: {raise(event: object): void}}
+    ).__kvrBridge!.raise({type: 'loginError', result: {msg: '认证失败'}}),
+  );
+
+/**
+ * An alert over the top layer takes focus on its button and hands it back
+ * after; Escape and the browser's Back close the alert and nothing else.
+ */
+async function alertFaults(page: Page, route: string): Promise<string[]> {
+  const faults: string[] = [];
+  const alert = page.getByRole('dialog', {name: '错误'});
+  for (const [key, close] of [
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['Back', () => page.goBack()],
+  ] as const) {
+    const first = page.locator('[data-probe="top"]').first();
+    const hasControl = (await first.count()) > 0;
+    if (hasControl) {
+      await first.focus();
+    }
+    await raiseAlert(page);
+    await alert.waitFor();
+    const onButton = await page.evaluate(
+      () => document.activeElement?.getAttribute('aria-label') === '确定',
+    );
+    if (!onButton) {
+      faults.push(`focus is not on the alert's button (${key})`);
+    }
+    await atRestAfter(page, close);
+    if (await alert.count()) {
+      faults.push(`${key} leaves the alert open`);
+      await alert.getByRole('button', {name: '确定'}).click();
+    }
+    const stillTop = await page.evaluate(
+      name =>
+        !!document.querySelector(`[data-testid="screen-${name}"]:not([inert])`),
+      route,
+    );
+    if (!stillTop) {
+      faults.push(`${key} on the alert closes what was under it`);
+      break;
+    }
+    const back = await page.evaluate(
+      () =>
+        document.activeElement === document.querySelector('[data-probe="top"]'),
+    );
+    if (hasControl && !back) {
+      faults.push(`focus does not come back after the alert (${key})`);
+    }
+  }
+  return faults;
 }
 
 it('every screen is usable by keyboard and screen reader', async () => {

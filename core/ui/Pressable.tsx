@@ -16,3 +16,18 @@ export function Pressable({
 }: PressableProps & {ref?: Ref<View>}) {
   return <NativePressable accessibilityRole={accessibilityRole} {...props} />;
 }
+
+/**
+ * The name of a control that shows a value (a chosen area, a balance):
+ * its label, then what it shows, so that the value is read, not hidden by
+ * the label. Values not shown (empty, missing) are left out.
+ */
+export const withValue = (
+  label: string,
+  ...values: (string | number | null | undefined)[]
+) =>
+  [label, ...values]
+    .map(part => (part === null || part === undefined ? '' : String(part)))
+    .map(part => part.trim())
+    .filter(Boolean)
+    .join(' ');

@@ -298,7 +298,10 @@ export default class Bidding
             />
           </Pressable>
         ) : null}
-        <FadeModal visible={pop_flag === 1} onClose={this.c_stopBiddong}>
+        <FadeModal
+          visible={pop_flag === 1}
+          onClose={this.c_stopBiddong}
+          label="停止竞价">
           <View style={s.dim}>
             <View style={s.dialog}>
               <Text style={s.dialogText}>

@@ -247,7 +247,7 @@ interface ChooserProps {
 export function ErrorChooser({visible, onPick, onClose}: ChooserProps) {
   const s = styles();
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} label="纠错">
       {ERROR_ROWS.map(row => (
         <Pressable
           key={row.type1}
@@ -274,7 +274,7 @@ export function NotCertifiedWarning({
 }) {
   const s = styles();
   return (
-    <FadeModal visible={visible} onClose={onClose}>
+    <FadeModal visible={visible} onClose={onClose} label="未认证">
       <Pressable
         style={s.warnDim}
         onPress={onClose}

@@ -24,7 +24,7 @@ import {
 import type {ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
-import {FadeModal} from '../../../core/ui/BottomSheet';
+import {DimLayer, FadeModal} from '../../../core/ui/BottomSheet';
 import LineChart from '../../../core/ui/LineChart';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 import {
@@ -298,15 +298,15 @@ export default class Visitor extends React.Component<
     const s = styles();
     const {counts, popflag} = this.state;
     return (
-      <FadeModal visible={popflag} onClose={this.cpopb}>
-        <Pressable style={s.dim} onPress={this.cpopb} accessibilityLabel="关闭">
-          <View style={s.popBox}>
+      <FadeModal visible={popflag} onClose={this.cpopb} label="访客来源">
+        <DimLayer style={s.dim} onPress={this.cpopb} label="关闭">
+          <View style={s.popBox} pointerEvents="none">
             <Text style={s.popLine}>{`小程序占比：${counts.p1}%`}</Text>
             <Text style={s.popLine}>{`公众号占比：${counts.p2}%`}</Text>
             <Text style={s.popLine}>{`APP占比：${counts.p3}%`}</Text>
             <Text style={s.popLine}>{`其他占比：${counts.p0}%`}</Text>
           </View>
-        </Pressable>
+        </DimLayer>
       </FadeModal>
     );
   }

@@ -20,8 +20,11 @@ function Frame(props: {
 }) {
   const s = styles();
   return (
-    <FadeModal visible={props.visible} onClose={props.onClose}>
-      <View style={s.dim} accessibilityLabel={props.label}>
+    <FadeModal
+      visible={props.visible}
+      onClose={props.onClose}
+      label={props.label}>
+      <View style={s.dim}>
         <Pressable
           style={s.quarter}
           onPress={props.onClose}
@@ -110,7 +113,10 @@ export function StopDialog(props: {
 }) {
   const s = styles();
   return (
-    <FadeModal visible={props.visible} onClose={props.onClose}>
+    <FadeModal
+      visible={props.visible}
+      onClose={props.onClose}
+      label="停止定时刷新">
       <View style={s.dialogDim}>
         <View style={s.card}>
           <Text style={s.cardTitle}>是否停止定时刷新</Text>

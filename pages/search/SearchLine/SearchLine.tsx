@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, Image, Text, View} from 'react-native';
-import {Pressable} from '../../../core/ui/Pressable';
+import {Pressable, withValue} from '../../../core/ui/Pressable';
 import type {PickedArea} from '../../../core/records/area';
 import {int} from '../../../core/net/read';
 import {loadAreaIndex} from '../../../core/api/area';
@@ -144,7 +144,7 @@ function RouteEnd(props: {label: string; name: string; onPress: () => void}) {
       style={s.routeName}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.label}>
+      accessibilityLabel={withValue(props.label, props.name)}>
       <Text style={s.routeText} numberOfLines={1}>
         {props.name}
       </Text>
