@@ -30,6 +30,68 @@ const CONTROL_ROLES = new Set([
   'Iframe',
 ]);
 
+/** The states that announce a control as the chosen one. */
+const CHOSEN_STATES = new Set(['selected', 'checked', 'pressed']);
+
+/**
+ * The chosen control of each screen as it opens, by name: what a screen
+ * reader must hear as selected or checked before the user acts.
+ */
+const CHOSEN: Record<string, string[]> = {
+  Index: ['专线查询'],
+  SearchLine: ['专线运输'],
+  MyCollection: ['专线'],
+  MyFoot: ['专线'],
+  'MoneyBuy-1006': [],
+  'BiddingBuy-1004': [],
+};
+
+/**
+ * Roles that carry a chosen state; on any other role the browser drops
+ * it, and a screen reader never says which one is chosen.
+ */
+const SELECTABLE = ['tab', 'option', 'gridcell', 'row', 'treeitem'];
+const CHECKABLE = ['checkbox', 'radio', 'switch', 'menuitemcheckbox'];
+
+/**
+ * The faults of the chosen states inside the top layer: a state on a role
+ * that drops it, a tab outside a tab list or a radio outside a group, a
+ * tab list without exactly one selected tab, a radio group with more than
+ * one checked. Runs in the page.
+ */
+const STATES = `((top, describe) => {
+  const faults = [];
+  for (const el of top.querySelectorAll('[aria-selected="true"]')) {
+    if (!${JSON.stringify(SELECTABLE)}.includes(el.getAttribute('role'))) {
+      faults.push(describe(el) + ' is selected as a ' + el.getAttribute('role'));
+    }
+  }
+  for (const el of top.querySelectorAll('[aria-checked]')) {
+    if (!${JSON.stringify(CHECKABLE)}.includes(el.getAttribute('role'))) {
+      faults.push(describe(el) + ' is checked as a ' + el.getAttribute('role'));
+    }
+  }
+  for (const [item, list] of [['tab', 'tablist'], ['radio', 'radiogroup']]) {
+    for (const el of top.querySelectorAll('[role="' + item + '"]')) {
+      if (!el.parentElement.closest('[role="' + list + '"]')) {
+        faults.push(describe(el) + ' is a ' + item + ' outside a ' + list);
+      }
+    }
+  }
+  for (const list of top.querySelectorAll('[role="tablist"]')) {
+    const on = list.querySelectorAll('[role="tab"][aria-selected="true"]');
+    if (on.length !== 1) {
+      faults.push('a tab list with ' + on.length + ' selected tabs');
+    }
+  }
+  for (const group of top.querySelectorAll('[role="radiogroup"]')) {
+    if (group.querySelectorAll('[role="radio"][aria-checked="true"]').length > 1) {
+      faults.push(describe(group) + ' has more than one checked');
+    }
+  }
+  return faults;
+})`;
+
 /** What the page itself announces as a control, by element or role. */
 const CONTROL_SELECTOR = `a[href], button, input, textarea, select, ${[
   ...CONTROL_ROLES,
@@ -74,6 +136,7 @@ const PROBE = `(route => {
       below.push(${DESCRIBE}(el) + ' inside ' + ${DESCRIBE}(outer));
     }
   }
+  below.push(...${STATES}(top, ${DESCRIBE}));
   // Every open dialog says what it is as focus enters it.
   for (const dialog of document.querySelectorAll('[aria-modal="true"]')) {
     if (!dialog.checkVisibility()) continue;
@@ -159,6 +222,8 @@ async function faultsOf(
       nodeId: root.nodeId,
       selector: '[data-probe="top"]',
     });
+    /** The controls the accessibility tree reports selected or checked. */
+    const chosen: string[] = [];
     for (const nodeId of nodeIds) {
       const {nodes} = await cdp.send('Accessibility.getPartialAXTree', {
         nodeId,
@@ -173,6 +238,20 @@ async function faultsOf(
           at(`"${name}" has role "${role}": ${outerHTML.slice(0, 120)}`),
         );
       }
+      if (
+        node?.properties?.some(
+          p => CHOSEN_STATES.has(p.name) && String(p.value.value) === 'true',
+        )
+      ) {
+        chosen.push(name);
+      }
+    }
+    if (process.env.KVR_DUMP) console.log(rowName(row), JSON.stringify(chosen));
+    const unannounced = (CHOSEN[rowName(row)] ?? []).filter(
+      name => !chosen.includes(name),
+    );
+    if (unannounced.length > 0) {
+      faults.push(at(`not announced as chosen: ${unannounced.join(', ')}`));
     }
 
     const outside = await tabWalk(page, route);

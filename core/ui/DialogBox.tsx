@@ -36,11 +36,13 @@ export default function DialogBox({
         style={s.mask}
         onPress={onClose}
         accessible={false}
+        tabIndex={-1}
         accessibilityRole="none">
         <Pressable
           style={s.box}
           onPress={onClose}
           accessible={false}
+          tabIndex={-1}
           accessibilityRole="none"
           testID={testID}>
           {children}

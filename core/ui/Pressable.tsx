@@ -31,3 +31,18 @@ export const withValue = (
     .map(part => part.trim())
     .filter(Boolean)
     .join(' ');
+
+/**
+ * One of several choices of which one holds (a package, a service chip, a
+ * category, an hour): a radio, checked while it is the chosen one. A
+ * chosen state on a plain button would be dropped by the browser.
+ */
+export const choiceRole = (chosen: boolean) =>
+  ({
+    accessibilityRole: 'radio',
+    accessibilityState: {checked: chosen},
+  }) as const;
+
+/** The group of such choices, named by what is chosen in it. */
+export const choicesRole = (label: string) =>
+  ({accessibilityRole: 'radiogroup', accessibilityLabel: label}) as const;

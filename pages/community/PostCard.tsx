@@ -5,6 +5,7 @@
  */
 import {Image, Text, View} from 'react-native';
 import {namedPicture} from '../../core/ui/namedPicture';
+import {CardFrame, CardMain} from '../../core/ui/CardParts';
 import {Pressable} from '../../core/ui/Pressable';
 import {badgeWidth, type CommunityPost} from '../../core/records/communityPost';
 import {staticAsset} from '../../core/state/settings';
@@ -53,6 +54,13 @@ function HeadControl({picture, label, onPress}: ControlProps) {
   );
 }
 
+/** A cell that takes a tap but has no action: no control to announce. */
+const QUIET = {
+  accessible: false,
+  tabIndex: -1,
+  accessibilityRole: 'none',
+} as const;
+
 /** A cell of the count bar; without `onPress` a tap does nothing. */
 function CountCell(props: {
   picture: string;
@@ -64,7 +72,7 @@ function CountCell(props: {
     <Pressable
       style={s.cell}
       onPress={props.onPress ?? (() => {})}
-      accessibilityRole={props.onPress ? 'button' : undefined}>
+      {...(props.onPress ? {} : QUIET)}>
       <Image style={s.cellIcon} source={icon(props.picture)} />
       <Text style={s.cellText}>{props.text}</Text>
     </Pressable>
@@ -89,6 +97,20 @@ export default function PostCard(props: PostCardProps) {
       <Text style={s.info} numberOfLines={1}>{`电话：${post.phone}`}</Text>
       <Image style={s.dialIcon} source={icon('dial.png')} />
     </View>
+  );
+  const message = (
+    <Text
+      style={s.message}
+      numberOfLines={whole ? undefined : 3}
+      ellipsizeMode="tail">
+      <Image
+        style={[s.badge, {width: u(badgeWidth(post.type))}]}
+        source={{uri: post.typeimg}}
+        {...namedPicture(`类别${post.type}`)}
+      />
+      {` ${post.content}`}
+      {!whole && post.more === 1 ? <Text style={s.more}> 查看更多</Text> : null}
+    </Text>
   );
   const body = (
     <>
@@ -116,20 +138,7 @@ export default function PostCard(props: PostCardProps) {
         {headControl}
         <HeadControl picture="share.png" label="分享" onPress={props.onShare} />
       </View>
-      <Text
-        style={s.message}
-        numberOfLines={whole ? undefined : 3}
-        ellipsizeMode="tail">
-        <Image
-          style={[s.badge, {width: u(badgeWidth(post.type))}]}
-          source={{uri: post.typeimg}}
-          accessibilityLabel={`类别${post.type}`}
-        />
-        {` ${post.content}`}
-        {!whole && post.more === 1 ? (
-          <Text style={s.more}> 查看更多</Text>
-        ) : null}
-      </Text>
+      {onOpen ? <CardMain onPress={onOpen}>{message}</CardMain> : message}
       {post.adr !== '' ? (
         <View style={s.infoLine}>
           <Image style={s.infoIcon} source={icon('adr.png')} />
@@ -201,9 +210,9 @@ export default function PostCard(props: PostCardProps) {
     </>
   );
   return onOpen ? (
-    <Pressable style={s.card} onPress={onOpen} testID={props.testID}>
+    <CardFrame style={s.card} onPress={onOpen} testID={props.testID}>
       {body}
-    </Pressable>
+    </CardFrame>
   ) : (
     <View style={s.card} testID={props.testID}>
       {body}

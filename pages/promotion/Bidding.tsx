@@ -261,7 +261,7 @@ export default class Bidding
       <View style={s.page} testID="bidding-page">
         <ScrollView style={s.scroll}>
           <TopBar title="我的竞价" style={s.bar} onBack={this.toBack} />
-          <View style={s.tabs}>
+          <View style={s.tabs} accessibilityRole="tablist">
             {BIDDING_TABS.map(([key, title]) => (
               <Pressable
                 key={key}

@@ -1,11 +1,12 @@
 import {Image, ImageBackground, Text, View} from 'react-native';
-import {Pressable} from '../../../core/ui/Pressable';
+import {choiceRole, choicesRole, Pressable} from '../../../core/ui/Pressable';
 import {loadBalance, orderTopUp} from '../../../core/api/money';
 import {openRoute} from '../../../core/flows/navigation';
 import {fenText} from '../../../core/lib/money';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import {staticAsset} from '../../../core/state/settings';
 import TopUpScreen, {
+  customFrameRole,
   topUpStyles,
   type TopUpKind,
 } from '../../../core/ui/TopUpScreen';
@@ -61,12 +62,11 @@ export default class MoneyBuy
         </Pressable>
         <View style={s.divider} />
         <Text style={t.heading}>在线充值</Text>
-        <View style={t.packages}>
+        <View style={t.packages} {...choicesRole('在线充值')}>
           {PACKAGES.map(pack => (
             <Pressable
               key={pack.type}
-              accessibilityRole="button"
-              accessibilityState={{selected: type === pack.type}}
+              {...choiceRole(type === pack.type)}
               onPress={() => this.changeTag(pack.type)}>
               <ImageBackground
                 style={s.tile}
@@ -83,7 +83,7 @@ export default class MoneyBuy
         </View>
         <Pressable
           style={s.customWrap}
-          accessibilityState={{selected: type === 5}}
+          {...customFrameRole}
           onPress={() => this.changeTag(5)}>
           <ImageBackground
             style={s.custom}

@@ -154,6 +154,7 @@ export default class Vip
           <Image
             style={s.benefits}
             source={{uri: picture(view.benefitsPicture)}}
+            {...namedPicture('会员权益')}
           />
         </ScrollView>
         <View style={s.bottom}>

@@ -326,7 +326,7 @@ export default class Visitor extends React.Component<
           backStyle={s.back}
         />
         <ScrollView style={s.scroll}>
-          <View style={s.header}>
+          <View style={s.header} accessibilityRole="tablist">
             <Image
               style={s.headerBack}
               source={{uri: staticAsset('/mobile/kvr/admin/topback1.jpg')}}
@@ -366,7 +366,7 @@ export default class Visitor extends React.Component<
             <Text style={s.headingText}>访客详情</Text>
           </View>
           <View style={s.box}>
-            <View style={s.listTabs}>
+            <View style={s.listTabs} accessibilityRole="tablist">
               {VISITOR_TABS.map(tab => (
                 <Pressable
                   key={tab.flag}

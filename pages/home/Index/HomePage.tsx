@@ -128,13 +128,14 @@ function HomePageFace({state, actions}: Props) {
         onPress={actions.clickBanner}
         label={i => `横幅${i + 1}`}
       />
-      <View style={s.tabs}>
+      <View style={s.tabs} accessibilityRole="tablist">
         {([1, 2] as const).map(n => (
           <Pressable
             key={n}
             style={s.tab}
             onPress={() => actions.setTabFlag(n)}
-            accessibilityRole="tab">
+            accessibilityRole="tab"
+            accessibilityState={{selected: state.tab_flag === n}}>
             {state.tab_flag === n ? (
               <Image
                 source={{

@@ -5,7 +5,7 @@
  * closes.
  */
 import {ScrollView, Text, View} from 'react-native';
-import {Pressable} from '../../../core/ui/Pressable';
+import {choiceRole, choicesRole, Pressable} from '../../../core/ui/Pressable';
 import {FadeModal} from '../../../core/ui/BottomSheet';
 import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 import GlobalData from '../../../core/state/GlobalData';
@@ -75,13 +75,12 @@ export function TimeSheet(props: {
     pick: (v: string) => void,
     label: string,
   ) => (
-    <ScrollView style={s.column} accessibilityLabel={label}>
+    <ScrollView style={s.column} {...choicesRole(label)}>
       {values.map(v => (
         <Pressable
           key={v}
           style={s.cell}
-          accessibilityRole="button"
-          accessibilityState={{selected: v === held}}
+          {...choiceRole(v === held)}
           onPress={() => pick(v)}>
           <Text style={[s.cellText, v === held && s.held]}>{v}</Text>
         </Pressable>
