@@ -6,7 +6,7 @@
  * controls for a screen reader: the close picture and the back key are.
  */
 import React from 'react';
-import {Pressable} from './Pressable';
+import {notAControl, Pressable} from './Pressable';
 import GlobalData from '../state/GlobalData';
 import {resourceAsset} from '../state/settings';
 import {FadeModal} from './BottomSheet';
@@ -32,18 +32,11 @@ export default function DialogBox({
   const s = styles();
   return (
     <FadeModal visible={visible} onClose={onClose} label={label}>
-      <Pressable
-        style={s.mask}
-        onPress={onClose}
-        accessible={false}
-        tabIndex={-1}
-        accessibilityRole="none">
+      <Pressable style={s.mask} onPress={onClose} {...notAControl}>
         <Pressable
           style={s.box}
           onPress={onClose}
-          accessible={false}
-          tabIndex={-1}
-          accessibilityRole="none"
+          {...notAControl}
           testID={testID}>
           {children}
           <IconButton

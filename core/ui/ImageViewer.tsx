@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {
   Image,
   PanResponder,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -271,7 +272,11 @@ export default class ImageViewer extends React.Component<Props, State> {
   }
 }
 
-/** A viewer control: drawn only while it holds focus. */
+/**
+ * A viewer control: drawn only while it holds a keyboard's focus. In the
+ * browser, the focus the dialog itself hands it on opening after a tap is
+ * no keyboard's (`:focus-visible`), so the picture stays alone on screen.
+ */
 function ViewerButton(props: {
   label: string;
   mark: string;
@@ -284,13 +289,17 @@ function ViewerButton(props: {
     <Pressable
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      onFocus={() => setFocused(true)}
+      onFocus={event => setFocused(byKeyboard(event.target))}
       onBlur={() => setFocused(false)}
       style={[s.button, props.style, !focused && s.unseen]}>
       <Text style={s.mark}>{props.mark}</Text>
     </Pressable>
   );
 }
+
+const byKeyboard = (target: unknown) =>
+  Platform.OS !== 'web' ||
+  (target instanceof Element && target.matches(':focus-visible'));
 
 const styles = sheet(() => ({
   page: {flex: 1, backgroundColor: colors.black},

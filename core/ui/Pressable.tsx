@@ -46,3 +46,14 @@ export const choiceRole = (chosen: boolean) =>
 /** The group of such choices, named by what is chosen in it. */
 export const choicesRole = (label: string) =>
   ({accessibilityRole: 'radiogroup', accessibilityLabel: label}) as const;
+
+/**
+ * The props of a pressable that takes a tap only for convenience (a box
+ * that closes its dialog, the frame of a field): it is no control, so Tab
+ * and a screen reader pass it by; what it holds is read as it is.
+ */
+export const notAControl = {
+  accessible: false,
+  tabIndex: -1,
+  accessibilityRole: 'none',
+} as const;

@@ -144,17 +144,6 @@ export default abstract class TopUpScreen<
   }
 }
 
-/**
- * The frame of the custom amount: a tap on it chooses the amount, but it
- * is no control of its own around the field. The packages beside it are
- * choices (`choiceRole`), none checked while the custom amount is chosen.
- */
-export const customFrameRole = {
-  accessible: false,
-  tabIndex: -1,
-  accessibilityRole: 'none',
-} as const;
-
 /** The heading over the packages, their grid, and a package's two lines. */
 export const topUpStyles = sheet(() => ({
   heading: {

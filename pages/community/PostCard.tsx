@@ -6,7 +6,7 @@
 import {Image, Text, View} from 'react-native';
 import {namedPicture} from '../../core/ui/namedPicture';
 import {CardFrame, CardMain} from '../../core/ui/CardParts';
-import {Pressable} from '../../core/ui/Pressable';
+import {notAControl, Pressable} from '../../core/ui/Pressable';
 import {badgeWidth, type CommunityPost} from '../../core/records/communityPost';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
@@ -54,13 +54,6 @@ function HeadControl({picture, label, onPress}: ControlProps) {
   );
 }
 
-/** A cell that takes a tap but has no action: no control to announce. */
-const QUIET = {
-  accessible: false,
-  tabIndex: -1,
-  accessibilityRole: 'none',
-} as const;
-
 /** A cell of the count bar; without `onPress` a tap does nothing. */
 function CountCell(props: {
   picture: string;
@@ -72,7 +65,7 @@ function CountCell(props: {
     <Pressable
       style={s.cell}
       onPress={props.onPress ?? (() => {})}
-      {...(props.onPress ? {} : QUIET)}>
+      {...(props.onPress ? {} : notAControl)}>
       <Image style={s.cellIcon} source={icon(props.picture)} />
       <Text style={s.cellText}>{props.text}</Text>
     </Pressable>

@@ -1,12 +1,16 @@
 import {Image, ImageBackground, Text, View} from 'react-native';
-import {choiceRole, choicesRole, Pressable} from '../../../core/ui/Pressable';
+import {
+  choiceRole,
+  choicesRole,
+  notAControl,
+  Pressable,
+} from '../../../core/ui/Pressable';
 import {loadBalance, orderTopUp} from '../../../core/api/money';
 import {openRoute} from '../../../core/flows/navigation';
 import {fenText} from '../../../core/lib/money';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import {staticAsset} from '../../../core/state/settings';
 import TopUpScreen, {
-  customFrameRole,
   topUpStyles,
   type TopUpKind,
 } from '../../../core/ui/TopUpScreen';
@@ -83,7 +87,7 @@ export default class MoneyBuy
         </View>
         <Pressable
           style={s.customWrap}
-          {...customFrameRole}
+          {...notAControl}
           onPress={() => this.changeTag(5)}>
           <ImageBackground
             style={s.custom}

@@ -6,7 +6,7 @@
  */
 import React from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
-import {Pressable} from '../../../core/ui/Pressable';
+import {notAControl, Pressable} from '../../../core/ui/Pressable';
 import {loadVisitorCounts, loadVisitorRows} from '../../../core/api/visitor';
 import {openRoute} from '../../../core/flows/navigation';
 import {pageReply, PagedList} from '../../../core/flows/paging';
@@ -300,12 +300,13 @@ export default class Visitor extends React.Component<
     return (
       <FadeModal visible={popflag} onClose={this.cpopb} label="访客来源">
         <DimLayer style={s.dim} onPress={this.cpopb} label="关闭">
-          <View style={s.popBox} pointerEvents="none">
+          {/* A tap on the box closes it too; the dim is the named control. */}
+          <Pressable style={s.popBox} onPress={this.cpopb} {...notAControl}>
             <Text style={s.popLine}>{`小程序占比：${counts.p1}%`}</Text>
             <Text style={s.popLine}>{`公众号占比：${counts.p2}%`}</Text>
             <Text style={s.popLine}>{`APP占比：${counts.p3}%`}</Text>
             <Text style={s.popLine}>{`其他占比：${counts.p0}%`}</Text>
-          </View>
+          </Pressable>
         </DimLayer>
       </FadeModal>
     );

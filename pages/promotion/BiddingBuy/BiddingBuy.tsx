@@ -4,14 +4,18 @@
  * tabs about bidding.
  */
 import {Image, ImageBackground, Text, View} from 'react-native';
-import {choiceRole, choicesRole, Pressable} from '../../../core/ui/Pressable';
+import {
+  choiceRole,
+  choicesRole,
+  notAControl,
+  Pressable,
+} from '../../../core/ui/Pressable';
 import {loadBidding, orderBidding} from '../../../core/api/bidding';
 import {openRoute} from '../../../core/flows/navigation';
 import {fenText} from '../../../core/lib/money';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import {resourceAsset} from '../../../core/state/settings';
 import TopUpScreen, {
-  customFrameRole,
   topUpStyles,
   type TopUpKind,
   type TopUpState,
@@ -163,7 +167,7 @@ export default class BiddingBuy
         </View>
         <Pressable
           style={[s.custom, type === 5 ? s.chosen : null]}
-          {...customFrameRole}
+          {...notAControl}
           onPress={() => this.changeTag(5)}>
           {this.customAmount()}
         </Pressable>
