@@ -29,15 +29,6 @@ const floors = [
   ['ui'],
 ];
 
-/** The members of the request queue that only core/net/ and tests use. */
-const queueInternals = [
-  'queue',
-  'net_state',
-  'error_state',
-  'load_data',
-  'error_op',
-];
-
 function floorZones() {
   const list = [
     {
@@ -149,28 +140,11 @@ function layers(root) {
       },
     },
     {
-      // The queue keeps its line, network state and failure count to itself.
-      files: ['**/*.{js,jsx,ts,tsx,mjs}'],
-      ignores: ['core/net/**'],
-      rules: {
-        'no-restricted-properties': [
-          'error',
-          ...queueInternals.map(property => ({
-            object: 'net',
-            property,
-            message:
-              'The request queue keeps this to itself; use its operations.',
-          })),
-        ],
-      },
-    },
-    {
       // Tests drive the whole app (App, shared harnesses), so the folder rules
       // bind the app's own code only; cycles are refused everywhere.
       files: testFiles,
       rules: {
         'import-x/no-restricted-paths': 'off',
-        'no-restricted-properties': 'off',
       },
     },
   ];

@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*)/)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*)/)',
 ];
 
 module.exports = {
@@ -10,8 +10,10 @@ module.exports = {
       roots: [
         '<rootDir>/app',
         '<rootDir>/core',
+        '<rootDir>/metro',
         '<rootDir>/pages',
         '<rootDir>/platform',
+        '<rootDir>/scripts',
         '<rootDir>/server',
         '<rootDir>/test',
         '<rootDir>/web',

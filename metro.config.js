@@ -1,5 +1,14 @@
 const path = require('node:path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+const {guardProblems} = require('./metro/releaseGuard');
+
+// A release bundle without reachable server settings stops here, before
+// anything is bundled.
+const refused = guardProblems(process.argv, process.env);
+if (refused.length > 0) {
+  refused.forEach(problem => console.error(`android release: ${problem}`));
+  process.exit(1);
+}
 
 const defaults = getDefaultConfig(__dirname);
 

@@ -4,7 +4,13 @@
  * that throws or rejects, and an answer of the wrong kind all fall back to a
  * harmless answer, so no caller (a screen's constructor among them) has to
  * guard against that.
+ *
+ * The stored values are the exception to a mere fallback: without the
+ * native side the user would be signed out, shown the guide and asked for
+ * the position at every start. They are also kept in the phone's key-value
+ * store, which answers whenever the native module gives no text.
  */
+import {createAsyncStorage} from '@react-native-async-storage/async-storage';
 import {DeviceEventEmitter, NativeModules} from 'react-native';
 import type {
   DownloadApkApi,
@@ -56,6 +62,18 @@ const isPromise = (value: unknown): value is Promise<unknown> =>
   value !== null &&
   typeof (value as {catch?: unknown}).catch === 'function';
 
+/** The key-value store of the stored values, one database of the app's own. */
+const store = createAsyncStorage('kelvora');
+
+/** The stored text of `key`; "" when never stored or the store fails. */
+async function storedText(key: NativeStoreKey): Promise<string> {
+  try {
+    return (await store.getItem(key)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 const bridge = 'NativeBridge';
 const downloader = 'DownloadApk';
 
@@ -87,8 +105,12 @@ export const NativeBridge: NativeBridgeApi = {
   isHarmony: () => ask('isHarmony', asNumber, 0),
   init: () => ask('init', asNothing, undefined),
   getDeviceId: () => ask('getDeviceId', asText, ''),
-  getMyData: (key: NativeStoreKey) => ask('getMyData', asText, '', key),
+  // The native module's text keeps the last word; without one the store
+  // answers.
+  getMyData: async (key: NativeStoreKey) =>
+    (await ask('getMyData', asText, undefined, key)) ?? storedText(key),
   setMyData: (key, value) => {
+    store.setItem(key, value).catch(() => {});
     call(bridge, 'setMyData', key, value);
   },
   accessPage: (page, previousPage, names, values) => {

@@ -39,9 +39,20 @@ function loaded<T>(load: () => T): () => T | null {
   };
 }
 
+/**
+ * What the Android bundle has of the audio library: the narrower module
+ * metro/audioRecorder.js, bundled in the package's place, exports these
+ * alone. A use of another export fails to type-check until it is exported
+ * there too.
+ */
+type AudioLibrary = Pick<
+  typeof import('react-native-audio-api'),
+  'AudioRecorder'
+>;
+
 const files = loaded<Files>(() => require('@dr.pogodin/react-native-fs'));
 const microphone = loaded<AudioRecorder>(() => {
-  const audio: typeof import('react-native-audio-api') = require('react-native-audio-api');
+  const audio: AudioLibrary = require('react-native-audio-api');
   return new audio.AudioRecorder();
 });
 
@@ -66,8 +77,12 @@ interface Recording {
 }
 
 let prepared: Recording | null = null;
-/** The recording the microphone is feeding now. */
-let running: {recording: Recording; audio: AudioRecorder} | null = null;
+/**
+ * The recording the microphone is feeding now; `fed` stays true until the
+ * microphone has stopped, so the buffer it hands over on stopping counts.
+ */
+let running: {recording: Recording; audio: AudioRecorder; fed: boolean} | null =
+  null;
 
 function finish(recording: Recording) {
   takes.set(recording.path, {
@@ -77,35 +92,45 @@ function finish(recording: Recording) {
   recording.handlers.onFinished();
 }
 
-/** Stops the running recording, which then reports that it has finished. */
+/**
+ * Stops the running recording, which then reports that it has finished.
+ * The microphone is stopped before its buffer callback is cleared: it hands
+ * its last buffer (up to a quarter second of the take's end) on stopping.
+ */
 function end(): Promise<void> {
   const current = running;
   if (!current) {
     return Promise.resolve();
   }
   running = null;
-  current.audio.clearOnAudioReady();
-  return current.audio
-    .stop()
+  // A stop that throws at once counts as stopped, as one that rejects.
+  return new Promise(resolve => resolve(current.audio.stop()))
     .catch(() => undefined)
-    .then(() => finish(current.recording));
+    .then(() => {
+      current.fed = false;
+      current.audio.clearOnAudioReady();
+      finish(current.recording);
+    });
 }
 
 function begin(recording: Recording) {
   const audio = microphone();
   if (!audio) {
-    finish(recording);
+    recording.handlers.onFailed();
     return;
   }
+  const session = {recording, audio, fed: true};
+  // A start that fails while a stop is under way is left to that stop.
   const failed = () => {
-    if (running?.recording === recording) {
+    if (running === session) {
       running = null;
+      session.fed = false;
       audio.clearOnAudioReady();
-      finish(recording);
+      recording.handlers.onFailed();
     }
   };
   const {sampleRate, channels} = recording.settings;
-  running = {recording, audio};
+  running = session;
   try {
     audio.onAudioReady(
       {
@@ -114,7 +139,7 @@ function begin(recording: Recording) {
         bufferLength: Math.round(sampleRate * BUFFER_SECONDS),
       },
       ({buffer, numFrames}) => {
-        if (running?.recording !== recording) {
+        if (!session.fed) {
           return;
         }
         // The device may deliver another rate than asked: each buffer

@@ -40,6 +40,8 @@ export const recorderStandIn = {
     rate?: number;
     /** Writing the WAV file fails. */
     writeFails?: boolean;
+    /** The microphone, though allowed, does not open. */
+    startFails?: boolean;
   },
   calls: [] as string[],
   /** Files and recordings the screen asked to remove. */
@@ -89,7 +91,12 @@ function startBrowser() {
     return false;
   }
   const {take, handlers} = current;
-  const context = new AudioContext();
+  let context: AudioContext;
+  try {
+    context = new AudioContext();
+  } catch {
+    return false;
+  }
   const source = context.createMediaStreamSource(stream);
   const processor = context.createScriptProcessor(4096, 1, 1);
   processor.onaudioprocess = e =>
@@ -144,11 +151,12 @@ export const recorder: RecorderApi = {
     if (!current) {
       return;
     }
-    if (recorderStandIn.script) {
+    const script = recorderStandIn.script;
+    if (script ? script.startFails : !startBrowser()) {
+      // No microphone: the recording ends at once, reported as such.
+      Promise.resolve().then(() => current.handlers.onFailed());
+    } else if (script) {
       session = {stop() {}};
-    } else if (!startBrowser()) {
-      // No microphone stream: the recording ends at once, empty.
-      Promise.resolve().then(() => current.handlers.onFinished());
     }
   },
 

@@ -5,10 +5,38 @@
  * 16-bit PCM WAV at the recording's rate from either.
  */
 
+/** Half the low-pass kernel's length, in zero crossings of its sinc. */
+const ZERO_CROSSINGS = 16;
+/** The cutoff as a share of the lower rate's Nyquist frequency. */
+const PASSBAND = 0.9;
+/** Kernel table entries per input sample; values between are interpolated. */
+const TABLE_STEPS = 256;
+
 /**
- * Brings the input to `to` samples per second: averaging each output
- * sample's span when going down, holding the nearest input sample when
- * going up (a span shorter than one input sample).
+ * A Blackman-windowed sinc of `half` input samples each side, tabled from 0
+ * to `half`: a low-pass at `cutoff` cycles per input sample.
+ */
+function kernelTable(cutoff: number, half: number): Float32Array {
+  const table = new Float32Array(Math.ceil(half * TABLE_STEPS) + 2);
+  for (let k = 0; k < table.length; k++) {
+    const x = k / TABLE_STEPS;
+    if (x >= half) {
+      break;
+    }
+    const arg = Math.PI * 2 * cutoff * x;
+    const sinc = x === 0 ? 1 : Math.sin(arg) / arg;
+    const w = Math.PI * (x / half);
+    table[k] = sinc * (0.42 + 0.5 * Math.cos(w) + 0.08 * Math.cos(2 * w));
+  }
+  return table;
+}
+
+/**
+ * Brings the input to `to` samples per second through a windowed-sinc
+ * low-pass below the lower rate's Nyquist frequency, so that nothing above
+ * it folds back into the voice band (a 9 kHz tone at 48 kHz would come out
+ * at 7 kHz when the rate is only dropped to 16 kHz). Each output sample is
+ * normalised by its kernel's weights, which keeps the level and the edges.
  */
 export function resample(
   input: Float32Array,
@@ -18,20 +46,25 @@ export function resample(
   if (from === to || input.length === 0) {
     return input;
   }
-  const ratio = from / to;
-  const out = new Float32Array(Math.floor(input.length / ratio));
+  const step = from / to;
+  const cutoff = (PASSBAND * Math.min(from, to)) / 2 / from;
+  const half = ZERO_CROSSINGS / (2 * cutoff);
+  const table = kernelTable(cutoff, half);
+  const out = new Float32Array(Math.floor(input.length / step));
   for (let i = 0; i < out.length; i++) {
-    const start = Math.floor(i * ratio);
-    const end = Math.min(input.length, Math.floor((i + 1) * ratio));
-    if (end <= start) {
-      out[i] = input[Math.min(start, input.length - 1)];
-      continue;
-    }
+    const at = i * step;
+    const first = Math.max(0, Math.ceil(at - half));
+    const last = Math.min(input.length - 1, Math.floor(at + half));
     let sum = 0;
-    for (let j = start; j < end; j++) {
-      sum += input[j];
+    let weights = 0;
+    for (let j = first; j <= last; j++) {
+      const pos = Math.abs(j - at) * TABLE_STEPS;
+      const k = Math.floor(pos);
+      const w = table[k] + (table[k + 1] - table[k]) * (pos - k);
+      sum += w * input[j];
+      weights += w;
     }
-    out[i] = sum / (end - start);
+    out[i] = weights !== 0 ? sum / weights : 0;
   }
   return out;
 }

@@ -10,8 +10,10 @@ import type {
   HttpRequest,
   HttpResponse,
 } from '../core/contracts/http';
-import net, {type Envelope} from '../core/net/net';
+import type {Envelope, Net} from '../core/net/net';
+import {settings} from '../core/state/settings';
 import {stopPushPoll} from '../core/flows/session';
+import {freshNet} from './appNet';
 
 export interface SeenRequest {
   method: string;
@@ -38,8 +40,8 @@ const isResponse = (r: unknown): r is HttpResponse =>
 
 function parse(request: HttpRequest): SeenRequest {
   const [base, query = ''] = request.url.split('?');
-  const path = base.startsWith(net.domain)
-    ? base.slice(net.domain.length)
+  const path = base.startsWith(settings.apiBase)
+    ? base.slice(settings.apiBase.length)
     : base;
   const pairs = query
     .split('&')
@@ -136,17 +138,34 @@ export async function settle(rounds = 10) {
 /** A fresh request layer and signed-out state, talking to a scripted server. */
 export function useScriptedServer(): ScriptedServer {
   const server = new ScriptedServer();
-  net.queue = [];
-  net.net_state = true;
-  if (net.error_state.time !== null) {
-    clearInterval(net.error_state.time);
-  }
-  net.error_state = {number: 0, time: null};
   stopPushPoll();
-  net.transport = server.transport;
+  freshNet(server.transport);
   GlobalData.uid = -1;
   GlobalData.accesstoken = '';
   GlobalData.csrftoken = '';
   GlobalData.re_cookies = '';
   return server;
+}
+
+/**
+ * The failure count of `net`, read the way the line shows it: GET requests
+ * that are each lost in transport (one failure apiece) go out until the
+ * count passes 20, so 21 less the number that went out is the count.
+ * Needs an access token held and fake timers (so that nothing decays
+ * meanwhile); it leaves the line held, so it is a test's last look.
+ */
+export async function countedFailures(
+  net: Net,
+  server: ScriptedServer,
+): Promise<number> {
+  server.reply('probe', 'drop');
+  const before = server.of('probe').length;
+  for (let tries = 0; tries < 60; tries++) {
+    net.load('probe', 'GET', {}, () => {});
+    await settle();
+    if (server.of('probe').length - before === tries) {
+      return 21 - tries;
+    }
+  }
+  throw new Error('the line never held');
 }

@@ -47,6 +47,13 @@ jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () =>
   require('./quietList'),
 );
 
+// Each test gets a request layer of its own (see appNet.ts).
+jest.mock('../core/net/net', () => ({
+  __esModule: true,
+  ...jest.requireActual('../core/net/net'),
+  default: require('./appNet').appNet,
+}));
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -112,7 +112,7 @@ describe('Web', () => {
 describe('NotNet', () => {
   it('opens on the first request while offline; retry closes it, the next request reopens it', async () => {
     await startApp();
-    net.net_state = false;
+    net.reportConnection(false);
     await act(async () => {
       net.load('index', 'GET', {}, () => {});
     });
@@ -128,30 +128,40 @@ describe('NotNet', () => {
     });
     expect(names()).toEqual(['Index', 'NotNet']);
     // Back online: the retry sends what waited, in order.
-    net.net_state = true;
+    net.reportConnection(true);
     await act(async () => {
       fireEvent.press(screen.getByText('重　　试'));
       await settle();
     });
     expect(server.paths()).toEqual(['index', 'history/']);
-    expect(net.queue).toEqual([]);
     expect(names()).toEqual(['Index']);
+    // Nothing else waited.
+    await act(async () => {
+      net.resume();
+      await settle();
+    });
+    expect(server.paths()).toEqual(['index', 'history/']);
   });
 
   it('the back key closes it without restarting the line', async () => {
     await startApp();
-    net.net_state = false;
+    net.reportConnection(false);
     await act(async () => {
       net.load('index', 'GET', {}, () => {});
     });
-    net.net_state = true;
+    net.reportConnection(true);
     pressBack();
     await act(async () => {
       await settle();
     });
     expect(names()).toEqual(['Index']);
     expect(server.requests).toHaveLength(0);
-    expect(net.queue.map(r => r.path)).toEqual(['index']);
+    // The request still waits: the next send step takes it.
+    await act(async () => {
+      net.resume();
+      await settle();
+    });
+    expect(server.paths()).toEqual(['index']);
   });
 });
 

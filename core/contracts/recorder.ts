@@ -14,8 +14,13 @@ export const RECORDER_SETTINGS: RecorderSettings = {
 export interface RecorderHandlers {
   /** Elapsed recording time in seconds, with a fraction. */
   onProgress(seconds: number): void;
-  /** The recording is complete (also when the microphone could not start). */
+  /** The recording is complete, with every sample the microphone gave. */
   onFinished(): void;
+  /**
+   * The microphone could not be opened: the recording ends with nothing,
+   * and `onFinished` does not follow.
+   */
+  onFailed(): void;
 }
 
 /**

@@ -104,7 +104,12 @@ export class PhotoUpload<Target> {
     this.picking = true;
     try {
       if (!(await picker.cameraAllowed())) {
-        await picker.requestCamera();
+        // A grant waits for the next tap; a refusal, and a prompt the system
+        // no longer shows after "don't ask again", are said.
+        const granted = await picker.requestCamera().catch(() => false);
+        if (!granted) {
+          showToast(CAMERA_REFUSED);
+        }
         return;
       }
       const answer = await picker.launchCamera();

@@ -1,9 +1,11 @@
 /**
- * The one position request: a precise try, and one coarse try after a
- * time-out. A fix is kept in GlobalData for the day; a refused permission
- * is remembered in the native store, and no later request asks again.
+ * The one position request: a precise try, and one coarse try after any
+ * failure but a refusal (a time-out, or a phone that grants only the
+ * approximate position, whose precise provider then answers "unavailable").
+ * A fix is kept in GlobalData for the day; a refused permission is
+ * remembered in the native store, and no later request asks again.
  */
-import {POSITION_ERROR, type Position} from '../contracts/bridge';
+import type {Position} from '../contracts/bridge';
 import {positionGivesUp} from '../records/home';
 import GlobalData from '../state/GlobalData';
 import {NativeBridge} from '../../platform/nativeBridge';
@@ -45,7 +47,7 @@ export function requestPosition({
       {enableHighAccuracy: true, timeout: preciseTimeoutMs, maximumAge: 10000},
       fixed,
       error => {
-        if (error.code !== POSITION_ERROR.TIMEOUT) {
+        if (positionGivesUp(error.code)) {
           failed(error.code);
           return;
         }

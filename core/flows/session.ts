@@ -20,6 +20,12 @@ import net, {encodeValue} from '../net/net';
 
 /** How often the push id is asked for again while the device has none. */
 const PUSH_POLL_MS = 2000;
+/**
+ * How many times in a row the push id is asked for before the asking stops
+ * (a minute at 2 s): a device whose push service never answers is not
+ * polled for the whole run. The next start or sign-in asks anew.
+ */
+export const PUSH_ID_TRIES = 30;
 
 /** "name=value&..." with every value percent-encoded, for the WeChat web API. */
 const wxQuery = (fields: [string, string][]) =>
@@ -144,9 +150,10 @@ export function refresh_userInfo(): void {
 
 /**
  * Registers the device's push id for the user of the held token, asking
- * again every 2000 ms while the device has none. A call while a poll is
- * running joins it rather than starting a second one: that poll posts
- * once the id is known, with the token held then.
+ * again every 2000 ms while the device has none, PUSH_ID_TRIES times at
+ * most. A call while a poll is running joins it rather than starting a
+ * second one: that poll posts once the id is known, with the token held
+ * then.
  */
 export function getPushToken(): void {
   if (pushPoll.current) {
@@ -154,8 +161,10 @@ export function getPushToken(): void {
   }
   const poll: {timer: ReturnType<typeof setTimeout> | null} = {timer: null};
   pushPoll.current = poll;
+  let tries = 0;
   const askId = () => {
     poll.timer = null;
+    tries += 1;
     NativeBridge.getDeviceId()
       .catch(() => '')
       .then(id => {
@@ -165,8 +174,10 @@ export function getPushToken(): void {
         if (id) {
           pushPoll.current = null;
           registerPushClient(id);
-        } else {
+        } else if (tries < PUSH_ID_TRIES) {
           poll.timer = setTimeout(askId, PUSH_POLL_MS);
+        } else {
+          pushPoll.current = null;
         }
       });
   };

@@ -11,12 +11,14 @@ import {
   isFilePart,
   type FilePart,
   type FormValue,
+  type HttpRequest,
   type HttpResponse,
   type Method,
   type Transport,
 } from '../contracts/http';
 import {settings} from '../state/settings';
-import {record, text} from './read';
+import {wellFormed} from '../lib/wellFormed';
+import {isRecord, record, text} from './read';
 
 export type {Method} from '../contracts/http';
 
@@ -46,6 +48,12 @@ export interface QueuedRequest {
    * control held while it waits is freed.
    */
   dropped?: () => void;
+  /**
+   * On a token request: the request it was fetched for, which is dropped
+   * with it when it is dropped, instead of waiting to go out later with no
+   * fresh token (a write would then be sent long after, unasked).
+   */
+  waiting?: QueuedRequest;
 }
 
 export const isSuccess = (answer: Envelope) =>
@@ -65,17 +73,32 @@ const DECAY_MS = 1000;
 
 const TOKEN_PATHS = ['accesstoken', 'csrftoken'];
 
-/** RFC 3986: everything but the unreserved characters is percent-encoded. */
+/**
+ * RFC 3986: everything but the unreserved characters is percent-encoded.
+ * The text is made well-formed first: a lone surrogate cannot be encoded.
+ */
 export function encodeValue(value: string): string {
-  return encodeURIComponent(value).replace(
+  return encodeURIComponent(wellFormed(value)).replace(
     /[!'()*]/g,
     c => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
   );
 }
 
-/** Numbers in their shortest form that reads back the same. */
-const asText = (value: string | number) =>
-  typeof value === 'number' ? String(value) : value;
+/**
+ * A field's value as it travels: numbers in their shortest form that reads
+ * back the same, texts well-formed (a lone surrogate, say in a city name
+ * an answer carried, becomes U+FFFD instead of stopping every request).
+ */
+function wireValue(value: ParamValue): FormValue {
+  if (isFilePart(value)) {
+    return {
+      uri: wellFormed(value.uri),
+      type: wellFormed(value.type),
+      name: wellFormed(value.name),
+    };
+  }
+  return typeof value === 'number' ? String(value) : wellFormed(value);
+}
 
 function commonParams(): [string, string][] {
   return [
@@ -91,86 +114,83 @@ const refusal = (answer: Envelope) => text(answer.errorcode);
 
 const tokenOf = (answer: Envelope) => text(record(answer.data).token);
 
-/**
- * `queue`, `net_state`, `error_state`, `load_data` and `error_op` are the
- * queue's own: outside core/net only tests reach them (lint refuses the
- * rest); the app uses the operations.
- */
-export default class net {
-  static domain = settings.apiBase;
-  static queue: QueuedRequest[] = [];
-  /** The last network report; sends stop (and "notNet" is raised) while false. */
-  static net_state = true;
-  static error_state: {
-    number: number;
-    time: ReturnType<typeof setInterval> | null;
-  } = {
-    number: 0,
-    time: null,
-  };
-  private static unsubscribe: (() => void) | null = null;
+/** The request layer's operations; its line and counts stay inside. */
+export interface Net {
+  /** The API base URL, ending in "/". */
+  readonly domain: string;
   /** The platform's HTTP client; App installs it, tests script it. */
-  static transport: Transport | null = null;
-
+  transport: Transport | null;
   /** Whether the last network report said connected (true before any). */
-  static isOnline(): boolean {
-    return net.net_state;
-  }
-
+  isOnline(): boolean;
   /** A network report: no value counts as not connected. */
-  static reportConnection(connected: boolean | null): void {
-    net.net_state = connected === true;
-  }
-
+  reportConnection(connected: boolean | null): void;
   /** Keeps the network watcher's remover until `stopWatcher`. */
-  static keepWatcher(remove: () => void): void {
-    net.unsubscribe = remove;
-  }
-
+  keepWatcher(remove: () => void): void;
   /** Ends the network watcher (App unmounting). */
-  static stopWatcher(): void {
-    net.unsubscribe?.();
-  }
-
+  stopWatcher(): void;
   /** Whether an access-token request waits in the line, not yet sent. */
-  static awaitsAccessToken(): boolean {
-    return net.queue.some(r => r.path === 'accesstoken');
-  }
-
+  awaitsAccessToken(): boolean;
   /** Sends what waits, from the head of the line (the retry after "notNet"). */
-  static resume(): void {
-    net.load_data();
-  }
-
-  static load(
+  resume(): void;
+  /** Queues one request; `dropped` runs instead of `callback` when it is dropped. */
+  load(
     path: string,
     method: Method,
     params: Params,
     callback: Callback,
     dropped?: () => void,
-  ): void {
-    net.queue.push({path, method, params, callback, dropped});
-    if (!GlobalData.accesstoken) {
-      net.load_accesstoken();
-    } else if (method === 'GET' || !GlobalData.csrftoken) {
-      net.load_data();
-    } else {
-      net.load_csrftoken();
-    }
-  }
+  ): void;
+  /** Fetches an access token; `done` runs after it is stored, before the next send. */
+  load_accesstoken1(done: () => void): void;
+}
 
-  static load_accesstoken(): void {
-    net.fetchAccessToken(() => {});
-  }
+export interface NetOptions {
+  domain?: string;
+  transport?: Transport | null;
+}
 
-  /** As load_accesstoken; `done` runs after a token is stored, before the next send. */
-  static load_accesstoken1(done: () => void): void {
-    net.fetchAccessToken(done);
-  }
+/**
+ * A request layer of its own: one line, one network state, one failure
+ * count. The app uses the one below; tests make fresh ones.
+ */
+export function createNet(options: NetOptions = {}): Net {
+  const queue: QueuedRequest[] = [];
+  /** The last network report; sends stop (and "notNet" is raised) while false. */
+  let online = true;
+  let failures = 0;
+  let decay: ReturnType<typeof setInterval> | null = null;
+  let unsubscribe: (() => void) | null = null;
 
-  private static fetchAccessToken(done: () => void) {
+  const self: Net = {
+    domain: options.domain ?? settings.apiBase,
+    transport: options.transport ?? null,
+    isOnline: () => online,
+    reportConnection: connected => {
+      online = connected === true;
+    },
+    keepWatcher: remove => {
+      unsubscribe = remove;
+    },
+    stopWatcher: () => unsubscribe?.(),
+    awaitsAccessToken: () => queue.some(r => r.path === 'accesstoken'),
+    resume: () => step(),
+    load: (path, method, params, callback, dropped) => {
+      const request = {path, method, params, callback, dropped};
+      queue.push(request);
+      if (!GlobalData.accesstoken) {
+        fetchAccessToken(() => {}, request);
+      } else if (method === 'GET' || !GlobalData.csrftoken) {
+        step();
+      } else {
+        fetchCsrfToken(request);
+      }
+    },
+    load_accesstoken1: done => fetchAccessToken(done),
+  };
+
+  function fetchAccessToken(done: () => void, waiting?: QueuedRequest) {
     const timestamp = Math.floor(Date.now() / 1000);
-    net.queue.unshift({
+    queue.unshift({
       path: 'accesstoken',
       method: 'GET',
       params: {
@@ -186,12 +206,13 @@ export default class net {
           done();
         }
       },
+      waiting,
     });
-    net.load_data();
+    step();
   }
 
-  static load_csrftoken(): void {
-    net.queue.unshift({
+  function fetchCsrfToken(waiting?: QueuedRequest) {
+    queue.unshift({
       path: 'csrftoken',
       method: 'GET',
       params: {accesstoken: GlobalData.accesstoken},
@@ -203,142 +224,165 @@ export default class net {
           GlobalData.csrftoken = tokenOf(answer);
         }
       },
+      waiting,
     });
-    net.load_data();
+    step();
   }
 
   /** One send step. */
-  static load_data(): void {
-    if (net.error_state.number > FAILURE_LIMIT) {
-      setTimeout(net.load_data, HOLD_MS);
+  function step(): void {
+    if (failures > FAILURE_LIMIT) {
+      setTimeout(step, HOLD_MS);
       return;
     }
-    if (!net.net_state) {
+    if (!online) {
       eventChannel.emit({type: 'notNet'});
       return;
     }
-    const request = net.queue.shift();
+    const request = queue.shift();
     if (request) {
-      net.send(request);
+      send(request);
     }
   }
 
-  static error_op(): void {
-    if (net.error_state.time !== null) {
+  /** Starts the decay of the failure count when none runs. */
+  function startDecay(): void {
+    if (decay !== null) {
       return;
     }
-    net.error_state.time = setInterval(() => {
-      net.error_state.number -= 1;
-      if (net.error_state.number <= 0 && net.error_state.time !== null) {
-        clearInterval(net.error_state.time);
-        net.error_state.time = null;
+    decay = setInterval(() => {
+      failures -= 1;
+      if (failures <= 0 && decay !== null) {
+        clearInterval(decay);
+        decay = null;
       }
     }, DECAY_MS);
   }
 
-  private static countFailures(count: number) {
-    net.error_state.number += count;
-    net.error_op();
+  function countFailures(count: number) {
+    failures += count;
+    startDecay();
   }
 
-  private static send(request: QueuedRequest) {
-    const fields: [string, ParamValue][] = [
+  /** The request as the platform's HTTP client takes it. */
+  function outgoing(request: QueuedRequest): HttpRequest {
+    const fields: [string, FormValue][] = [
       ...commonParams(),
       ...Object.entries(request.params),
-    ];
+    ].map(([name, value]) => [wellFormed(name), wireValue(value)]);
     const headers = {
       Cookie: GlobalData.re_cookies,
       Connection: 'keep-alive',
       'X-CSRF-TOKEN': GlobalData.csrftoken,
     };
-    let url = net.domain + request.path;
-    let form: [string, FormValue][] | undefined;
+    const url = self.domain + wellFormed(request.path);
     if (request.method === 'POST') {
-      form = fields.map(([name, value]) => [
-        name,
-        isFilePart(value) ? value : asText(value),
-      ]);
-    } else {
-      url +=
-        '?' +
-        fields
-          .map(
-            ([name, value]) =>
-              `&${name}=${encodeValue(isFilePart(value) ? value.uri : asText(value))}`,
-          )
-          .join('');
+      return {url, method: request.method, headers, form: fields};
     }
-    const transport = net.transport;
-    if (!transport) {
-      net.drop(request, 1);
+    const query = fields.map(
+      ([name, value]) =>
+        `&${name}=${encodeValue(isFilePart(value) ? value.uri : value)}`,
+    );
+    return {url: `${url}?${query.join('')}`, method: request.method, headers};
+  }
+
+  function send(request: QueuedRequest) {
+    const transport = self.transport;
+    let sent: Promise<HttpResponse>;
+    try {
+      if (!transport) {
+        throw new Error('no transport');
+      }
+      sent = transport(outgoing(request));
+    } catch {
+      // A client that throws at once fails as a lost request does: the
+      // caller that queued it is never the one to fail.
+      drop(request, 1);
       return;
     }
-    transport({url, method: request.method, headers, form}).then(
-      response => net.answer(request, response),
-      () => net.drop(request, 1),
+    sent.then(
+      response => receive(request, response),
+      () => drop(request, 1),
     );
   }
 
   /** Counts a request's failure and tells its caller it will not be answered. */
-  private static drop(request: QueuedRequest, failures: number) {
-    net.countFailures(failures);
-    try {
-      request.dropped?.();
-    } catch {
-      net.countFailures(1);
+  function drop(request: QueuedRequest, count: number) {
+    countFailures(count);
+    tellDropped(request);
+    // The request this token was fetched for is not sent later, when some
+    // other request moves the line: it is dropped too (uncounted: it never
+    // went), and its caller says the outcome is unknown.
+    const waiting = request.waiting;
+    const index = waiting ? queue.indexOf(waiting) : -1;
+    if (waiting && index >= 0) {
+      queue.splice(index, 1);
+      tellDropped(waiting);
     }
   }
 
-  private static answer(request: QueuedRequest, response: HttpResponse) {
+  function tellDropped(request: QueuedRequest) {
+    try {
+      request.dropped?.();
+    } catch {
+      countFailures(1);
+    }
+  }
+
+  function receive(request: QueuedRequest, response: HttpResponse) {
     if (response.status !== 200) {
-      net.drop(request, 2);
+      drop(request, 2);
       return;
     }
     if (response.setCookie) {
       GlobalData.re_cookies = response.setCookie.replace(/,/g, ';');
     }
-    let answer: Envelope;
+    let envelope: unknown;
     try {
-      answer = JSON.parse(response.body);
-      if (
-        typeof answer !== 'object' ||
-        answer === null ||
-        Array.isArray(answer)
-      ) {
-        throw new Error('not an envelope');
-      }
+      envelope = JSON.parse(response.body);
     } catch {
-      net.drop(request, 1);
+      envelope = null;
+    }
+    if (!isRecord(envelope)) {
+      drop(request, 1);
       return;
     }
-    if (
-      !isSuccess(answer) &&
-      (refusal(answer) === '10003' || refusal(answer) === '10002')
-    ) {
-      net.countFailures(1);
+    const reply: Envelope = envelope;
+    const code = refusal(reply);
+    if (!isSuccess(reply) && (code === '10003' || code === '10002')) {
+      countFailures(1);
       // A refused token request is not put back: its fields hold the token
       // that was just refused, and a fresh one is fetched anyway.
       if (!TOKEN_PATHS.includes(request.path)) {
-        net.queue.push(request);
+        queue.push(request);
       }
-      if (refusal(answer) === '10003') {
-        net.load_csrftoken();
+      // A refused token request hands on the request it was fetched for.
+      const waiting = TOKEN_PATHS.includes(request.path)
+        ? request.waiting
+        : request;
+      if (code === '10003') {
+        fetchCsrfToken(waiting);
       } else {
-        net.load_accesstoken();
+        fetchAccessToken(() => {}, waiting);
       }
       // Carry on with whoever else waits, but do not re-send the refused
       // request before its fresh token is in: it would only be refused again.
-      if (net.queue[0] !== request) {
-        net.load_data();
+      if (queue[0] !== request) {
+        step();
       }
       return;
     }
     try {
-      request.callback(answer);
+      request.callback(reply);
     } catch {
-      net.countFailures(1);
+      countFailures(1);
       return;
     }
-    net.load_data();
+    step();
   }
+
+  return self;
 }
+
+const net = createNet();
+export default net;

@@ -1,7 +1,6 @@
 import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {loadPosts} from '../../core/api/group';
-import {rereadOnReturn} from '../../core/flows/figures';
 import {openRoute} from '../../core/flows/navigation';
 import type {PageAnswer} from '../../core/flows/paging';
 import type {CallOptions} from '../../core/net/answer';
@@ -14,72 +13,72 @@ import {requestPosition} from '../../core/flows/position';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
-import CityListScreen, {
-  type CityListKind,
-  type CityListState,
-} from '../../core/ui/cityPicker/CityListScreen';
+import {
+  CityFilter,
+  cityFilterStart,
+  type CityFilterState,
+} from '../../core/ui/cityPicker/CityFilter';
 import {CITY_VARIANTS, NATIONWIDE} from '../../core/ui/cityPicker/cityPicker';
 import {colors, font, sheet, u} from '../../core/ui/style';
-import PostFeed, {PostFeedControl} from './PostFeed';
+import PostFeed, {type FeedKind, type FeedState} from './PostFeed';
 
 interface PostFilter {
   cid: number;
   type: number;
 }
 
-interface State extends CityListState<CommunityPost> {
+interface State extends CityFilterState<CommunityPost>, FeedState {
   type: number;
   topic_count: number;
   vi_count: number;
-  share_flag: boolean;
-  share_id: number;
 }
 
-const BOARD: CityListKind<'GroupList'> = {
+const BOARD: FeedKind<'GroupList'> = {
   route: 'GroupList',
-  variant: CITY_VARIANTS.GroupList,
+  testID: 'group-list',
+  form: 'board',
 };
 
 /** The community board: posts by city and category, page by page. */
 export default class GroupList
-  extends CityListScreen<'GroupList', CommunityPost, PostFilter, State>
+  extends PostFeed<'GroupList', State>
   implements Offers<'GroupList'>
 {
-  private readonly feed: PostFeedControl;
-  private stopReturn = () => {};
+  /** The pages of the city and category in force, the city line and sheet. */
+  private readonly cities: CityFilter<CommunityPost, PostFilter>;
 
   constructor(props: ScreenProps<'GroupList'>) {
-    super(
-      props,
-      BOARD,
-      NATIONWIDE,
-      {type: 0},
-      {type: 0, topic_count: 0, vi_count: 0, share_flag: false, share_id: 0},
+    super(props, BOARD, {
+      ...cityFilterStart<CommunityPost>(NATIONWIDE, CITY_VARIANTS.GroupList),
+      type: 0,
+      topic_count: 0,
+      vi_count: 0,
+    });
+    this.cities = new CityFilter<CommunityPost, PostFilter>(
+      this,
+      CITY_VARIANTS.GroupList,
+      {cid: NATIONWIDE.id, type: 0},
+      (page, filter, reply, options) =>
+        this.fetch(page, filter, reply, options),
     );
-    this.feed = new PostFeedControl(this, () => this.paged);
     this.changetype = this.changetype.bind(this);
     this.toSend = this.toSend.bind(this);
     requestPosition();
   }
 
-  componentDidMount() {
-    super.componentDidMount();
-    // A post whose publishing answer was lost may be on the board now.
-    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
-      this.paged.reset(),
-    );
+  protected get paged() {
+    return this.cities.listing.paged;
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.stopReturn();
+  protected startPaging() {
+    this.cities.listing.start();
   }
 
-  private get paged() {
-    return this.listing.paged;
+  protected stopPaging() {
+    this.cities.listing.stop();
   }
 
-  protected fetch(
+  private fetch(
     page: number,
     filter: PostFilter,
     reply: (answer: PageAnswer<CommunityPost>) => void,
@@ -109,19 +108,14 @@ export default class GroupList
   /** A category chip: page 1 of that category; the one in force reloads. */
   changetype(type: number) {
     this.setState({type});
-    this.listing.refine({type});
+    this.cities.listing.refine({type});
   }
 
   toSend() {
     openRoute('GroupCreate');
   }
 
-  /** Takes a deleted post off the board; the page counter stays. */
-  dropPost(id: number) {
-    this.feed.drop(id);
-  }
-
-  private header() {
+  protected header() {
     const s = styles();
     const {topic_count, vi_count} = this.state;
     return (
@@ -131,8 +125,8 @@ export default class GroupList
           source={{uri: staticAsset('/mobile/kvr/group/lb.jpg')}}
         />
         <View style={s.bar}>
-          {this.backButton()}
-          {this.cityLine(s.cityLine, font.label)}
+          {this.cities.backButton(this.toBack)}
+          {this.cities.line(s.cityLine, font.label)}
         </View>
         <View style={s.counters}>
           <View style={s.counter}>
@@ -187,19 +181,14 @@ export default class GroupList
     );
   }
 
-  render() {
+  protected empty() {
+    return <DirectoryEmpty testID="group-empty" />;
+  }
+
+  protected overlay() {
     const s = styles();
-    const {list, share_flag} = this.state;
     return (
-      <PostFeed
-        testID="group-list"
-        list={list}
-        form="board"
-        paged={this.paged}
-        header={this.header()}
-        empty={<DirectoryEmpty testID="group-empty" />}
-        feed={this.feed}
-        shareOpen={share_flag}>
+      <>
         <Pressable
           style={s.send}
           onPress={this.toSend}
@@ -210,8 +199,8 @@ export default class GroupList
             source={{uri: resourceAsset('/wechat_applet/new/group/ft.png')}}
           />
         </Pressable>
-        {this.cityPicker()}
-      </PostFeed>
+        {this.cities.sheet()}
+      </>
     );
   }
 }

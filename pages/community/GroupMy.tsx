@@ -1,43 +1,32 @@
-import React from 'react';
 import {loadMyPosts} from '../../core/api/group';
-import {rereadOnReturn} from '../../core/flows/figures';
-import {goBack} from '../../core/flows/navigation';
 import {PagedList} from '../../core/flows/paging';
 import type {CommunityPost} from '../../core/records/communityPost';
 import type {Offers, ScreenProps} from '../../core/routes';
-import GlobalData from '../../core/state/GlobalData';
 import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
 import {TopBar} from '../../core/ui/TopBar';
 import {colors, sheet, u} from '../../core/ui/style';
-import PostFeed, {PostFeedControl} from './PostFeed';
+import PostFeed, {type FeedKind, type FeedState} from './PostFeed';
 
-interface State {
+interface State extends FeedState {
   page: number;
-  list: CommunityPost[];
   end: boolean;
-  share_flag: boolean;
-  share_id: number;
 }
+
+const MY_POSTS: FeedKind<'GroupMy'> = {
+  route: 'GroupMy',
+  testID: 'group-my',
+  form: 'mine',
+};
 
 /** The signed-in user's own posts, page by page. */
 export default class GroupMy
-  extends React.Component<ScreenProps<'GroupMy'>, State>
+  extends PostFeed<'GroupMy', State>
   implements Offers<'GroupMy'>
 {
-  private readonly paged: PagedList<CommunityPost>;
-  private stopReturn = () => {};
-  private readonly feed: PostFeedControl;
+  protected readonly paged: PagedList<CommunityPost>;
 
   constructor(props: ScreenProps<'GroupMy'>) {
-    super(props);
-    this.state = {
-      page: 1,
-      list: [],
-      end: false,
-      share_flag: false,
-      share_id: 0,
-    };
-    this.feed = new PostFeedControl(this, () => this.paged);
+    super(props, MY_POSTS, {page: 1, list: [], end: false});
     this.paged = new PagedList<CommunityPost>(
       (page, reply, options) =>
         loadMyPosts(
@@ -47,60 +36,19 @@ export default class GroupMy
         ),
       ({list, page, end}) => this.setState({list, page, end}),
     );
-    this.load_more = this.load_more.bind(this);
-    this.toBack = this.toBack.bind(this);
-    GlobalData.setPages('GroupMy', this);
   }
 
-  componentDidMount() {
-    this.paged.reset();
-    // A post whose publishing answer was lost may be on the list now.
-    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
-      this.paged.reset(),
-    );
-  }
-
-  componentWillUnmount() {
-    this.paged.stop();
-    this.stopReturn();
-  }
-
-  load_more() {
-    this.paged.more();
-  }
-
-  toBack() {
-    goBack();
-  }
-
-  /** Takes a post deleted on its page off the list; the page counter stays. */
-  dropPost(id: number) {
-    this.feed.drop(id);
-  }
-
-  private header() {
+  protected header() {
     const s = styles();
     return <TopBar title="我的帖子" onBack={this.toBack} style={s.bar} />;
   }
 
-  render() {
-    const {list, share_flag} = this.state;
+  protected empty() {
     return (
-      <PostFeed
-        testID="group-my"
-        list={list}
-        form="mine"
-        paged={this.paged}
-        header={this.header()}
-        empty={
-          <DirectoryEmpty
-            testID="group-my-empty"
-            text="暂无帖子"
-            label="我要发帖"
-          />
-        }
-        feed={this.feed}
-        shareOpen={share_flag}
+      <DirectoryEmpty
+        testID="group-my-empty"
+        text="暂无帖子"
+        label="我要发帖"
       />
     );
   }

@@ -1,13 +1,17 @@
 /**
- * A paged list of post cards with their share sheet, as the board and the
- * own-posts list show it, and the controller behind its card actions: open
- * a post, like, report, delete, and share the post whose sheet is open.
+ * What the post feeds share: a paged list of post cards with their share
+ * sheet, and the handlers of the card actions: open a post, like, report,
+ * delete, and share the post whose sheet is open. Each route gives its
+ * pages, its header and its empty block.
  */
-import type {ReactElement, ReactNode} from 'react';
+import React, {type ReactElement, type ReactNode} from 'react';
 import {FlatList, View} from 'react-native';
-import {openRoute} from '../../core/flows/navigation';
+import {rereadOnReturn} from '../../core/flows/figures';
+import {goBack, openRoute} from '../../core/flows/navigation';
 import {PagedList, endReached} from '../../core/flows/paging';
 import type {CommunityPost} from '../../core/records/communityPost';
+import type {ScreenProps} from '../../core/routes';
+import GlobalData from '../../core/state/GlobalData';
 import {ListWaiting} from '../../core/ui/EmptyList';
 import {fullPage} from '../../core/ui/TopBar';
 import WeChatShare from '../../core/ui/WeChatShare';
@@ -15,65 +19,132 @@ import {colors, sheet} from '../../core/ui/style';
 import PostCard, {type CardForm} from './PostCard';
 import {PostActions} from './postActions';
 
-/** What a feed screen keeps in its state for the list and its share sheet. */
+type FeedRoute = 'GroupList' | 'GroupMy';
+
+export interface FeedKind<R extends FeedRoute> {
+  route: R;
+  testID: string;
+  form: Exclude<CardForm, 'page'>;
+}
+
+/** What a feed keeps in its state for the list and its share sheet. */
 export interface FeedState {
   list: CommunityPost[];
   share_flag: boolean;
   share_id: number;
 }
 
-/** The screen that shows the feed: its state and how to change it. */
-export interface FeedHost {
-  readonly state: Readonly<FeedState>;
-  setState(
-    change:
-      | Pick<FeedState, 'share_flag'>
-      | Pick<FeedState, 'share_flag' | 'share_id'>,
-  ): void;
-}
+export default abstract class PostFeed<
+  R extends FeedRoute,
+  S extends FeedState,
+> extends React.Component<ScreenProps<R>, S> {
+  private readonly actions = new PostActions({
+    onLiked: id => this.liked(id),
+    onDeleted: id => this.dropPost(id),
+  });
+  private stopReturn = () => {};
 
-export class PostFeedControl {
-  readonly actions: PostActions;
+  /** The pages being shown; a like or a delete changes them in place. */
+  protected abstract readonly paged: PagedList<CommunityPost>;
 
   constructor(
-    private readonly host: FeedHost,
-    /** The pages being shown; a like or a delete changes them in place. */
-    private readonly paged: () => PagedList<CommunityPost>,
+    props: ScreenProps<R>,
+    private readonly kind: FeedKind<R>,
+    /** The list's state and that of the route's own parts. */
+    own: Omit<S, 'share_flag' | 'share_id'>,
   ) {
-    this.actions = new PostActions({
-      onLiked: id => this.liked(id),
-      onDeleted: id => this.drop(id),
-    });
+    super(props);
+    this.state = {share_flag: false, share_id: 0, ...own} as S;
+    this.load_more = this.load_more.bind(this);
+    this.toDetail = this.toDetail.bind(this);
+    this.toDelete = this.toDelete.bind(this);
+    this.toReport = this.toReport.bind(this);
+    this.toLike = this.toLike.bind(this);
+    this.openShare = this.openShare.bind(this);
+    this.closeShare = this.closeShare.bind(this);
+    this.toShare = this.toShare.bind(this);
+    this.toShare2 = this.toShare2.bind(this);
+    this.toBack = this.toBack.bind(this);
+    GlobalData.setPages(kind.route, this);
+  }
+
+  componentDidMount() {
+    this.startPaging();
+    // A post whose publishing answer was lost may be on the list now.
+    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
+      this.paged.reset(),
+    );
+  }
+
+  componentWillUnmount() {
+    this.stopPaging();
+    this.stopReturn();
+  }
+
+  /** Page 1, once mounted. */
+  protected startPaging() {
+    this.paged.reset();
+  }
+
+  protected stopPaging() {
+    this.paged.stop();
+  }
+
+  load_more() {
+    this.paged.more();
   }
 
   /** Opens the post at `index` of the list, when it has an id. */
-  open(index: number) {
-    const post = this.host.state.list[index];
+  toDetail(index: number) {
+    const post = this.state.list[index];
     if (post && post.id > 0) {
       openRoute('GroupDetail', {id: post.id});
     }
   }
 
+  toDelete(id: number) {
+    this.actions.toDelete(id, 'list');
+  }
+
+  toReport(id: number) {
+    this.actions.toReport(id);
+  }
+
+  toLike(id: number) {
+    this.actions.toLike(id);
+  }
+
   openShare(index: number) {
-    this.host.setState({share_flag: true, share_id: index});
+    this.setState({share_flag: true, share_id: index});
   }
 
   closeShare() {
-    this.host.setState({share_flag: false});
+    this.setState({share_flag: false});
   }
 
   /** The post of the open share sheet to a chat. */
-  shareToChat() {
-    this.actions.toShare(this.host.state.list[this.host.state.share_id]);
+  toShare() {
+    this.actions.toShare(this.state.list[this.state.share_id]);
   }
 
   /** The post of the open share sheet to Moments. */
-  shareToMoments() {
-    this.actions.toShare2(this.host.state.list[this.host.state.share_id]);
+  toShare2() {
+    this.actions.toShare2(this.state.list[this.state.share_id]);
+  }
+
+  toBack() {
+    goBack();
+  }
+
+  /** Takes a deleted post off the list; the page counter stays. */
+  dropPost(id: number) {
+    if (this.paged.remove(p => p.id === id)) {
+      this.setState({share_flag: false});
+    }
   }
 
   private liked(id: number) {
-    const paged = this.paged();
+    const paged = this.paged;
     const index = paged.state.list.findIndex(p => p.id === id);
     const post = paged.state.list[index];
     if (post) {
@@ -81,63 +152,52 @@ export class PostFeedControl {
     }
   }
 
-  /** Takes a deleted post off the list; the page counter stays. */
-  drop(id: number) {
-    if (this.paged().remove(p => p.id === id)) {
-      this.host.setState({share_flag: false});
-    }
-  }
-}
+  protected abstract header(): ReactElement;
 
-interface Props {
-  testID: string;
-  list: CommunityPost[];
-  form: Exclude<CardForm, 'page'>;
-  /** Runs the card actions and the share sheet. */
-  feed: PostFeedControl;
-  paged: PagedList<CommunityPost>;
-  header: ReactElement;
-  empty: ReactElement;
-  shareOpen: boolean;
+  /** Shown in place of the cards once the first page came back empty. */
+  protected abstract empty(): ReactElement;
+
   /** Drawn over the list and under the share sheet. */
-  children?: ReactNode;
-}
+  protected overlay(): ReactNode {
+    return null;
+  }
 
-export default function PostFeed(props: Props) {
-  const s = styles();
-  const {feed} = props;
-  return (
-    <View style={s.page} testID={props.testID}>
-      <FlatList
-        data={props.list}
-        keyExtractor={(post, index) => `${post.id}-${index}`}
-        ListHeaderComponent={props.header}
-        ListEmptyComponent={
-          props.paged.state.answered ? props.empty : <ListWaiting />
-        }
-        renderItem={({item, index}) => (
-          <PostCard
-            testID={`post-${item.id}`}
-            post={item}
-            form={props.form}
-            onOpen={() => feed.open(index)}
-            onDelete={() => feed.actions.toDelete(item.id, 'list')}
-            onReport={() => feed.actions.toReport(item.id)}
-            onLike={() => feed.actions.toLike(item.id)}
-            onShare={() => feed.openShare(index)}
-          />
-        )}
-        {...endReached(props.paged)}
-      />
-      {props.children}
-      <WeChatShare
-        visible={props.shareOpen}
-        onChat={() => feed.shareToChat()}
-        onMoments={() => feed.shareToMoments()}
-        onClose={() => feed.closeShare()}
-      />
-    </View>
-  );
+  render() {
+    const s = styles();
+    const {list, share_flag} = this.state;
+    return (
+      <View style={s.page} testID={this.kind.testID}>
+        <FlatList
+          data={list}
+          keyExtractor={(post, index) => `${post.id}-${index}`}
+          ListHeaderComponent={this.header()}
+          ListEmptyComponent={
+            this.paged.state.answered ? this.empty() : <ListWaiting />
+          }
+          renderItem={({item, index}) => (
+            <PostCard
+              testID={`post-${item.id}`}
+              post={item}
+              form={this.kind.form}
+              onOpen={() => this.toDetail(index)}
+              onDelete={() => this.toDelete(item.id)}
+              onReport={() => this.toReport(item.id)}
+              onLike={() => this.toLike(item.id)}
+              onShare={() => this.openShare(index)}
+            />
+          )}
+          {...endReached(this.paged)}
+        />
+        {this.overlay()}
+        <WeChatShare
+          visible={share_flag}
+          onChat={this.toShare}
+          onMoments={this.toShare2}
+          onClose={this.closeShare}
+        />
+      </View>
+    );
+  }
 }
 
 const styles = sheet(() => ({

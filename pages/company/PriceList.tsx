@@ -3,8 +3,7 @@
  * fees, a check box per line, and the footer that opens the editor with
  * the chosen lines.
  */
-import {Component} from 'react';
-import {Image, ScrollView, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {loadLinePrices} from '../../core/api/price';
 import {openRoute} from '../../core/flows/navigation';
@@ -17,10 +16,12 @@ import {
 } from '../../core/records/price';
 import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
-import {resourceAsset, staticAsset} from '../../core/state/settings';
+import {resourceAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
+import FootedScreen, {type FootedKind} from '../../core/ui/FootedScreen';
+import LineCheck from './LineCheck';
 
 interface State {
   list: PriceGroup[];
@@ -29,29 +30,21 @@ interface State {
 /** Two ideographic spaces, underlined: a slot with nothing set. */
 const BLANK = '\u3000\u3000';
 
+const PRICES: FootedKind<'PriceList'> = {
+  route: 'PriceList',
+  testID: 'PriceList',
+  frame: () => styles(),
+  rereads: false,
+};
+
 export default class PriceList
-  extends Component<ScreenProps<'PriceList'>, State>
+  extends FootedScreen<'PriceList', State>
   implements Offers<'PriceList'>
 {
-  private mounted = false;
-
   constructor(props: ScreenProps<'PriceList'>) {
-    super(props);
-    this.state = {list: []};
-    this.getData1 = this.getData1.bind(this);
+    super(props, PRICES, {list: []});
     this.changeCheck = this.changeCheck.bind(this);
     this.toEdit = this.toEdit.bind(this);
-    this.toBack = this.toBack.bind(this);
-    GlobalData.setPages('PriceList', this);
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-    this.getData1();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   getData1() {
@@ -87,10 +80,6 @@ export default class PriceList
     openRoute('PriceDetail', {data1});
   }
 
-  toBack() {
-    this.props.navigation.goBack();
-  }
-
   renderSlot(value: string | null) {
     const s = styles();
     return value === null ? (
@@ -102,19 +91,14 @@ export default class PriceList
 
   renderLine(line: PriceLine, g: number, i: number) {
     const s = styles();
-    const check = line.choose
-      ? '/mobile/image/app/checked2.png'
-      : '/mobile/image/app/check2.png';
     return (
       <View style={s.line} key={`${line.id}-${i}`}>
-        <Pressable
-          style={s.checkArea}
+        <LineCheck
+          checked={line.choose}
+          label={line.end_area_name}
           onPress={() => this.changeCheck(g, i)}
-          accessibilityRole="checkbox"
-          accessibilityState={{checked: line.choose}}
-          accessibilityLabel={line.end_area_name}>
-          <Image style={s.check} source={{uri: staticAsset(check)}} />
-        </Pressable>
+          style={s.checkArea}
+        />
         <View style={s.facts}>
           <Text style={s.title}>{line.end_area_name}</Text>
           <Text style={s.detail}>
@@ -137,34 +121,46 @@ export default class PriceList
     );
   }
 
-  render() {
+  toBack() {
+    this.props.navigation.goBack();
+  }
+
+  protected top() {
+    const s = styles();
+    return <TopBar title="线路报价" style={s.bar} onBack={this.toBack} />;
+  }
+
+  protected body() {
     const s = styles();
     return (
-      <View style={s.page} testID="PriceList">
-        <TopBar title="线路报价" style={s.bar} onBack={this.toBack} />
-        <ScrollView style={s.scroll}>
-          <Image
-            style={s.banner}
-            source={{
-              uri: resourceAsset(
-                '/wechat_applet/new/company_admin/line/price_top.png',
-              ),
-            }}
-          />
-          {this.state.list.map((group, g) => (
-            <View style={s.card} key={`${group.name}-${g}`}>
-              <Text style={s.heading}>{`${group.name}方向`}</Text>
-              {group.line.map((line, i) => this.renderLine(line, g, i))}
-            </View>
-          ))}
-        </ScrollView>
-        <Pressable
-          style={s.footer}
-          onPress={this.toEdit}
-          accessibilityRole="button">
-          <Text style={s.footerText}>{'修\u3000改'}</Text>
-        </Pressable>
-      </View>
+      <>
+        <Image
+          style={s.banner}
+          source={{
+            uri: resourceAsset(
+              '/wechat_applet/new/company_admin/line/price_top.png',
+            ),
+          }}
+        />
+        {this.state.list.map((group, g) => (
+          <View style={s.card} key={`${group.name}-${g}`}>
+            <Text style={s.heading}>{`${group.name}方向`}</Text>
+            {group.line.map((line, i) => this.renderLine(line, g, i))}
+          </View>
+        ))}
+      </>
+    );
+  }
+
+  protected foot() {
+    const s = styles();
+    return (
+      <Pressable
+        style={s.footer}
+        onPress={this.toEdit}
+        accessibilityRole="button">
+        <Text style={s.footerText}>{'修\u3000改'}</Text>
+      </Pressable>
     );
   }
 }
@@ -172,7 +168,6 @@ export default class PriceList
 const styles = sheet(() => ({
   bar: {alignItems: 'center' as const, backgroundColor: colors.white},
   page: {...fullPage(), backgroundColor: colors.pageDim},
-  scroll: {flex: 1},
   banner: {width: GlobalData.vw, height: u(240)},
   card: {
     marginHorizontal: u(20),
@@ -196,7 +191,6 @@ const styles = sheet(() => ({
     borderTopColor: colors.border,
   },
   checkArea: {paddingRight: u(20), paddingVertical: u(10)},
-  check: {width: u(36), height: u(36)},
   facts: {flex: 1},
   title: {fontSize: u(font.label), color: colors.text, marginBottom: u(8)},
   detail: {

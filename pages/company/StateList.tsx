@@ -3,8 +3,7 @@
  * check box per line, and the panel that publishes, changes or deletes the
  * notices of the chosen lines.
  */
-import {Component} from 'react';
-import {Image, ImageBackground, ScrollView, Text, View} from 'react-native';
+import {Image, ImageBackground, Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {deleteNotices, loadNotices} from '../../core/api/notice';
 import {openRoute} from '../../core/flows/navigation';
@@ -16,6 +15,8 @@ import {colors, font, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
 import {outcomeUnknown} from '../../core/flows/figures';
+import FootedScreen, {type FootedKind} from '../../core/ui/FootedScreen';
+import LineCheck from './LineCheck';
 
 interface State {
   city: string;
@@ -27,31 +28,24 @@ interface State {
 
 export const NOTICE_BANNER = '/mobile/image/company_state/state_back.png?v=1';
 
+const NOTICES: FootedKind<'StateList'> = {
+  route: 'StateList',
+  testID: 'StateList',
+  frame: () => styles(),
+  rereads: false,
+};
+
 export default class StateList
-  extends Component<ScreenProps<'StateList'>, State>
+  extends FootedScreen<'StateList', State>
   implements Offers<'StateList'>
 {
-  private mounted = false;
   private deleting = false;
 
   constructor(props: ScreenProps<'StateList'>) {
-    super(props);
-    this.state = {city: '', list: [], ids: [], flag: 0};
-    this.getData1 = this.getData1.bind(this);
+    super(props, NOTICES, {city: '', list: [], ids: [], flag: 0});
     this.changeCheck = this.changeCheck.bind(this);
     this.toDetail = this.toDetail.bind(this);
     this.toDelete = this.toDelete.bind(this);
-    this.toBack = this.toBack.bind(this);
-    GlobalData.setPages('StateList', this);
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-    this.getData1();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   getData1() {
@@ -119,10 +113,6 @@ export default class StateList
     );
   }
 
-  toBack() {
-    this.props.navigation.goBack();
-  }
-
   renderButtons() {
     const s = styles();
     const {ids, flag} = this.state;
@@ -161,62 +151,63 @@ export default class StateList
     );
   }
 
-  render() {
+  toBack() {
+    this.props.navigation.goBack();
+  }
+
+  protected top() {
+    const s = styles();
+    return <TopBar title="线路公告" style={s.bar} onBack={this.toBack} />;
+  }
+
+  protected body() {
     const s = styles();
     const {city, list} = this.state;
     return (
-      <View style={s.page} testID="StateList">
-        <TopBar title="线路公告" style={s.bar} onBack={this.toBack} />
-        <ScrollView style={s.scroll}>
-          <Image
-            style={s.tips}
-            source={{uri: staticAsset('/mobile/kvr/admin/tips.png')}}
-          />
-          {list.map((entry, i) => (
-            <View style={s.entry} key={`${entry.id}-${i}`}>
-              <View style={s.row}>
-                <Pressable
-                  style={s.checkArea}
-                  onPress={() => this.changeCheck(i)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{checked: entry.c}}
-                  accessibilityLabel={entry.city}>
-                  <Image
-                    style={s.check}
-                    source={{
-                      uri: staticAsset(
-                        entry.c
-                          ? '/mobile/image/app/checked2.png'
-                          : '/mobile/image/app/check2.png',
-                      ),
-                    }}
-                  />
-                </Pressable>
-                <Text style={s.city}>{city}</Text>
-                <Image
-                  style={s.arrow}
-                  source={{
-                    uri: staticAsset('/mobile/image/company_state/arrow.png'),
-                  }}
-                />
-                <Text style={s.city}>{`${entry.city}(包括所有中转)`}</Text>
-              </View>
-              {entry.content !== '' ? (
-                <ImageBackground
-                  style={s.notice}
-                  source={{uri: staticAsset(NOTICE_BANNER)}}>
-                  <Text style={s.noticeText} numberOfLines={1}>
-                    {entry.content}
-                  </Text>
-                </ImageBackground>
-              ) : null}
+      <>
+        <Image
+          style={s.tips}
+          source={{uri: staticAsset('/mobile/kvr/admin/tips.png')}}
+        />
+        {list.map((entry, i) => (
+          <View style={s.entry} key={`${entry.id}-${i}`}>
+            <View style={s.row}>
+              <LineCheck
+                checked={entry.c}
+                label={entry.city}
+                onPress={() => this.changeCheck(i)}
+                style={s.checkArea}
+              />
+              <Text style={s.city}>{city}</Text>
+              <Image
+                style={s.arrow}
+                source={{
+                  uri: staticAsset('/mobile/image/company_state/arrow.png'),
+                }}
+              />
+              <Text style={s.city}>{`${entry.city}(包括所有中转)`}</Text>
             </View>
-          ))}
-        </ScrollView>
-        <View style={s.panel}>
-          <Text style={s.note}>* 可单选或多选 同时发布</Text>
-          {this.renderButtons()}
-        </View>
+            {entry.content !== '' ? (
+              <ImageBackground
+                style={s.notice}
+                source={{uri: staticAsset(NOTICE_BANNER)}}>
+                <Text style={s.noticeText} numberOfLines={1}>
+                  {entry.content}
+                </Text>
+              </ImageBackground>
+            ) : null}
+          </View>
+        ))}
+      </>
+    );
+  }
+
+  protected foot() {
+    const s = styles();
+    return (
+      <View style={s.panel}>
+        <Text style={s.note}>* 可单选或多选 同时发布</Text>
+        {this.renderButtons()}
       </View>
     );
   }
@@ -225,7 +216,6 @@ export default class StateList
 const styles = sheet(() => ({
   bar: {alignItems: 'center' as const},
   page: fullPage(),
-  scroll: {flex: 1},
   tips: {width: GlobalData.vw, height: u(200)},
   entry: {
     marginHorizontal: u(30),
@@ -235,7 +225,6 @@ const styles = sheet(() => ({
   },
   row: {flexDirection: 'row' as const, alignItems: 'center' as const},
   checkArea: {paddingRight: u(20), paddingVertical: u(6)},
-  check: {width: u(36), height: u(36)},
   city: {fontSize: u(font.label), color: colors.text},
   arrow: {width: u(40), height: u(20), marginHorizontal: u(16)},
   notice: {

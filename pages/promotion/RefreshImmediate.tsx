@@ -1,61 +1,48 @@
-import React from 'react';
-import {ScrollView, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {loadImmediatePage, refreshNow} from '../../core/api/refresh';
-import {
-  figuresChanged,
-  outcomeUnknown,
-  rereadOnReturn,
-} from '../../core/flows/figures';
-import {goBack, openRoute} from '../../core/flows/navigation';
+import {figuresChanged, outcomeUnknown} from '../../core/flows/figures';
+import {openRoute} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {PointsBar, RefreshTabs, RefreshTopBar} from './RefreshParts';
 import {OUTCOME, mainButtonOf} from './refreshRules';
+import FootedScreen, {
+  fixedFoot,
+  type FootedKind,
+} from '../../core/ui/FootedScreen';
 
 interface State {
   points: number;
   is_refresh: number;
 }
 
+const IMMEDIATE: FootedKind<'RefreshImmediate'> = {
+  route: 'RefreshImmediate',
+  testID: 'refresh-immediate',
+  frame: () => styles(),
+  rereads: true,
+};
+
 /**
  * Spends one refresh point on moving every line of the company to the
  * front at once. After a refresh the points and the overview below reload
  * and the outcome page opens over this screen.
  */
-export default class RefreshImmediate extends React.Component<
-  ScreenProps<'RefreshImmediate'>,
+export default class RefreshImmediate extends FootedScreen<
+  'RefreshImmediate',
   State
 > {
-  private mounted = false;
-  private stopReturn = () => {};
   /** A refresh is on its way: further taps send nothing until it is answered or dropped. */
   private refreshing = false;
 
   constructor(props: ScreenProps<'RefreshImmediate'>) {
-    super(props);
-    this.state = {points: 0, is_refresh: 0};
-    this.getData1 = this.getData1.bind(this);
+    super(props, IMMEDIATE, {points: 0, is_refresh: 0});
     this.to_refresh = this.to_refresh.bind(this);
     this.to_buy = this.to_buy.bind(this);
     this.to_reservation = this.to_reservation.bind(this);
-    this.toBack = this.toBack.bind(this);
-    GlobalData.setPages('RefreshImmediate', this);
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-    this.getData1();
-    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
-      this.getData1(),
-    );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.stopReturn();
   }
 
   /** The points and today's refresh; `done` once answered or dropped. */
@@ -116,34 +103,36 @@ export default class RefreshImmediate extends React.Component<
     openRoute('RefreshReservation');
   }
 
-  toBack() {
-    goBack();
+  protected body() {
+    const s = styles();
+    return (
+      <>
+        <RefreshTopBar onBack={this.toBack} />
+        <RefreshTabs
+          tabs={[
+            {label: '定时刷新', onPress: this.to_reservation},
+            {label: '立即刷新'},
+          ]}
+          current={1}
+        />
+        <PointsBar points={this.state.points} onPress={this.to_buy} />
+        <Text style={s.cost}>
+          本次刷新将消耗<Text style={s.brand}>1</Text>次刷新次数
+        </Text>
+        <View style={s.tip}>
+          <Text style={s.tipTitle}>提示：</Text>
+          <Text style={s.tipText}>刷新后立即排在相应专线靠前位置</Text>
+        </View>
+      </>
+    );
   }
 
-  render() {
+  protected foot() {
     const s = styles();
     const {points, is_refresh} = this.state;
     const main = mainButtonOf(points, is_refresh);
     return (
-      <View style={s.page} testID="refresh-immediate">
-        <ScrollView style={s.scroll} contentContainerStyle={s.content}>
-          <RefreshTopBar onBack={this.toBack} />
-          <RefreshTabs
-            tabs={[
-              {label: '定时刷新', onPress: this.to_reservation},
-              {label: '立即刷新'},
-            ]}
-            current={1}
-          />
-          <PointsBar points={points} onPress={this.to_buy} />
-          <Text style={s.cost}>
-            本次刷新将消耗<Text style={s.brand}>1</Text>次刷新次数
-          </Text>
-          <View style={s.tip}>
-            <Text style={s.tipTitle}>提示：</Text>
-            <Text style={s.tipText}>刷新后立即排在相应专线靠前位置</Text>
-          </View>
-        </ScrollView>
+      <>
         <View style={s.strip}>
           <Text style={s.stripText}>
             每次仅需3.8元就可提升所有线路排名，接货更多！
@@ -155,7 +144,7 @@ export default class RefreshImmediate extends React.Component<
           onPress={main.action === 'refresh' ? this.to_refresh : this.to_buy}>
           <Text style={s.mainText}>{main.label}</Text>
         </Pressable>
-      </View>
+      </>
     );
   }
 }
@@ -165,7 +154,6 @@ const STRIP = 60;
 
 const styles = sheet(() => ({
   page: fullPage(),
-  scroll: {flex: 1},
   content: {paddingBottom: u(MAIN + STRIP + 40) + GlobalData.SafeBottom},
   cost: {
     fontSize: u(font.text),
@@ -196,11 +184,7 @@ const styles = sheet(() => ({
   },
   stripText: {fontSize: u(font.small), color: colors.brand},
   main: {
-    position: 'absolute' as const,
-    left: 0,
-    right: 0,
-    bottom: GlobalData.SafeBottom,
-    height: u(MAIN),
+    ...fixedFoot(MAIN),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     backgroundColor: colors.brand,

@@ -1,8 +1,6 @@
-import React from 'react';
-import {ImageBackground, ScrollView, Text, View} from 'react-native';
+import {ImageBackground, Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {loadRefreshList} from '../../core/api/refresh';
-import {rereadOnReturn} from '../../core/flows/figures';
 import {openRoute} from '../../core/flows/navigation';
 import type {OwnLine} from '../../core/records/refresh';
 import type {ScreenProps, Offers} from '../../core/routes';
@@ -11,6 +9,7 @@ import {resourceAsset} from '../../core/state/settings';
 import {fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {LineRoute, RefreshTopBar} from './RefreshParts';
+import FootedScreen, {type FootedKind} from '../../core/ui/FootedScreen';
 
 interface State {
   /** The page the next refresh/list request asks for. */
@@ -26,6 +25,13 @@ interface State {
 
 export const FIGURES_PICTURE = '/wechat_applet/new/company_admin/bg1.png';
 
+const OVERVIEW: FootedKind<'RefreshVip'> = {
+  route: 'RefreshVip',
+  testID: 'refresh-vip',
+  frame: () => styles(),
+  rereads: true,
+};
+
 /**
  * The refresh overview: points, status and last refresh time, each line's
  * rank, and the way on to the immediate and the scheduled refresh. The
@@ -33,43 +39,25 @@ export const FIGURES_PICTURE = '/wechat_applet/new/company_admin/bg1.png';
  * and the next page of lines, if any, is appended.
  */
 export default class RefreshVip
-  extends React.Component<ScreenProps<'RefreshVip'>, State>
+  extends FootedScreen<'RefreshVip', State>
   implements Offers<'RefreshVip'>
 {
-  private mounted = false;
-  private stopReturn = () => {};
   /** Numbers the refresh/list calls. */
   private calls = 0;
   /** The call whose figures are shown: an older answer arriving late does not undo newer ones. */
   private shownCall = 0;
 
   constructor(props: ScreenProps<'RefreshVip'>) {
-    super(props);
-    this.state = {
+    super(props, OVERVIEW, {
       page: 1,
       is_sx: 0,
       points: 0,
       status: '0',
       show_time: '',
       list: [],
-    };
-    this.getData1 = this.getData1.bind(this);
+    });
     this.toImmediate = this.toImmediate.bind(this);
     this.toReservation = this.toReservation.bind(this);
-    GlobalData.setPages('RefreshVip', this);
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-    this.getData1();
-    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
-      this.getData1(),
-    );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.stopReturn();
   }
 
   /**
@@ -118,7 +106,7 @@ export default class RefreshVip
     openRoute('RefreshReservation');
   }
 
-  render() {
+  protected body() {
     const s = styles();
     const {points, status, show_time, list} = this.state;
     const figures: [string, string | number][] = [
@@ -127,42 +115,46 @@ export default class RefreshVip
       ['最后刷新时间', show_time],
     ];
     return (
-      <View style={s.page} testID="refresh-vip">
-        <ScrollView style={s.scroll} contentContainerStyle={s.content}>
-          <RefreshTopBar />
-          <ImageBackground
-            style={s.band}
-            source={{uri: resourceAsset(FIGURES_PICTURE)}}>
-            {figures.map(([label, value]) => (
-              <View key={label} style={s.figure} accessibilityLabel={label}>
-                <Text style={s.figureLabel}>{label}</Text>
-                <Text style={s.figureValue} numberOfLines={2}>
-                  {value}
-                </Text>
-              </View>
-            ))}
-          </ImageBackground>
-          {list.map((line, i) => (
-            <View key={i} style={s.row}>
-              <LineRoute from={line.area_name} to={line.end_area_name} />
-              <Text style={s.rank}>{`当前排名：${line.rank}`}</Text>
+      <>
+        <RefreshTopBar />
+        <ImageBackground
+          style={s.band}
+          source={{uri: resourceAsset(FIGURES_PICTURE)}}>
+          {figures.map(([label, value]) => (
+            <View key={label} style={s.figure} accessibilityLabel={label}>
+              <Text style={s.figureLabel}>{label}</Text>
+              <Text style={s.figureValue} numberOfLines={2}>
+                {value}
+              </Text>
             </View>
           ))}
-        </ScrollView>
-        <View style={s.footer}>
-          <Pressable
-            style={[s.button, s.buttonMain]}
-            accessibilityRole="button"
-            onPress={this.toImmediate}>
-            <Text style={s.buttonMainText}>手动刷新</Text>
-          </Pressable>
-          <Pressable
-            style={[s.button, s.buttonPlain]}
-            accessibilityRole="button"
-            onPress={this.toReservation}>
-            <Text style={s.buttonPlainText}>定时刷新</Text>
-          </Pressable>
-        </View>
+        </ImageBackground>
+        {list.map((line, i) => (
+          <View key={i} style={s.row}>
+            <LineRoute from={line.area_name} to={line.end_area_name} />
+            <Text style={s.rank}>{`当前排名：${line.rank}`}</Text>
+          </View>
+        ))}
+      </>
+    );
+  }
+
+  protected foot() {
+    const s = styles();
+    return (
+      <View style={s.footer}>
+        <Pressable
+          style={[s.button, s.buttonMain]}
+          accessibilityRole="button"
+          onPress={this.toImmediate}>
+          <Text style={s.buttonMainText}>手动刷新</Text>
+        </Pressable>
+        <Pressable
+          style={[s.button, s.buttonPlain]}
+          accessibilityRole="button"
+          onPress={this.toReservation}>
+          <Text style={s.buttonPlainText}>定时刷新</Text>
+        </Pressable>
       </View>
     );
   }
@@ -173,7 +165,6 @@ const FOOTER_GAP = 30;
 
 const styles = sheet(() => ({
   page: fullPage(),
-  scroll: {flex: 1},
   content: {
     paddingBottom: u(2 * BUTTON + 20 + FOOTER_GAP + 30) + GlobalData.SafeBottom,
   },

@@ -1,12 +1,4 @@
-import React from 'react';
-import {
-  Image,
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {
   addressText,
@@ -17,35 +9,22 @@ import {
   contactAddress,
   emptyCompany,
   introOf,
-  showsErrorButton,
   toggleLine,
   type CompanyLine,
-  type CompanyRecord,
   type PictureEntry,
 } from '../../core/records/company';
 import {
   AddressRow,
-  CompanyCard,
-  DetailFooter,
-  DetailSheets,
-  ErrorButton,
-  HeaderPicture,
   NoAddressRow,
   PhoneButton,
 } from '../../core/ui/detail/DetailParts';
-import {
-  DetailOverlays,
-  initialOverlays,
-  type OverlayState,
-} from '../../core/ui/detail/detailOverlays';
-import FadingHeader from '../../core/ui/FadingHeader';
+import {initialOverlays} from '../../core/ui/detail/detailOverlays';
 import PictureStrip, {
   closedLook,
   lookAt,
   type LookState,
 } from '../../core/ui/detail/PictureStrip';
 import ImageViewer from '../../core/ui/ImageViewer';
-import {ContactUnlock, type ContactState} from '../../core/flows/contactUnlock';
 import {
   COMPANY_PAGE_CONTACT,
   detailContactCard,
@@ -64,46 +43,27 @@ import {REPORT_TARGET} from '../../core/flows/errorReport';
 import Carousel from '../../core/ui/Carousel';
 import {colors, font, hairline, sheet, space, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
+import DetailPage, {type DetailState} from './DetailPage';
 
 /** How long each banner picture stays before the carousel moves on. */
 const BANNER_MS = 3000;
 
-interface State extends OverlayState, LookState {
+interface State extends DetailState, LookState {
   company_id: number;
-  company: CompanyRecord;
   line: CompanyLine[];
-  /** 1 the company card is folded, 2 unfolded. */
-  flag_show: 1 | 2;
   companyIntro: string;
   /** 1 the excerpt shows, 2 the whole introduction. */
   intro: 1 | 2;
-  /** True while the company counts as not certified. */
-  safe: boolean;
-  contact: ContactState;
 }
 
 /** The page of one logistics company. */
 export default class CompanyDetail
-  extends React.Component<ScreenProps<'CompanyDetail'>, State>
+  extends DetailPage<'CompanyDetail', State>
   implements Offers<'CompanyDetail'>
 {
-  contact: ContactUnlock;
-  readonly overlays = new DetailOverlays({
-    overlays: () => this.state,
-    setOverlays: patch => this.setState(state => ({...state, ...patch})),
-    ready: () => true,
-    reportTarget: () => ({
-      type: REPORT_TARGET.company,
-      item_id: this.state.company_id,
-    }),
-  });
-
   constructor(props: ScreenProps<'CompanyDetail'>) {
-    super(props);
+    super(props, COMPANY_PAGE_CONTACT);
     const company_id = id(inputsOf(props).company_id);
-    this.contact = new ContactUnlock(COMPANY_PAGE_CONTACT, contact =>
-      this.setState({contact}),
-    );
     this.state = {
       company_id,
       company: emptyCompany(),
@@ -117,18 +77,7 @@ export default class CompanyDetail
       contact: this.contact.state,
     };
     this.getDetail1 = this.getDetail1.bind(this);
-    this.clickCollection = this.clickCollection.bind(this);
-    this.showgg = this.showgg.bind(this);
     this.clickRemark = this.clickRemark.bind(this);
-    this.scroll = this.scroll.bind(this);
-    this.openError = this.openError.bind(this);
-    this.closeError = this.closeError.bind(this);
-    this.closeCheck = this.closeCheck.bind(this);
-    this.toBack = this.toBack.bind(this);
-    this.openShare = this.openShare.bind(this);
-    this.closeShare = this.closeShare.bind(this);
-    this.closeMap = this.closeMap.bind(this);
-    this.WxPaySuccess = this.WxPaySuccess.bind(this);
     this.closeLookimages = this.closeLookimages.bind(this);
     GlobalData.setPages('CompanyDetail', this, [['company_id', company_id]]);
     requestPosition();
@@ -177,10 +126,6 @@ export default class CompanyDetail
     });
   }
 
-  showgg() {
-    this.setState(state => ({flag_show: state.flag_show === 1 ? 2 : 1}));
-  }
-
   clickShowAll(index: number) {
     this.setState(state => ({
       line: state.line.map((entry, i) =>
@@ -195,36 +140,12 @@ export default class CompanyDetail
     }
   }
 
-  scroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    this.overlays.scroll(event);
-  }
-
-  openError() {
-    this.overlays.openError();
-  }
-
-  closeError() {
-    this.overlays.closeError();
-  }
-
-  clickError(type1: number) {
-    this.overlays.clickError(type1);
-  }
-
-  closeCheck() {
-    this.overlays.closeCheck();
+  protected reportTarget() {
+    return {type: REPORT_TARGET.company, item_id: this.state.company_id};
   }
 
   toBack() {
     goBack();
-  }
-
-  openShare() {
-    this.overlays.openShare();
-  }
-
-  closeShare() {
-    this.overlays.closeShare();
   }
 
   shareValues() {
@@ -243,10 +164,6 @@ export default class CompanyDetail
     }
   }
 
-  closeMap() {
-    this.overlays.closeMap();
-  }
-
   /** The phone picture of an address: kind 1 an origin, 2 an unloading one. */
   callphone(kind: number, index: number, index1: number) {
     const {company, line, company_id, safe} = this.state;
@@ -258,17 +175,9 @@ export default class CompanyDetail
       detailContactCard(
         {company_id, show_phone: company.show_phone, safe},
         address,
-        () =>
-          this.setState(state => ({
-            company: {...state.company, show_phone: 0},
-          })),
+        this.phonesOpened,
       ),
     );
-  }
-
-  /** The paid unlock went through: the numbers of the page are open now. */
-  WxPaySuccess() {
-    this.contact.paid();
   }
 
   lookimg(kind: number, index: number) {
@@ -288,74 +197,59 @@ export default class CompanyDetail
     this.setState({images_flag: false});
   }
 
-  render() {
+  protected look() {
+    const {company} = this.state;
+    return {
+      testID: 'company-page',
+      scrollTestID: 'company-scroll',
+      views: company.see_tmp,
+      collected: company.is_collection === 3,
+    };
+  }
+
+  protected blocks() {
     const s = styles();
-    const {company, opaque} = this.state;
+    const {company} = this.state;
     return (
-      <View style={s.page} testID="company-page">
-        <ScrollView
-          testID="company-scroll"
-          onScroll={this.scroll}
-          scrollEventThrottle={16}
-          style={s.scroll}>
-          <HeaderPicture backdrop={company.backdrop} logo={company.logo} />
-          <CompanyCard
-            company={company}
-            views={company.see_tmp}
-            open={this.state.flag_show === 2}
-            onPress={this.showgg}
+      <>
+        {company.imgs_banner.length > 0 ? (
+          <Carousel
+            style={s.bannerBox}
+            pictures={company.imgs_banner.map(entry => bannerUrl(entry.img))}
+            width={675}
+            height={180}
+            radius={12}
+            intervalMs={BANNER_MS}
           />
-          {company.imgs_banner.length > 0 ? (
-            <Carousel
-              style={s.bannerBox}
-              pictures={company.imgs_banner.map(entry => bannerUrl(entry.img))}
-              width={675}
-              height={180}
-              radius={12}
-              intervalMs={BANNER_MS}
-            />
-          ) : null}
-          {this.renderOrigins()}
-          {this.renderLines()}
-          {this.renderIntro()}
-          {this.renderPictures(
-            1,
-            '认证资质',
-            '/wechat_tavo/new/shopDetail/shop_rz.png',
-            company.imgs_qulity,
-          )}
-          {this.renderPictures(
-            2,
-            '实景照片',
-            '/wechat_tavo/new/shopDetail/shop_sj.png',
-            company.imgs_show,
-          )}
-          <View style={s.tail} />
-        </ScrollView>
-        <FadingHeader
-          opaque={opaque}
-          title={company.keywords}
-          onBack={this.toBack}
-          onShare={this.openShare}
-        />
-        <DetailFooter
-          collected={company.is_collection === 3}
-          onCollect={this.clickCollection}
-          onShare={this.openShare}
-          onError={this.openError}
-        />
-        {showsErrorButton(company) ? (
-          <ErrorButton onPress={this.openError} />
         ) : null}
-        <DetailSheets state={this.state} page={this}>
-          <ImageViewer
-            visible={this.state.images_flag}
-            images={this.state.lookimages}
-            index={this.state.lookimages_index}
-            onClose={this.closeLookimages}
-          />
-        </DetailSheets>
-      </View>
+        {this.renderOrigins()}
+        {this.renderLines()}
+        {this.renderIntro()}
+        {this.renderPictures(
+          1,
+          '认证资质',
+          '/wechat_tavo/new/shopDetail/shop_rz.png',
+          company.imgs_qulity,
+        )}
+        {this.renderPictures(
+          2,
+          '实景照片',
+          '/wechat_tavo/new/shopDetail/shop_sj.png',
+          company.imgs_show,
+        )}
+        <View style={s.tail} />
+      </>
+    );
+  }
+
+  protected sheetsEnd() {
+    return (
+      <ImageViewer
+        visible={this.state.images_flag}
+        images={this.state.lookimages}
+        index={this.state.lookimages_index}
+        onClose={this.closeLookimages}
+      />
     );
   }
 
@@ -520,9 +414,6 @@ export default class CompanyDetail
 }
 
 const styles = sheet(() => ({
-  // The screen's height, so that its own scroll view scrolls and the footer stays in view.
-  page: {height: GlobalData.vh, backgroundColor: colors.pageDim},
-  scroll: {flex: 1},
   turned: {transform: [{rotate: '180deg'}]},
   bannerBox: {alignSelf: 'center' as const, marginTop: u(20)},
   section: {

@@ -1,40 +1,17 @@
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {
   afterCollect,
   certification,
   collectMethod,
-  showsErrorButton,
 } from '../../core/records/company';
-import {
-  AddressRow,
-  CompanyCard,
-  DetailFooter,
-  DetailSheets,
-  ErrorButton,
-  HeaderPicture,
-  NoAddressRow,
-} from '../../core/ui/detail/DetailParts';
-import {
-  DetailOverlays,
-  initialOverlays,
-  type OverlayState,
-} from '../../core/ui/detail/detailOverlays';
-import FadingHeader from '../../core/ui/FadingHeader';
+import {AddressRow, NoAddressRow} from '../../core/ui/detail/DetailParts';
+import {initialOverlays} from '../../core/ui/detail/detailOverlays';
 import {
   CallPageCode,
   ClickPageCode,
-  ContactUnlock,
   type ContactSite,
-  type ContactState,
 } from '../../core/flows/contactUnlock';
 import {detailContactCard} from '../../core/flows/detailContact';
 import {REPORT_TARGET} from '../../core/flows/errorReport';
@@ -61,6 +38,7 @@ import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {lineShare} from '../../core/flows/share';
 import {colors, font, hairline, sheet, space, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
+import DetailPage, {type DetailState} from './DetailPage';
 
 type Props = ScreenProps<'LineDetail'>;
 
@@ -71,17 +49,13 @@ interface LineIds {
   area_type: number;
 }
 
-interface State extends LineIds, OverlayState {
+interface State extends LineIds, DetailState {
   company_id: number;
   line: LineRecord;
   company: LineCompany;
   other: OtherLine[];
   /** The other-lines block is folded. */
   showAll: boolean;
-  /** 1 the company card is folded, 2 unfolded. */
-  flag_show: 1 | 2;
-  safe: boolean;
-  contact: ContactState;
 }
 
 const SITE: ContactSite = {
@@ -94,35 +68,24 @@ const SITE: ContactSite = {
 
 /** The page of one line of one company. */
 export default class LineDetail
-  extends React.Component<Props, State>
+  extends DetailPage<'LineDetail', State>
   implements Offers<'LineDetail'>
 {
-  contact: ContactUnlock;
   /** A line has been shown: the actions have ids to send. */
   loaded = false;
   /** Counts loads, so that only the answer of the latest one is shown. */
   private loading = 0;
   /** False once the page is closed: answers still arriving are dropped. */
   private live = true;
-  readonly overlays = new DetailOverlays({
-    overlays: () => this.state,
-    setOverlays: patch => this.setState(state => ({...state, ...patch})),
-    ready: () => this.loaded,
-    reportTarget: () => ({
-      type: REPORT_TARGET.line,
-      item_id: this.state.line.id,
-    }),
-  });
 
   constructor(props: Props) {
-    super(props);
+    super(props, SITE);
     const inputs = inputsOf(props);
     const ids: LineIds = {
       line_id: readId(inputs.line_id),
       area_id: readId(inputs.area_id),
       area_type: int(inputs.area_type),
     };
-    this.contact = new ContactUnlock(SITE, contact => this.setState({contact}));
     this.state = {
       ...ids,
       company_id: 0,
@@ -136,18 +99,7 @@ export default class LineDetail
       contact: this.contact.state,
     };
     this.lookMore = this.lookMore.bind(this);
-    this.showgg = this.showgg.bind(this);
-    this.clickCollection = this.clickCollection.bind(this);
     this.todetail = this.todetail.bind(this);
-    this.openError = this.openError.bind(this);
-    this.closeError = this.closeError.bind(this);
-    this.clickError = this.clickError.bind(this);
-    this.closeCheck = this.closeCheck.bind(this);
-    this.scroll = this.scroll.bind(this);
-    this.toBack = this.toBack.bind(this);
-    this.openShare = this.openShare.bind(this);
-    this.closeShare = this.closeShare.bind(this);
-    this.closeMap = this.closeMap.bind(this);
     GlobalData.setPages('LineDetail', this, [
       ['line_id', ids.line_id],
       ['area_id', ids.area_id],
@@ -214,10 +166,6 @@ export default class LineDetail
     this.setState(state => ({showAll: !state.showAll}));
   }
 
-  showgg() {
-    this.setState(state => ({flag_show: state.flag_show === 1 ? 2 : 1}));
-  }
-
   clickCollection() {
     if (!signInGate() || !this.loaded) {
       return;
@@ -240,36 +188,16 @@ export default class LineDetail
     }
   }
 
-  openError() {
-    this.overlays.openError();
+  protected ready() {
+    return this.loaded;
   }
 
-  closeError() {
-    this.overlays.closeError();
-  }
-
-  clickError(type1: number) {
-    this.overlays.clickError(type1);
-  }
-
-  closeCheck() {
-    this.overlays.closeCheck();
-  }
-
-  scroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    this.overlays.scroll(event);
+  protected reportTarget() {
+    return {type: REPORT_TARGET.line, item_id: this.state.line.id};
   }
 
   toBack() {
     this.props.navigation.goBack();
-  }
-
-  openShare() {
-    this.overlays.openShare();
-  }
-
-  closeShare() {
-    this.overlays.closeShare();
   }
 
   shareValues() {
@@ -288,77 +216,53 @@ export default class LineDetail
     }
   }
 
-  closeMap() {
-    this.overlays.closeMap();
-  }
-
   callphone(kind: number, index: number) {
     const {line, line_id, company, safe} = this.state;
     const address = stationAt(line, kind, index);
     if (!address) {
       return;
     }
-    const markOpen = () =>
-      this.setState(state => ({company: {...state.company, show_phone: 0}}));
     this.contact.open({
       ...detailContactCard(
         {company_id: company.id, show_phone: company.show_phone, safe},
         address,
-        markOpen,
+        this.phonesOpened,
       ),
       click_line_id: line_id,
       call: {end_area_id: line.end_area_id, end_area_name: line.end_area_name},
     });
   }
 
-  WxPaySuccess() {
-    this.contact.paid();
+  protected look() {
+    const {line} = this.state;
+    return {
+      testID: 'line-page',
+      views: line.see_tmp,
+      collected: line.is_collection === 3,
+    };
   }
 
-  render() {
+  protected blocks() {
     const s = styles();
-    const {company, line, opaque, flag_show} = this.state;
     return (
-      <View style={s.page} testID="line-page">
-        <ScrollView
-          style={s.scroll}
-          onScroll={this.scroll}
-          scrollEventThrottle={16}>
-          <HeaderPicture backdrop={company.backdrop} logo={company.logo} />
-          <CompanyCard
-            company={company}
-            views={line.see_tmp}
-            open={flag_show === 2}
-            onPress={this.showgg}
-          />
-          {this.renderLineCard()}
-          {this.renderOther()}
-          <View style={s.tail} />
-        </ScrollView>
-        <FadingHeader
-          opaque={opaque}
-          title={company.keywords}
-          onBack={this.toBack}
-          onShare={this.openShare}
+      <>
+        {this.renderLineCard()}
+        {this.renderOther()}
+        <View style={s.tail} />
+      </>
+    );
+  }
+
+  protected footerEnd() {
+    const s = styles();
+    return (
+      <Pressable style={s.enter} onPress={this.todetail}>
+        <Image
+          source={{uri: staticAsset('/mobile/image/line/button_back.png')}}
+          style={s.enterPicture}
         />
-        <DetailFooter
-          collected={line.is_collection === 3}
-          onCollect={this.clickCollection}
-          onShare={this.openShare}
-          onError={this.openError}>
-          <Pressable style={s.enter} onPress={this.todetail}>
-            <Image
-              source={{uri: staticAsset('/mobile/image/line/button_back.png')}}
-              style={s.enterPicture}
-            />
-            <Text style={s.enterText}>进入商家</Text>
-          </Pressable>
-        </DetailFooter>
-        {showsErrorButton(company) ? (
-          <ErrorButton onPress={this.openError} />
-        ) : null}
-        <DetailSheets state={this.state} page={this} />
-      </View>
+        <Text style={s.enterText}>进入商家</Text>
+      </Pressable>
     );
   }
 
@@ -554,8 +458,6 @@ export default class LineDetail
 }
 
 const styles = sheet(() => ({
-  page: {height: GlobalData.vh, backgroundColor: colors.pageDim},
-  scroll: {flex: 1},
   /** The white blocks under the company card: the line and the other lines. */
   panel: {
     width: u(675),

@@ -58,8 +58,8 @@ export default class DeliverList extends DirectoryList<
           style={h.banner}
           source={{uri: staticAsset('/mobile/kvr/other/lb5.jpg')}}
         />
-        <View style={s.bar}>{this.backButton()}</View>
-        {this.cityLine(s.cityLine)}
+        <View style={s.bar}>{this.cities.backButton(this.toBack)}</View>
+        {this.cities.line(s.cityLine)}
         <View style={h.strip} />
       </View>
     );

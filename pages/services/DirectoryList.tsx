@@ -3,29 +3,31 @@
  * the listings of the city filter in force, a page more near the end, and
  * the hotline when the city has none. A row opens its listing's page.
  */
-import type {ReactElement} from 'react';
+import React, {type ReactElement} from 'react';
 import {FlatList, View} from 'react-native';
+import type {CallOptions} from '../../core/net/answer';
 import {dialNumber} from '../../core/flows/dial';
-import {openRoute} from '../../core/flows/navigation';
-import {endReached} from '../../core/flows/paging';
+import {goBack, openRoute} from '../../core/flows/navigation';
+import {endReached, type PageAnswer} from '../../core/flows/paging';
 import type {ScreenProps} from '../../core/routes';
+import GlobalData from '../../core/state/GlobalData';
 import {settings} from '../../core/state/settings';
 import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
-import CityListScreen, {
-  type CityListKind,
-  type CityListState,
-} from '../../core/ui/cityPicker/CityListScreen';
-import type {CityEntry} from '../../core/ui/cityPicker/cityPicker';
+import {
+  CityFilter,
+  cityFilterStart,
+  type CityFilterState,
+} from '../../core/ui/cityPicker/CityFilter';
+import type {CityEntry, CityVariant} from '../../core/ui/cityPicker/cityPicker';
 import {fullPage} from '../../core/ui/TopBar';
 import {colors, sheet, u} from '../../core/ui/style';
 import {DirectoryRow, type DirectoryRowProps} from './DirectoryParts';
 
 type DirectoryRoute = 'DeliverList' | 'OtherList';
 
-export interface DirectoryKind<
-  R extends DirectoryRoute,
-  T,
-> extends CityListKind<R> {
+export interface DirectoryKind<R extends DirectoryRoute, T> {
+  route: R;
+  variant: CityVariant;
   testID: string;
   /** Each row's test id is this and its index. */
   rowTestID: string;
@@ -39,18 +41,57 @@ export default abstract class DirectoryList<
   R extends DirectoryRoute,
   T extends {id: number},
   F extends {cid: number},
-  S extends CityListState<T> = CityListState<T>,
-> extends CityListScreen<R, T, F, S> {
+  S extends CityFilterState<T> = CityFilterState<T>,
+> extends React.Component<ScreenProps<R>, S> {
+  /** The pages of the city and filter in force, the city line and sheet. */
+  protected readonly cities: CityFilter<T, F>;
+
   constructor(
     props: ScreenProps<R>,
     private readonly directory: DirectoryKind<R, T>,
+    /** The city listed first, and the rest of the filter. */
     start: CityEntry,
     filter: Omit<F, 'cid'>,
-    own: Omit<S, keyof CityListState<T>>,
+    /** The state of the route's own parts. */
+    own: Omit<S, keyof CityFilterState<T>>,
   ) {
-    super(props, directory, start, filter, own);
+    super(props);
+    this.cities = new CityFilter<T, F>(
+      this,
+      directory.variant,
+      {cid: start.id, ...filter} as F,
+      (page, current, reply, options) =>
+        this.fetch(page, current, reply, options),
+    );
+    this.state = {
+      ...cityFilterStart<T>(start, directory.variant),
+      ...own,
+    } as S;
+    this.load_more = this.load_more.bind(this);
     this.toDetail = this.toDetail.bind(this);
     this.toPhone = this.toPhone.bind(this);
+    this.toBack = this.toBack.bind(this);
+    GlobalData.setPages(directory.route, this);
+  }
+
+  /** Asks for page `page` of `filter`; `reply` once, or `options.dropped`. */
+  protected abstract fetch(
+    page: number,
+    filter: F,
+    reply: (answer: PageAnswer<T>) => void,
+    options: CallOptions,
+  ): void;
+
+  componentDidMount() {
+    this.cities.listing.start();
+  }
+
+  componentWillUnmount() {
+    this.cities.listing.stop();
+  }
+
+  load_more() {
+    this.cities.listing.more();
   }
 
   toDetail(index: number) {
@@ -62,6 +103,10 @@ export default abstract class DirectoryList<
 
   toPhone() {
     dialNumber(settings.hotline);
+  }
+
+  toBack() {
+    goBack();
   }
 
   /** The banner, the back button and the city line above the rows. */
@@ -78,7 +123,7 @@ export default abstract class DirectoryList<
           ListEmptyComponent={
             <DirectoryEmpty
               onPress={this.toPhone}
-              waiting={!this.listing.paged.state.answered}
+              waiting={!this.cities.listing.paged.state.answered}
             />
           }
           renderItem={({item, index}) => (
@@ -89,9 +134,9 @@ export default abstract class DirectoryList<
               onPress={() => this.toDetail(index)}
             />
           )}
-          {...endReached(this.listing.paged)}
+          {...endReached(this.cities.listing.paged)}
         />
-        {this.cityPicker()}
+        {this.cities.sheet()}
       </View>
     );
   }

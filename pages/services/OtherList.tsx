@@ -12,7 +12,7 @@ import {
 } from '../../core/records/serviceListing';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
-import type {CityListState} from '../../core/ui/cityPicker/CityListScreen';
+import type {CityFilterState} from '../../core/ui/cityPicker/CityFilter';
 import {CITY_VARIANTS} from '../../core/ui/cityPicker/cityPicker';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import DirectoryList, {headerStyles, type DirectoryKind} from './DirectoryList';
@@ -23,7 +23,7 @@ interface ShopFilter {
   type2: number;
 }
 
-interface State extends CityListState<ShopListing> {
+interface State extends CityFilterState<ShopListing> {
   type: number;
   type2: number;
   backdrop: string;
@@ -78,7 +78,7 @@ export default class OtherList extends DirectoryList<
   /** A sub-type chip: page 1 of that sub-type; the chosen one reloads too. */
   changetype(type2: number) {
     this.setState({type2});
-    this.listing.refine({type2});
+    this.cities.listing.refine({type2});
   }
 
   private chips() {
@@ -107,8 +107,8 @@ export default class OtherList extends DirectoryList<
       <View style={[h.header, withChips ? s.headerChips : null]}>
         <Image style={h.banner} source={{uri: this.state.backdrop}} />
         <View style={s.bar}>
-          {this.backButton()}
-          {this.cityLine(s.cityLine)}
+          {this.cities.backButton(this.toBack)}
+          {this.cities.line(s.cityLine)}
         </View>
         {withChips ? this.chips() : null}
         <View style={withChips ? s.stripLow : h.strip} />

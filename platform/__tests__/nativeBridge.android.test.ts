@@ -1,13 +1,22 @@
 /**
  * The Android bridge answers every caller whatever state the native module
  * is in: missing, without methods, throwing, rejecting, answering the wrong
- * kind, or failing the lookup itself.
+ * kind, or failing the lookup itself; and the stored values are kept by the
+ * phone's key-value store whenever the native module gives no text.
  */
+import {createAsyncStorage} from '@react-native-async-storage/async-storage/jest';
 import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
 import {EVENT_CHANNEL, eventChannel} from '../../core/contracts/events';
 import {connectNativeEvents, DownloadApk, NativeBridge} from '../nativeBridge';
 
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+
 const modules: Record<string, unknown> = NativeModules;
+/** The store the bridge keeps its values in, as the package's mock holds it. */
+const store = () => createAsyncStorage('kelvora');
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const boom = () => {
   throw new Error('native failure');
@@ -58,9 +67,10 @@ const broken: [string, unknown][] = [
   ['whose lookup throws', new Proxy({}, {get: boom})],
 ];
 
-afterEach(() => {
+afterEach(async () => {
   delete modules.NativeBridge;
   delete modules.DownloadApk;
+  await store().clear();
 });
 
 it('loads the Android module', () => {
@@ -90,6 +100,74 @@ describe.each(broken)('a native module %s', (_, module) => {
     expect(() =>
       DownloadApk.downloading('https://m.example.cn/kvr.apk', '货运专线'),
     ).not.toThrow();
+  });
+});
+
+describe.each(broken.filter(([state]) => state !== 'whose lookup throws'))(
+  'the stored values with a native module %s',
+  (_, module) => {
+    beforeEach(() => {
+      modules.NativeBridge = module;
+    });
+
+    it.each([
+      ['uid', '88'],
+      ['boot_flag', '1'],
+      ['GeolocationFirst', '2'],
+      ['Geolocation', '2'],
+      ['index_pop', '1130'],
+    ] as const)('%s is kept in the store and read back', async (key, value) => {
+      NativeBridge.setMyData(key, value);
+      await settle();
+      await expect(store().getItem(key)).resolves.toBe(value);
+      await expect(NativeBridge.getMyData(key)).resolves.toBe(value);
+    });
+
+    it('answers "" for a key never stored, and the last text set', async () => {
+      await expect(NativeBridge.getMyData('index_pop')).resolves.toBe('');
+      NativeBridge.setMyData('uid', '88');
+      NativeBridge.setMyData('uid', '-1');
+      await expect(NativeBridge.getMyData('uid')).resolves.toBe('-1');
+    });
+  },
+);
+
+describe('the stored values', () => {
+  it('read in a new run what an earlier run stored', async () => {
+    await store().setItem('boot_flag', '1');
+    await expect(NativeBridge.getMyData('boot_flag')).resolves.toBe('1');
+  });
+
+  it('take the native text over the store, and give the native side every write', async () => {
+    const module = {
+      getMyData: jest.fn(async () => '77'),
+      setMyData: jest.fn(),
+    };
+    modules.NativeBridge = module;
+    NativeBridge.setMyData('uid', '88');
+    await expect(NativeBridge.getMyData('uid')).resolves.toBe('77');
+    expect(module.setMyData).toHaveBeenCalledWith('uid', '88');
+    module.getMyData.mockResolvedValue('');
+    await expect(NativeBridge.getMyData('uid')).resolves.toBe('');
+  });
+
+  it('answer "" and set quietly when the store itself fails', async () => {
+    const broke = store();
+    const getItem = jest
+      .spyOn(broke, 'getItem')
+      .mockRejectedValue(new Error('Native module is null'));
+    const setItem = jest
+      .spyOn(broke, 'setItem')
+      .mockRejectedValue(new Error('Native module is null'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    NativeBridge.setMyData('uid', '88');
+    await expect(NativeBridge.getMyData('uid')).resolves.toBe('');
+    await settle();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    getItem.mockRestore();
+    setItem.mockRestore();
   });
 });
 

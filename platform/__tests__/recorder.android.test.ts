@@ -12,10 +12,19 @@ class MockRecorder {
   static made: MockRecorder[] = [];
   static startAnswer: () => Promise<Answer> = () =>
     Promise.resolve({status: 'success'});
+  /** What the microphone still holds when stopped: it hands it over then. */
+  static held: {samples: number[]; rate: number} | null = null;
   options: unknown = null;
   private ready: ((event: unknown) => void) | null = null;
   start = jest.fn(() => MockRecorder.startAnswer());
-  stop = jest.fn(() => Promise.resolve({status: 'success'}));
+  stop = jest.fn(async () => {
+    await Promise.resolve();
+    const last = MockRecorder.held;
+    if (last) {
+      this.deliver(last.samples, last.rate);
+    }
+    return {status: 'success'};
+  });
 
   constructor() {
     MockRecorder.made.push(this);
@@ -90,10 +99,11 @@ function load(missing: {audio?: boolean; files?: boolean} = {}): Loaded {
 }
 
 function handlers() {
-  const seen = {progress: [] as number[], finished: 0};
+  const seen = {progress: [] as number[], finished: 0, failed: 0};
   const on: RecorderHandlers = {
     onProgress: s => seen.progress.push(s),
     onFinished: () => (seen.finished += 1),
+    onFailed: () => (seen.failed += 1),
   };
   return {seen, on};
 }
@@ -103,6 +113,7 @@ const SETTINGS = {sampleRate: 16000, channels: 1};
 
 beforeEach(() => {
   MockRecorder.made = [];
+  MockRecorder.held = null;
   MockRecorder.startAnswer = () => Promise.resolve({status: 'success'});
   mockFiles.written.clear();
   mockFiles.failWrite = false;
@@ -149,24 +160,69 @@ describe('recording on Android', () => {
     expect(recorder.uploadUri(`${dir}/abc.wav`)).toBe(`file://${dir}/abc.wav`);
   });
 
-  it.each([
-    ['answers with an error', () => Promise.resolve({status: 'error'})],
-    ['rejects', () => Promise.reject(new Error('busy'))],
-  ])('ends the recording when the start %s', async (_case, answer) => {
-    MockRecorder.startAnswer = answer as () => Promise<Answer>;
+  it('keeps the buffer the microphone hands over on stopping', async () => {
     const {recorder} = load();
     const {seen, on} = handlers();
     recorder.prepare('/d/a.pcm', SETTINGS, on);
     recorder.start();
     await settle();
-    expect(seen).toEqual({progress: [], finished: 1});
+    MockRecorder.made[0].deliver(new Array(16000).fill(0.5), 16000);
+    MockRecorder.held = {samples: new Array(4000).fill(-0.25), rate: 16000};
     recorder.stop();
     await settle();
     expect(seen.finished).toBe(1);
-    await expect(recorder.writeWav('/d/a.pcm', '/d/a.wav')).resolves.toBe(
-      false,
-    );
+    await expect(recorder.writeWav('/d/a.pcm', '/d/a.wav')).resolves.toBe(true);
+    const wav = Buffer.from(mockFiles.written.get('/d/a.wav')!, 'base64');
+    expect(wav.readUInt32LE(40)).toBe(20000 * 2);
+    expect([wav.readInt16LE(44), wav.readInt16LE(44 + 19999 * 2)]).toEqual([
+      16383, -8192,
+    ]);
   });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('gone'))],
+    [
+      'throws',
+      () => {
+        throw new Error('gone');
+      },
+    ],
+  ])('finishes with what it has when the stop %s', async (_case, stop) => {
+    const {recorder} = load();
+    const {seen, on} = handlers();
+    recorder.prepare('/d/a.pcm', SETTINGS, on);
+    recorder.start();
+    await settle();
+    const [mic] = MockRecorder.made;
+    mic.deliver(new Array(16000).fill(0.5), 16000);
+    mic.stop.mockImplementation(stop as never);
+    expect(() => recorder.stop()).not.toThrow();
+    await settle();
+    expect([seen.finished, seen.failed]).toEqual([1, 0]);
+    await expect(recorder.writeWav('/d/a.pcm', '/d/a.wav')).resolves.toBe(true);
+  });
+
+  it.each([
+    ['answers with an error', () => Promise.resolve({status: 'error'})],
+    ['rejects', () => Promise.reject(new Error('busy'))],
+  ])(
+    'reports a microphone that could not open when the start %s',
+    async (_case, answer) => {
+      MockRecorder.startAnswer = answer as () => Promise<Answer>;
+      const {recorder} = load();
+      const {seen, on} = handlers();
+      recorder.prepare('/d/a.pcm', SETTINGS, on);
+      recorder.start();
+      await settle();
+      expect(seen).toEqual({progress: [], finished: 0, failed: 1});
+      recorder.stop();
+      await settle();
+      expect([seen.finished, seen.failed]).toEqual([0, 1]);
+      await expect(recorder.writeWav('/d/a.pcm', '/d/a.wav')).resolves.toBe(
+        false,
+      );
+    },
+  );
 
   it('ends an earlier recording that still runs before starting the next', async () => {
     const {recorder} = load();
@@ -239,13 +295,13 @@ describe('recording on Android', () => {
 });
 
 describe('without the native libraries', () => {
-  it('ends a recording at once when the audio library is missing', async () => {
+  it('reports a microphone that could not open when the audio library is missing', async () => {
     const {recorder} = load({audio: true});
     const {seen, on} = handlers();
     recorder.prepare('/d/a.pcm', SETTINGS, on);
     recorder.start();
     await settle();
-    expect(seen).toEqual({progress: [], finished: 1});
+    expect(seen).toEqual({progress: [], finished: 0, failed: 1});
   });
 
   it('writes nothing when the file library is missing', async () => {

@@ -46,15 +46,62 @@ describe('resampling', () => {
     expect(out.length).toBe(expected);
     expect(out.every(v => Math.abs(v - 0.5) < 1e-6)).toBe(true);
   });
+});
 
-  it('averages each span going down and holds samples going up', () => {
-    expect([
-      ...resample(new Float32Array([0, 0.3, 0.6, 0.2, 0.2, 0.2]), 48000, 16000),
-    ]).toEqual([expect.closeTo(0.3), expect.closeTo(0.2)]);
-    expect([...resample(new Float32Array([0.25, -0.5]), 8000, 16000)]).toEqual([
-      0.25, 0.25, -0.5, -0.5,
-    ]);
-  });
+/** `seconds` of a sine of `hz` at `rate` samples per second, amplitude 0.5. */
+const tone = (hz: number, rate: number, seconds = 0.5) =>
+  Float32Array.from(
+    {length: Math.round(rate * seconds)},
+    (_, i) => 0.5 * Math.sin((2 * Math.PI * hz * i) / rate),
+  );
+
+/** The middle half of the samples: the edges' short kernels left out. */
+const middle = (samples: Float32Array) =>
+  samples.subarray(samples.length / 4, (samples.length * 3) / 4);
+
+const rms = (samples: Float32Array) =>
+  Math.sqrt(samples.reduce((n, v) => n + v * v, 0) / samples.length);
+
+/** The frequency of a tone, from its rising zero crossings. */
+function frequencyOf(samples: Float32Array, rate: number): number {
+  const rising: number[] = [];
+  for (let i = 1; i < samples.length; i++) {
+    if (samples[i - 1] < 0 && samples[i] >= 0) {
+      // Where between the two samples the tone crosses zero.
+      rising.push(i - samples[i] / (samples[i] - samples[i - 1]));
+    }
+  }
+  const periods = rising.length - 1;
+  return (periods * rate) / (rising[periods] - rising[0]);
+}
+
+describe('resampling filters before it changes the rate', () => {
+  it.each([
+    [9000, 48000],
+    [9000, 44100],
+    [12000, 48000],
+    [20000, 48000],
+  ])(
+    'a %i Hz tone at %i per second comes out below a hundredth of its level',
+    (hz, from) => {
+      const out = middle(resample(tone(hz, from), from, 16000));
+      expect(rms(out)).toBeLessThan(rms(tone(hz, from)) / 100);
+    },
+  );
+
+  it.each([
+    [1000, 48000],
+    [1000, 44100],
+    [3000, 48000],
+    [1000, 8000],
+  ])(
+    'a %i Hz tone at %i per second keeps its frequency and its level',
+    (hz, from) => {
+      const out = middle(resample(tone(hz, from), from, 16000));
+      expect(frequencyOf(out, 16000)).toBeCloseTo(hz, 0);
+      expect(rms(out) / rms(middle(tone(hz, from)))).toBeCloseTo(1, 2);
+    },
+  );
 });
 
 describe('a recording take', () => {

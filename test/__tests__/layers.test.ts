@@ -192,35 +192,6 @@ describe('layer rules', () => {
     expect(await lint({[file]: imports(file, from)})).toEqual([]);
   });
 
-  it.each([
-    ['queue', 'net.queue.length'],
-    ['net_state', 'net.net_state'],
-    ['error_state', 'net.error_state.number'],
-    ['load_data', 'net.load_data()'],
-  ])(
-    'refuses net.%s outside core/net/, but not its operations',
-    async (_, use) => {
-      const using = (expression: string) =>
-        `import net from '../../core/net/net';\nexport const y = () => ${expression};\n`;
-      expect(await lint({'pages/home/Index.ts': using(use)})).toEqual([
-        'pages/home/Index.ts: no-restricted-properties',
-      ]);
-      expect(
-        await lint({'pages/home/Index.ts': using('net.resume()')}),
-      ).toEqual([]);
-    },
-  );
-
-  it('lets core/net/ and tests reach the queue', async () => {
-    const reach = 'export const y = (net: {queue: []}) => net.queue;\n';
-    expect(
-      await lint({
-        'core/net/answer.ts': reach,
-        'core/net/__tests__/net.test.ts': reach,
-      }),
-    ).toEqual([]);
-  });
-
   it('refuses an import cycle', async () => {
     expect(
       await lint({
@@ -248,6 +219,5 @@ describe('the app lint configuration', () => {
     );
     expect(config.rules[restricted][0]).toBe(2);
     expect(config.rules['import-x/no-cycle'][0]).toBe(2);
-    expect(config.rules['no-restricted-properties'][0]).toBe(2);
   });
 });

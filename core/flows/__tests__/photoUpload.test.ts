@@ -62,12 +62,25 @@ describe('the camera', () => {
     expect(upload).toHaveBeenCalledTimes(1);
   });
 
+  it('says the refusal at every tap once the permission is refused for good', async () => {
+    const {photos} = host();
+    Object.assign(pickerStandIn, {cameraGranted: false, grantOnRequest: false});
+    photos.open(1);
+    await photos.launchCamera1();
+    await photos.launchCamera1();
+    expect(noticeStandIn.toasts.map(t => t.text)).toEqual([
+      CAMERA_REFUSED,
+      CAMERA_REFUSED,
+    ]);
+    expect(pickerStandIn.opened).toEqual([]);
+  });
+
   it.each([
     [
-      'a refused permission',
+      'a refused permission, or one refused for good',
       {cameraGranted: false, grantOnRequest: false},
       undefined,
-      [],
+      [CAMERA_REFUSED],
       1,
     ],
     [

@@ -49,11 +49,39 @@ describe('requestPosition', () => {
     expect(positionStandIn.requests).toHaveLength(1);
   });
 
-  it('keeps asking after a position that is only unavailable', async () => {
-    positionStandIn.script.push({error: {code: 2}});
+  it.each([
+    ['a time-out', 3],
+    ['an unavailable precise position (only the approximate one granted)', 2],
+  ])('asks coarsely after %s and stores that fix', async (_case, code) => {
+    positionStandIn.script.push(
+      {error: {code}},
+      {position: {longitude: 113.26, latitude: 23.13}},
+    );
+    requestPosition();
+    for (let i = 0; i < 3; i++) {
+      await flush();
+    }
+    expect(positionStandIn.requests.map(r => r.enableHighAccuracy)).toEqual([
+      true,
+      false,
+    ]);
+    expect([GlobalData.getLon(), GlobalData.getLat()]).toEqual([113.26, 23.13]);
+  });
+
+  it('asks no coarse position after a refusal', async () => {
+    positionStandIn.script.push({error: {code: 1}});
     requestPosition();
     await flush();
     await flush();
+    expect(positionStandIn.requests).toHaveLength(1);
+  });
+
+  it('keeps asking after a position that is only unavailable', async () => {
+    positionStandIn.script.push({error: {code: 2}}, {error: {code: 2}});
+    requestPosition();
+    for (let i = 0; i < 3; i++) {
+      await flush();
+    }
     expect(bridgeStandIn.store.get('Geolocation')).toBe('');
     positionStandIn.script.push({position: {longitude: 116.4, latitude: 39.9}});
     requestPosition();
@@ -65,7 +93,16 @@ describe('requestPosition', () => {
   it.each<[string, string, Parameters<typeof positionStandIn.script.push>]>([
     ['a fix', '', [{position: {longitude: 1, latitude: 2}}]],
     ['a refusal', '2', [{error: {code: 1}}]],
-    ['an unavailable position', '', [{error: {code: 2}}]],
+    [
+      'an unavailable position, twice',
+      '',
+      [{error: {code: 2}}, {error: {code: 2}}],
+    ],
+    [
+      'an unavailable position, then a refusal',
+      '2',
+      [{error: {code: 2}}, {error: {code: 1}}],
+    ],
     ['two time-outs', '', [{error: {code: 3}}, {error: {code: 3}}]],
     [
       'a time-out, then a refusal',

@@ -4,6 +4,7 @@ import net from '../../net/net';
 import {
   app_phone_login,
   getPushToken,
+  PUSH_ID_TRIES,
   refresh_userInfo,
   wx_login,
 } from '../session';
@@ -11,6 +12,7 @@ import {settings} from '../../state/settings';
 import {DEFAULT_AVATAR, readSession, readUserSummary} from '../../records/user';
 import {bridgeStandIn, NativeBridge} from '../../../platform/nativeBridge';
 import {
+  countedFailures,
   settle,
   useScriptedServer,
   type ScriptedServer,
@@ -184,6 +186,26 @@ describe('push id', () => {
     ]);
   });
 
+  it('stops asking after PUSH_ID_TRIES empty answers, and the next sign-in asks anew', async () => {
+    jest.useFakeTimers();
+    getPushToken();
+    await settle();
+    for (let i = 0; i < PUSH_ID_TRIES + 5; i++) {
+      jest.advanceTimersByTime(2000);
+      await settle();
+    }
+    expect(bridgeStandIn.callsOf('getDeviceId')).toHaveLength(PUSH_ID_TRIES);
+    bridgeStandIn.answers.deviceId = 'push-77';
+    getPushToken();
+    await settle();
+    expect(bridgeStandIn.callsOf('getDeviceId')).toHaveLength(
+      PUSH_ID_TRIES + 1,
+    );
+    expect(server.of('user/client').map(r => r.fields.client_id)).toEqual([
+      'push-77',
+    ]);
+  });
+
   it('a call while the poll runs joins it instead of starting a second poll', async () => {
     jest.useFakeTimers();
     getPushToken();
@@ -271,6 +293,7 @@ describe('WeChat sign-in', () => {
     ['an exchange refusal', {errcode: 40029, errmsg: 'invalid code'}],
     ['no access token', {openid: 'o-1'}],
   ])('%s ends the sign-in silently, uncounted', async (_name, grant) => {
+    jest.useFakeTimers();
     const log = jest.spyOn(console, 'error');
     scriptWeChat(grant);
     wx_login('c');
@@ -278,9 +301,9 @@ describe('WeChat sign-in', () => {
     const logged = log.mock.calls.length;
     log.mockRestore();
     expect(server.of('app/login')).toHaveLength(0);
-    expect(net.error_state.number).toBe(0);
     expect(GlobalData.uid).toBe(-1);
     expect(logged).toBe(0);
+    expect(await countedFailures(net, server)).toBe(0);
   });
 });
 

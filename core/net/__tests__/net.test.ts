@@ -1,9 +1,16 @@
 import {eventChannel, type RawEvent} from '../../contracts/events';
 import GlobalData from '../../state/GlobalData';
-import net, {type Envelope, type Method, type Params} from '../net';
+import {
+  createNet,
+  type Envelope,
+  type Method,
+  type Net,
+  type Params,
+} from '../net';
 import {ask} from '../answer';
 import {shapeCompanyApplication} from '../../records/home';
 import {
+  countedFailures,
   settle,
   useScriptedServer,
   type Reply,
@@ -11,9 +18,14 @@ import {
 } from '../../../test/scriptedServer';
 
 let server: ScriptedServer;
+let net: Net;
 
+// Time stands still unless a test moves it, so the failure count stays
+// where its answers left it.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = useScriptedServer();
+  net = createNet({transport: server.transport});
   GlobalData.local_city = '广州';
   GlobalData.local_city_id = 440100;
 });
@@ -30,6 +42,15 @@ function withTokens() {
 
 const common =
   'accesstoken=at-held&local_area=%E5%B9%BF%E5%B7%9E&local_area_id=440100&ep=13&version=300209';
+
+const failures = () => countedFailures(net, server);
+
+/** Puts a request in the line without sending it (offline, then back). */
+function waitInLine(path: string) {
+  net.reportConnection(false);
+  net.load(path, 'GET', {}, () => {});
+  net.reportConnection(true);
+}
 
 const events = () => {
   const seen: string[] = [];
@@ -190,7 +211,7 @@ describe('the token line', () => {
       'at-held',
     ]);
     expect(answers).toEqual([{result: 1, data: {id: 5}}]);
-    expect(net.error_state.number).toBe(1);
+    expect(await failures()).toBe(1);
   });
 
   it('once a CSRF token is held, every POST, PUT and DELETE gets its own; GET never', async () => {
@@ -247,7 +268,7 @@ describe('the token line', () => {
       'csrftoken-2',
     );
     expect(answered).toEqual(['click', 'call']);
-    expect(net.error_state.number).toBe(0);
+    expect(await failures()).toBe(0);
   });
 
   it.each([
@@ -257,13 +278,11 @@ describe('the token line', () => {
     'a "%s" refusal puts the request behind the waiting ones and fetches a %s first',
     async (code, tokenPath) => {
       withTokens();
-      net.net_state = false; // let two requests pile up
-      net.load('first', 'GET', {}, () => {});
-      net.load('second', 'GET', {}, () => {});
-      net.net_state = true;
+      waitInLine('first');
+      waitInLine('second');
       server.reply('first', {result: 0, errorcode: code}, {result: 1});
       server.hold = true;
-      net.load_data();
+      net.resume();
       await settle();
       server.release();
       await settle();
@@ -287,7 +306,6 @@ describe('the token line', () => {
     server.release(); // the POST refused
     await settle();
     expect(server.paths()).toEqual(['csrftoken', 'feedback', 'csrftoken']);
-    expect(net.error_state.number).toBe(1);
     server.release(); // the fresh token
     await settle();
     server.release();
@@ -298,7 +316,8 @@ describe('the token line', () => {
       'csrftoken',
       'feedback',
     ]);
-    expect(net.error_state.number).toBe(1);
+    server.hold = false;
+    expect(await failures()).toBe(1);
   });
 
   it('recovers when the CSRF request itself is refused for a stale access token', async () => {
@@ -325,7 +344,7 @@ describe('the token line', () => {
       'at-held',
       'accesstoken-2',
     ]);
-    expect(net.error_state.number).toBe(3);
+    expect(await failures()).toBe(3);
   });
 
   it('load_accesstoken1 runs its completion after the token is stored, only on success', async () => {
@@ -352,99 +371,118 @@ describe('failure count', () => {
     body: 'Internal Server Error',
   };
 
-  it.each<[string, () => void, number]>([
-    ['status 500', () => server.reply('index', status500), 2],
-    ['a dropped connection', () => server.reply('index', 'drop'), 1],
-    ['unreadable JSON', () => server.reply('index', garbage), 1],
+  it.each<[string, Reply, number]>([
+    ['status 500', status500, 2],
+    ['a dropped connection', 'drop', 1],
+    ['unreadable JSON', garbage, 1],
     [
       'a JSON text that is no envelope',
-      () => server.reply('index', {status: 200, setCookie: null, body: '[1]'}),
+      {status: 200, setCookie: null, body: '[1]'},
       1,
     ],
   ])(
     '%s counts %i, skips the callback and takes no send step',
-    async (_name, script, count) => {
+    async (_name, reply, count) => {
       withTokens();
-      script();
+      server.reply('index', reply);
       const callback = jest.fn();
+      server.hold = true;
       net.load('index', 'GET', {}, callback);
-      net.queue.push({
-        path: 'later',
-        method: 'GET',
-        params: {},
-        callback: () => {},
-      });
       await settle();
-      expect(net.error_state.number).toBe(count);
+      waitInLine('later');
+      server.hold = false;
+      server.release();
+      await settle();
       expect(callback).not.toHaveBeenCalled();
-      expect(net.queue.map(r => r.path)).toEqual(['later']);
+      expect(server.paths()).toEqual(['index']);
+      // It still waits: the next send step takes it.
+      net.resume();
+      await settle();
+      expect(server.paths()).toEqual(['index', 'later']);
+      expect(await failures()).toBe(count);
     },
   );
 
   it('a throwing callback counts one and the line does not advance from it', async () => {
     withTokens();
+    server.hold = true;
     net.load('index', 'GET', {}, () => {
       throw new Error('screen failed');
     });
-    net.queue.push({
-      path: 'later',
-      method: 'GET',
-      params: {},
-      callback: () => {},
-    });
     await settle();
-    expect(net.error_state.number).toBe(1);
-    expect(net.queue.map(r => r.path)).toEqual(['later']);
+    waitInLine('later');
+    server.hold = false;
+    server.release();
+    await settle();
+    expect(server.paths()).toEqual(['index']);
+    expect(await failures()).toBe(1);
   });
 
-  it('decays by one a second from the first counted failure', async () => {
-    jest.useFakeTimers();
+  it.each([
+    [0, 2],
+    [999, 2],
+    [1000, 1],
+    [2000, 0],
+    // The decay stops at 0: quiet time is not saved up against later failures.
+    [60000, 0],
+  ])('two failures, %i ms later, count as %i', async (ms, count) => {
     withTokens();
     server.reply('index', status500);
     net.load('index', 'GET', {}, () => {});
     await settle();
-    expect(net.error_state.number).toBe(2);
-    jest.advanceTimersByTime(1000);
-    expect(net.error_state.number).toBe(1);
-    jest.advanceTimersByTime(1000);
-    expect(net.error_state.number).toBe(0);
-    expect(net.error_state.time).toBeNull();
+    jest.advanceTimersByTime(ms);
+    expect(await failures()).toBe(count);
   });
 
-  it('eleven 500s in a row bring the count to 22 and hold the line', async () => {
-    jest.useFakeTimers();
+  it('leaves no timer running once the count has decayed', async () => {
     withTokens();
     server.reply('index', status500);
-    for (let i = 0; i < 11; i++) {
+    net.load('index', 'GET', {}, () => {});
+    await settle();
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(2000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [10, 1],
+    [11, 0],
+  ])(
+    'after %i answers of status 500 the next request goes %i times',
+    async (count, sent) => {
+      withTokens();
+      server.reply('index', status500);
+      for (let i = 0; i < count; i++) {
+        net.load('index', 'GET', {}, () => {});
+      }
+      await settle();
+      net.load('history/', 'GET', {}, () => {});
+      await settle();
+      expect(server.of('history/')).toHaveLength(sent);
+    },
+  );
+
+  it('above 20 a send step waits 10000 ms and tries again until the count is back at 20', async () => {
+    withTokens();
+    server.reply('index', status500);
+    for (let i = 0; i < 16; i++) {
       net.load('index', 'GET', {}, () => {});
     }
     await settle();
-    expect(net.error_state.number).toBe(22);
-    net.load('history/', 'GET', {}, () => {});
-    await settle();
-    expect(server.of('history/')).toHaveLength(0);
-  });
-
-  it('above 20 a send step waits 10000 ms and tries again until the count is back at 20', async () => {
-    jest.useFakeTimers();
-    withTokens();
-    net.error_state.number = 32;
-    net.error_op();
     const callback = jest.fn();
     net.load('history/', 'GET', {}, callback);
     await settle();
-    expect(server.requests).toHaveLength(0);
-    expect(net.queue).toHaveLength(1);
-    // At 10 s the count is 22: held again; at 20 s it is 12.
+    expect(server.paths().filter(p => p !== 'index')).toEqual([]);
+    // From 32: at 10 s the count is 22, held again; at 20 s it is 12.
     jest.advanceTimersByTime(10000);
     await settle();
-    expect(server.requests).toHaveLength(0);
+    expect(server.of('history/')).toHaveLength(0);
     jest.advanceTimersByTime(9999);
     await settle();
-    expect(server.requests).toHaveLength(0);
+    expect(server.of('history/')).toHaveLength(0);
     jest.advanceTimersByTime(1);
     await settle();
-    expect(server.paths()).toEqual(['history/']);
+    expect(server.of('history/')).toHaveLength(1);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 });
@@ -453,14 +491,14 @@ describe('offline', () => {
   it('each load raises "notNet" once and waits; a send step once online sends', async () => {
     withTokens();
     const {seen, stop} = events();
-    net.net_state = false;
+    net.reportConnection(false);
     net.load('index', 'GET', {}, () => {});
     net.load('history/', 'GET', {}, () => {});
     await settle();
     expect(seen).toEqual(['notNet', 'notNet']);
     expect(server.requests).toHaveLength(0);
-    net.net_state = true;
-    net.load_data();
+    net.reportConnection(true);
+    net.resume();
     await settle();
     expect(server.paths()).toEqual(['index', 'history/']);
     stop();
@@ -520,5 +558,181 @@ describe('dropped requests', () => {
       code: '',
     });
     expect(dropped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('malformed texts', () => {
+  const photo = (name: string) => ({
+    uri: 'file:///sdcard/a.jpg',
+    type: 'image/jpeg',
+    name,
+  });
+
+  it.each<[string, Method, () => Params, string, unknown]>([
+    [
+      'a city name from an answer',
+      'GET',
+      () => {
+        GlobalData.local_city = '广州\ud800';
+        return {};
+      },
+      'local_area',
+      '广州\ufffd',
+    ],
+    [
+      'a caller\u2019s value',
+      'GET',
+      () => ({name: '\udc00顺达'}),
+      'name',
+      '\ufffd顺达',
+    ],
+    [
+      'a value in a DELETE',
+      'DELETE',
+      () => ({note: 'a\ud800b'}),
+      'note',
+      'a\ufffdb',
+    ],
+    [
+      'a value in a form',
+      'POST',
+      () => ({text: '好\ud83d'}),
+      'text',
+      '好\ufffd',
+    ],
+    [
+      'a file name in a form',
+      'POST',
+      () => ({card: photo('卡\ud800.jpg')}),
+      'card',
+      photo('卡\ufffd.jpg'),
+    ],
+    ['a field name', 'GET', () => ({'k\ud800': 1}), 'k\ufffd', '1'],
+  ])(
+    '%s with a lone surrogate goes out well-formed',
+    async (_what, method, fields, name, arrives) => {
+      withTokens();
+      GlobalData.csrftoken = '';
+      const params = fields();
+      const callback = jest.fn();
+      expect(() => net.load('x', method, params, callback)).not.toThrow();
+      await settle();
+      const [sent] = server.of('x');
+      expect(sent.fields[name]).toEqual(arrives);
+      expect(callback).toHaveBeenCalledTimes(1);
+      // And the line goes on.
+      net.load('history/', 'GET', {}, () => {});
+      await settle();
+      expect(server.of('history/')).toHaveLength(1);
+    },
+  );
+
+  it('keeps a well-formed pair as it is', async () => {
+    withTokens();
+    net.load('x', 'GET', {name: '货运🚚'}, () => {});
+    await settle();
+    expect(server.of('x')[0].url).toContain(
+      'name=%E8%B4%A7%E8%BF%90%F0%9F%9A%9A',
+    );
+  });
+
+  it('a client that throws at once drops the request; the caller never sees it', async () => {
+    withTokens();
+    const throwing = createNet({
+      transport: () => {
+        throw new TypeError('invalid header');
+      },
+    });
+    const callback = jest.fn();
+    const dropped = jest.fn();
+    expect(() =>
+      throwing.load('x', 'GET', {}, callback, dropped),
+    ).not.toThrow();
+    expect(dropped).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('a token request that fails', () => {
+  const status500 = {status: 500, setCookie: null, body: ''};
+  const garbage = {status: 200, setCookie: null, body: '<html>'};
+
+  it.each<[string, Method, 'accesstoken' | 'csrftoken', string, Reply]>([
+    ['a read', 'GET', 'accesstoken', 'is lost', 'drop'],
+    ['a read', 'GET', 'accesstoken', 'gets status 500', status500],
+    ['a write', 'POST', 'accesstoken', 'gets no JSON', garbage],
+    ['a write', 'POST', 'csrftoken', 'is lost', 'drop'],
+    ['a write', 'PUT', 'csrftoken', 'gets status 500', status500],
+    ['a write', 'DELETE', 'csrftoken', 'gets no JSON', garbage],
+  ])(
+    '%s (%s) whose %s request %s is dropped and never sent later',
+    async (_what, method, tokenPath, _how, failure) => {
+      if (tokenPath === 'csrftoken') {
+        withTokens();
+      }
+      server.reply(tokenPath, failure, {result: 1, data: {token: 'fresh'}});
+      const callback = jest.fn();
+      const dropped = jest.fn();
+      net.load('group1/', method, {text: '好'}, callback, dropped);
+      await settle();
+      expect(dropped).toHaveBeenCalledTimes(1);
+      expect(callback).not.toHaveBeenCalled();
+      // The app's next requests move the line: the dropped one stays out.
+      net.load('history/', 'GET', {}, () => {});
+      net.load('index', 'GET', {}, () => {});
+      await settle();
+      expect(server.of('group1/')).toHaveLength(0);
+      expect(server.of('index')).toHaveLength(1);
+      expect(dropped).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a write refused for its CSRF token whose fresh token is lost is dropped, sent once only', async () => {
+    withTokens();
+    server.reply('group1/', {result: 0, errorcode: '10003'}, {result: 1});
+    server.reply('csrftoken', {result: 1, data: {token: 'c1'}}, 'drop', {
+      result: 1,
+      data: {token: 'c2'},
+    });
+    const callback = jest.fn();
+    const dropped = jest.fn();
+    net.load('group1/', 'POST', {text: '好'}, callback, dropped);
+    await settle();
+    expect(dropped).toHaveBeenCalledTimes(1);
+    net.load('index', 'GET', {}, () => {});
+    await settle();
+    expect(server.of('group1/')).toHaveLength(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('a token request of its own failing leaves the requests that wait for other tokens', async () => {
+    server.hold = true;
+    const first = jest.fn();
+    const second = jest.fn();
+    const lost = jest.fn();
+    net.load('index', 'GET', {}, first, lost);
+    net.load('history/', 'GET', {}, second, lost);
+    await settle();
+    server.reply('accesstoken', {result: 1, data: {token: 'at-1'}}, 'drop');
+    server.hold = false;
+    server.release();
+    await settle();
+    // The second token request was lost: its request is dropped, the first goes.
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    expect(lost).toHaveBeenCalledTimes(1);
+    expect(server.of('history/')).toHaveLength(0);
+  });
+
+  it('a failed start-up token drops nobody and the next load fetches again', async () => {
+    server.reply('accesstoken', 'drop', {result: 1, data: {token: 'at-1'}});
+    const done = jest.fn();
+    net.load_accesstoken1(done);
+    await settle();
+    expect(done).not.toHaveBeenCalled();
+    const callback = jest.fn();
+    net.load('index', 'GET', {}, callback);
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,7 +9,7 @@ import GlobalData from '../../../core/state/GlobalData';
 import {openRoute, stackState} from '../../../core/flows/navigation';
 import {requestPosition} from '../../../core/flows/position';
 import net from '../../../core/net/net';
-import {refresh_userInfo} from '../../../core/flows/session';
+import {PUSH_ID_TRIES, refresh_userInfo} from '../../../core/flows/session';
 import {registerPushClient} from '../../../core/api/account';
 import {locateArea} from '../../../core/api/area';
 import {loadVersion} from '../../../core/api/home';
@@ -79,6 +79,8 @@ export class StartSequence {
   private started = false;
   private lookups = 0;
   private taken: LookupRank | null = null;
+  /** Push ids asked for so far; the asking ends after PUSH_ID_TRIES. */
+  private deviceIdTries = 0;
 
   constructor(private readonly host: StartHost) {
     this.toInit = this.toInit.bind(this);
@@ -169,10 +171,11 @@ export class StartSequence {
       this.host.later(TOKEN_WAIT_MS, this.getPushToken);
       return;
     }
+    this.deviceIdTries += 1;
     NativeBridge.getDeviceId().then(id => {
       if (id) {
         registerPushClient(id);
-      } else {
+      } else if (this.deviceIdTries < PUSH_ID_TRIES) {
         this.host.later(DEVICE_ID_WAIT_MS, this.getPushToken);
       }
     });

@@ -18,6 +18,7 @@ import {recorder} from '../../../platform/recorder';
 export const VOICE_TEXTS = {
   noMicrophone: '请打开麦克风权限',
   tooShort: '说话时间太短',
+  microphoneFailed: '麦克风无法打开，请稍后再试',
   notHeard: '未能识别，请再说一次',
   writeFailed: '录音处理失败，请再说一次',
   uploadFailed: '语音上传失败，请检查网络后再试',
@@ -91,6 +92,13 @@ export class VoiceSearch {
         }
         this.currentTime = 0;
         this.writeAndUpload(base, recording, wav);
+      },
+      onFailed: () => {
+        stopped = true;
+        this.host.setOverlay(false);
+        this.currentTime = 0;
+        recorder.remove(recording);
+        showAlert('', VOICE_TEXTS.microphoneFailed);
       },
     });
     recorder.start();

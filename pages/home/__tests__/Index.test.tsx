@@ -4,6 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import App from '../../../app/App';
 import GlobalData from '../../../core/state/GlobalData';
 import {openRoute, stackState} from '../../../core/flows/navigation';
+import {PUSH_ID_TRIES} from '../../../core/flows/session';
 import net from '../../../core/net/net';
 import {backKeyStandIn} from '../../../platform/backKey';
 import {exitStandIn} from '../../../platform/exitApp';
@@ -212,6 +213,46 @@ describe('returning user', () => {
     expect(screen.getByText('上海市')).toBeTruthy();
     expect(screen.getByText('150')).toBeTruthy();
     expect(GlobalData.local_city).toBe('广州市');
+  });
+
+  it('draws the home data when the located city name ends in a lone surrogate', async () => {
+    server.reply('area/gps_to_area/', {
+      result: 1,
+      data: {city_id: 440100, city: '广州市\ud800', district_id: 440106},
+    });
+    await start({boot_flag: '1', GeolocationFirst: '2'});
+    await advance(2000);
+    expect(server.of('index').map(r => r.fields.local_area)).toContain(
+      '广州市\ufffd',
+    );
+    expect(screen.getByText('上海市')).toBeTruthy();
+  });
+
+  it('asks for the push id every 2 s after the token, and stops after a minute without one', async () => {
+    await start({boot_flag: '1'});
+    await advance(10);
+    expect(server.paths()[0]).toBe('accesstoken');
+    expect(bridgeStandIn.callsOf('getDeviceId')).toHaveLength(1);
+    for (let i = 0; i < 40; i++) {
+      await advance(2000);
+    }
+    expect(bridgeStandIn.callsOf('getDeviceId')).toHaveLength(PUSH_ID_TRIES);
+    bridgeStandIn.answers.deviceId = 'push-9';
+    await advance(10000);
+    expect(server.of('user/client')).toHaveLength(0);
+  });
+
+  it('posts the push id once it comes within the tries', async () => {
+    await start({boot_flag: '1'});
+    await advance(4010);
+    expect(bridgeStandIn.callsOf('getDeviceId')).toHaveLength(2);
+    bridgeStandIn.answers.deviceId = 'push-9';
+    await advance(2000);
+    await advance(10000);
+    expect(bridgeStandIn.callsOf('getDeviceId')).toHaveLength(3);
+    expect(server.of('user/client').map(r => r.fields)).toEqual([
+      expect.objectContaining({client_id: 'push-9', apptype: '6'}),
+    ]);
   });
 
   it('asks again when the first access token does not come', async () => {
@@ -614,7 +655,6 @@ describe('home page', () => {
     act(() => report({isConnected: false}));
     await advance(1000);
     expect(stackState()?.names.at(-1)).toBe('NotNet');
-    net.net_state = true;
   });
 });
 
@@ -752,6 +792,17 @@ describe('voice search', () => {
       expect(recorderStandIn.calls).toEqual([]);
     },
   );
+
+  it('says that the microphone did not open, not that the take was short', async () => {
+    await hold({permission: true, startFails: true});
+    await release();
+    expect(noticeStandIn.alerts.map(a => a.text)).toEqual([
+      '麦克风无法打开，请稍后再试',
+    ]);
+    expect(screen.queryByText(OVERLAY)).toBeNull();
+    expect(recorderStandIn.calls).toEqual(['prepare', 'start']);
+    expect(server.of('voice_file_to_area_app')).toHaveLength(0);
+  });
 
   it.each([
     ['the WAV file cannot be written', true, [], 0, '录音处理失败，请再说一次'],

@@ -1,10 +1,9 @@
-import React from 'react';
-import {Image, ScrollView, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
 import {Link} from '../../../core/ui/Link';
 import {Pressable} from '../../../core/ui/Pressable';
 import {loadImmediatePage} from '../../../core/api/refresh';
 import {orderPoints, startPlan} from '../../../core/api/refreshPlan';
-import {goBack, openRoute} from '../../../core/flows/navigation';
+import {openRoute} from '../../../core/flows/navigation';
 import {outcomeUnknown, sayOutcomeUnknown} from '../../../core/flows/figures';
 import {placeOrder} from '../../../core/flows/payOrder';
 import {record} from '../../../core/net/read';
@@ -16,6 +15,10 @@ import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
 import {planToStart} from '../planRules';
 import {OUTCOME} from '../refreshRules';
+import FootedScreen, {
+  fixedFoot,
+  type FootedKind,
+} from '../../../core/ui/FootedScreen';
 import {FIRST_PACKAGE, PACKAGES} from './packages';
 
 interface State {
@@ -28,6 +31,13 @@ interface State {
 
 const PICTURES = '/wechat_applet/new/company_admin/refresh/';
 
+const POINTS: FootedKind<'RefreshBuy'> = {
+  route: 'RefreshBuy',
+  testID: 'refresh-buy',
+  frame: () => styles(),
+  rereads: false,
+};
+
 const planOf = (props: ScreenProps<'RefreshBuy'>) =>
   planToStart(record(record(props.route.params).params));
 
@@ -37,10 +47,9 @@ const planOf = (props: ScreenProps<'RefreshBuy'>) =>
  * that plan.
  */
 export default class RefreshBuy
-  extends React.Component<ScreenProps<'RefreshBuy'>, State>
+  extends FootedScreen<'RefreshBuy', State>
   implements Offers<'RefreshBuy'>
 {
-  private mounted = false;
   /** The plan handed over to start after the payment, or null once used. */
   private plan: string[] | null;
   /** An order request waits for its answer: further taps are held back. */
@@ -49,29 +58,24 @@ export default class RefreshBuy
   private paying = false;
 
   constructor(props: ScreenProps<'RefreshBuy'>) {
-    super(props);
-    this.plan = planOf(props);
     // The user ticks the agreement to accept it: it starts unticked.
-    this.state = {points: 0, money: FIRST_PACKAGE.money, check: false};
+    super(props, POINTS, {
+      points: 0,
+      money: FIRST_PACKAGE.money,
+      check: false,
+    });
+    this.plan = planOf(props);
     for (const name of [
-      'getData1',
       'buyPoints',
       'WxPaySuccess',
       'changeMoney',
       'changeCheck',
       'toLog',
       'to_agreement',
-      'toBack',
     ] as const) {
       (this as unknown as Record<string, unknown>)[name] =
         this[name].bind(this);
     }
-    GlobalData.setPages('RefreshBuy', this);
-  }
-
-  componentDidMount() {
-    this.mounted = true;
-    this.getData1();
   }
 
   /**
@@ -82,10 +86,6 @@ export default class RefreshBuy
     if (prev.route.params !== this.props.route.params) {
       this.plan = planOf(this.props);
     }
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   getData1() {
@@ -189,102 +189,103 @@ export default class RefreshBuy
     openRoute('Agreement');
   }
 
-  toBack() {
-    goBack();
-  }
-
-  render() {
+  protected body() {
     const s = styles();
     const {points, money, check} = this.state;
     return (
-      <View style={s.page} testID="refresh-buy">
-        <ScrollView style={s.scroll} contentContainerStyle={s.content}>
-          <TopBar title="刷新点" style={s.bar} onBack={this.toBack} />
-          <Image
-            style={s.banner}
-            source={{uri: resourceAsset(`${PICTURES}banner.png`)}}
-          />
-          <Pressable
-            style={s.pointsRow}
-            accessibilityRole="button"
-            onPress={this.toLog}>
-            <Text style={s.pointsText}>
-              剩余刷新次数：<Text style={s.brand}>{String(points)}</Text>次
-            </Text>
-            <Text style={s.logLink}>查看明细</Text>
-          </Pressable>
-          <View style={s.rule} />
-          <Text style={s.heading}>选择次数</Text>
-          {PACKAGES.map(pack => {
-            const selected = pack.money === money;
-            return (
-              <Pressable
-                key={pack.money}
-                style={[s.card, selected ? s.cardOn : null]}
-                accessibilityRole="radio"
-                accessibilityState={{selected}}
-                onPress={() => this.changeMoney(pack.money)}>
-                <Text style={s.cardPoints}>{`${pack.points}次`}</Text>
-                <Text style={s.cardPrice}>{`￥${pack.money}`}</Text>
-                <View style={s.cardList}>
-                  <Text style={s.struck}>{pack.list}</Text>
-                  {pack.saving ? (
-                    <Text style={s.saving}>{pack.saving}</Text>
-                  ) : null}
-                </View>
-                <Text style={s.each}>
-                  <Text style={s.brand}>{pack.each}</Text>元/次
-                </Text>
-                {selected && pack === PACKAGES[0] ? (
-                  <Image
-                    style={s.badge}
-                    source={{uri: resourceAsset(`${PICTURES}tj3.png`)}}
-                  />
-                ) : null}
-                {selected ? (
-                  <Image
-                    style={s.tick}
-                    source={{uri: resourceAsset(`${PICTURES}dg.png?1`)}}
-                  />
-                ) : null}
-              </Pressable>
-            );
-          })}
-          <Text style={s.valid}>*资源有效期为一年</Text>
-          <View style={s.agreement}>
-            <Pressable
-              style={s.checkRow}
-              accessibilityRole="checkbox"
-              accessibilityState={{checked: check}}
-              onPress={this.changeCheck}>
-              <Image
-                style={s.checkBox}
-                source={{
-                  uri: staticAsset(
-                    check
-                      ? '/mobile/image/app/checked2.png'
-                      : '/mobile/image/app/check2.png',
-                  ),
-                }}
-              />
-              <Text style={s.agreementText}>我已阅读同意</Text>
-            </Pressable>
-            <Link style={s.link} onPress={this.to_agreement}>
-              《Kelvora用户协议》
-            </Link>
-          </View>
-        </ScrollView>
-        <View style={s.footer}>
-          <Text style={s.total}>
-            共计支付：<Text style={s.brand}>{`￥${money}`}</Text>
+      <>
+        <TopBar title="刷新点" style={s.bar} onBack={this.toBack} />
+        <Image
+          style={s.banner}
+          source={{uri: resourceAsset(`${PICTURES}banner.png`)}}
+        />
+        <Pressable
+          style={s.pointsRow}
+          accessibilityRole="button"
+          onPress={this.toLog}>
+          <Text style={s.pointsText}>
+            剩余刷新次数：<Text style={s.brand}>{String(points)}</Text>次
           </Text>
+          <Text style={s.logLink}>查看明细</Text>
+        </Pressable>
+        <View style={s.rule} />
+        <Text style={s.heading}>选择次数</Text>
+        {PACKAGES.map(pack => {
+          const selected = pack.money === money;
+          return (
+            <Pressable
+              key={pack.money}
+              style={[s.card, selected ? s.cardOn : null]}
+              accessibilityRole="radio"
+              accessibilityState={{selected}}
+              onPress={() => this.changeMoney(pack.money)}>
+              <Text style={s.cardPoints}>{`${pack.points}次`}</Text>
+              <Text style={s.cardPrice}>{`￥${pack.money}`}</Text>
+              <View style={s.cardList}>
+                <Text style={s.struck}>{pack.list}</Text>
+                {pack.saving ? (
+                  <Text style={s.saving}>{pack.saving}</Text>
+                ) : null}
+              </View>
+              <Text style={s.each}>
+                <Text style={s.brand}>{pack.each}</Text>元/次
+              </Text>
+              {selected && pack === PACKAGES[0] ? (
+                <Image
+                  style={s.badge}
+                  source={{uri: resourceAsset(`${PICTURES}tj3.png`)}}
+                />
+              ) : null}
+              {selected ? (
+                <Image
+                  style={s.tick}
+                  source={{uri: resourceAsset(`${PICTURES}dg.png?1`)}}
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+        <Text style={s.valid}>*资源有效期为一年</Text>
+        <View style={s.agreement}>
           <Pressable
-            style={s.pay}
-            accessibilityRole="button"
-            onPress={this.buyPoints}>
-            <Text style={s.payText}>确认支付</Text>
+            style={s.checkRow}
+            accessibilityRole="checkbox"
+            accessibilityState={{checked: check}}
+            onPress={this.changeCheck}>
+            <Image
+              style={s.checkBox}
+              source={{
+                uri: staticAsset(
+                  check
+                    ? '/mobile/image/app/checked2.png'
+                    : '/mobile/image/app/check2.png',
+                ),
+              }}
+            />
+            <Text style={s.agreementText}>我已阅读同意</Text>
           </Pressable>
+          <Link style={s.link} onPress={this.to_agreement}>
+            《Kelvora用户协议》
+          </Link>
         </View>
+      </>
+    );
+  }
+
+  protected foot() {
+    const s = styles();
+    const {money} = this.state;
+    return (
+      <View style={s.footer}>
+        <Text style={s.total}>
+          共计支付：<Text style={s.brand}>{`￥${money}`}</Text>
+        </Text>
+        <Pressable
+          style={s.pay}
+          accessibilityRole="button"
+          onPress={this.buyPoints}>
+          <Text style={s.payText}>确认支付</Text>
+        </Pressable>
       </View>
     );
   }
@@ -295,7 +296,6 @@ const FOOTER = 110;
 const styles = sheet(() => ({
   page: fullPage(),
   bar: {alignItems: 'center' as const},
-  scroll: {flex: 1},
   content: {paddingBottom: u(FOOTER + 40) + GlobalData.SafeBottom},
   brand: {color: colors.brand},
   banner: {alignSelf: 'center' as const, width: u(670), height: u(210)},
@@ -396,11 +396,7 @@ const styles = sheet(() => ({
   agreementText: {fontSize: u(font.small), color: colors.textMid},
   link: {fontSize: u(font.small), color: colors.brand},
   footer: {
-    position: 'absolute' as const,
-    left: 0,
-    right: 0,
-    bottom: GlobalData.SafeBottom,
-    height: u(FOOTER),
+    ...fixedFoot(FOOTER),
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'space-between' as const,

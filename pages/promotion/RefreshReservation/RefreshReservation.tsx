@@ -1,17 +1,12 @@
-import React from 'react';
-import {Image, ScrollView, Text, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../../core/ui/Pressable';
 import {
   loadReservation,
   startPlan,
   stopPlan,
 } from '../../../core/api/refreshPlan';
-import {
-  figuresChanged,
-  outcomeUnknown,
-  rereadOnReturn,
-} from '../../../core/flows/figures';
-import {goBack, openRoute} from '../../../core/flows/navigation';
+import {figuresChanged, outcomeUnknown} from '../../../core/flows/figures';
+import {openRoute} from '../../../core/flows/navigation';
 import type {PlanRun} from '../../../core/records/refreshPlan';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
@@ -29,6 +24,10 @@ import {
   unsetSlots,
 } from '../planRules';
 import {OUTCOME} from '../refreshRules';
+import FootedScreen, {
+  fixedFoot,
+  type FootedKind,
+} from '../../../core/ui/FootedScreen';
 import {CountSheet, StopDialog, TimeSheet} from './PlanSheets';
 
 interface State {
@@ -50,6 +49,13 @@ interface State {
   pop_flag2: boolean;
 }
 
+const PLAN: FootedKind<'RefreshReservation'> = {
+  route: 'RefreshReservation',
+  testID: 'refresh-reservation',
+  frame: () => styles(),
+  rereads: true,
+};
+
 const TIPS = [
   '提示：',
   '1 设置时间超过当前时间，已过时的设置当天不再进行刷新',
@@ -62,19 +68,16 @@ const TIPS = [
  * today's runs and stop it.
  */
 export default class RefreshReservation
-  extends React.Component<ScreenProps<'RefreshReservation'>, State>
+  extends FootedScreen<'RefreshReservation', State>
   implements Offers<'RefreshReservation'>
 {
-  private mounted = false;
-  private stopReturn = () => {};
   /** The first answer arrived: until then there is no plan to act on. */
   private loaded = false;
   /** A start or a stop is on its way: further taps send nothing. */
   private sending = false;
 
   constructor(props: ScreenProps<'RefreshReservation'>) {
-    super(props);
-    this.state = {
+    super(props, PLAN, {
       list: [],
       list_flag: false,
       points: 0,
@@ -88,10 +91,8 @@ export default class RefreshReservation
       pop_flag: false,
       pop_flag1: false,
       pop_flag2: false,
-    };
+    });
     for (const name of [
-      'getData1',
-      'toBack',
       'to_immediate',
       'to_buy',
       'to_buy1',
@@ -111,21 +112,11 @@ export default class RefreshReservation
       (this as unknown as Record<string, unknown>)[name] =
         this[name].bind(this);
     }
-    GlobalData.setPages('RefreshReservation', this);
   }
 
-  componentDidMount() {
-    this.mounted = true;
-    this.getData1();
-    // Slots being set up stay when bought points are read on return.
-    this.stopReturn = rereadOnReturn(this.props.navigation, () =>
-      this.getData1(undefined, true),
-    );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.stopReturn();
+  /** Slots being set up stay when bought points are read on return. */
+  protected readOnReturn() {
+    this.getData1(undefined, true);
   }
 
   /**
@@ -159,10 +150,6 @@ export default class RefreshReservation
   /** Reads the plan anew after a lost answer, while the screen is open. */
   private readonly reread = (done: () => void) =>
     this.mounted ? this.getData1(done, true) : done();
-
-  toBack() {
-    goBack();
-  }
 
   to_immediate() {
     openRoute('RefreshImmediate');
@@ -383,7 +370,24 @@ export default class RefreshReservation
     );
   }
 
-  render() {
+  protected body() {
+    return (
+      <>
+        <RefreshTopBar onBack={this.toBack} />
+        <RefreshTabs
+          tabs={[
+            {label: '定时刷新'},
+            {label: '立即刷新', onPress: this.to_immediate},
+          ]}
+          current={0}
+        />
+        <PointsBar points={this.state.points} onPress={this.to_buy} />
+        {this.state.list_flag ? this.running() : this.setup()}
+      </>
+    );
+  }
+
+  protected foot() {
     const s = styles();
     const {list_flag, points, pop_flag, pop_flag1, pop_flag2, hour, minute} =
       this.state;
@@ -395,19 +399,7 @@ export default class RefreshReservation
           ? this.to_refresh
           : this.to_buy1;
     return (
-      <View style={s.page} testID="refresh-reservation">
-        <ScrollView style={s.scroll} contentContainerStyle={s.content}>
-          <RefreshTopBar onBack={this.toBack} />
-          <RefreshTabs
-            tabs={[
-              {label: '定时刷新'},
-              {label: '立即刷新', onPress: this.to_immediate},
-            ]}
-            current={0}
-          />
-          <PointsBar points={points} onPress={this.to_buy} />
-          {list_flag ? this.running() : this.setup()}
-        </ScrollView>
+      <>
         <Pressable
           style={[s.footer, footer.action === 'stop' ? s.footerStop : null]}
           accessibilityRole="button"
@@ -439,7 +431,7 @@ export default class RefreshReservation
           onClose={this.close_stop}
           onStop={this.to_stop}
         />
-      </View>
+      </>
     );
   }
 }
@@ -448,7 +440,6 @@ const FOOTER = 100;
 
 const styles = sheet(() => ({
   page: fullPage(),
-  scroll: {flex: 1},
   content: {paddingBottom: u(FOOTER + 40) + GlobalData.SafeBottom},
   brand: {color: colors.brand},
   ad: {width: u(750), height: u(150)},
@@ -521,11 +512,7 @@ const styles = sheet(() => ({
   runTime: {fontSize: u(font.body), color: colors.text},
   runText: {fontSize: u(font.body), color: colors.textMid},
   footer: {
-    position: 'absolute' as const,
-    left: 0,
-    right: 0,
-    bottom: GlobalData.SafeBottom,
-    height: u(FOOTER),
+    ...fixedFoot(FOOTER),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     backgroundColor: colors.brand,
