@@ -5,7 +5,7 @@
  * the top screen (or below an open pop-up) can take focus, and Tab reaches
  * every control of the top one.
  */
-import type {Browser, Page} from 'playwright-core';
+import type {Browser, CDPSession, Page} from 'playwright-core';
 import {harnessForFile} from './harness';
 import {openRow, rowName, SCREENS, type Row} from './screenTable';
 import {atRestAfter, settleHome, signedIn} from './steps';
@@ -34,16 +34,22 @@ const CONTROL_ROLES = new Set([
 const CHOSEN_STATES = new Set(['selected', 'checked', 'pressed']);
 
 /**
- * The chosen control of each screen as it opens, by name: what a screen
- * reader must hear as selected or checked before the user acts.
+ * The chosen controls of screens as they open, by how their names begin:
+ * what a screen reader must hear as selected or checked before the user
+ * acts (which tab, which package).
  */
 const CHOSEN: Record<string, string[]> = {
   Index: ['专线查询'],
   SearchLine: ['专线运输'],
   MyCollection: ['专线'],
-  MyFoot: ['专线'],
-  'MoneyBuy-1006': [],
-  'BiddingBuy-1004': [],
+  GroupList: ['全部'],
+  GroupCreate: ['车源'],
+  'Call-1004': ['来电记录'],
+  'MoneyBuy-1006': ['5000元'],
+  'BiddingBuy-1004': ['10000元', '产品简介'],
+  'RefreshBuy-1004': ['200次'],
+  'RefreshReservation-1004': ['定时刷新'],
+  'Visitor-1004': ['总数据', '来电访客'],
 };
 
 /**
@@ -186,6 +192,31 @@ async function tabWalk(page: Page, route: string): Promise<string[]> {
   return outside;
 }
 
+/** The names of what the accessibility tree reports chosen in the page. */
+async function chosenNames(cdp: CDPSession): Promise<string[]> {
+  const {root} = await cdp.send('DOM.getDocument', {depth: 0});
+  const {nodeIds} = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: '[aria-selected="true"], [aria-checked="true"]',
+  });
+  const names: string[] = [];
+  for (const nodeId of nodeIds) {
+    const {nodes} = await cdp.send('Accessibility.getPartialAXTree', {
+      nodeId,
+      fetchRelatives: false,
+    });
+    const [node] = nodes;
+    if (
+      node?.properties?.some(
+        p => CHOSEN_STATES.has(p.name) && String(p.value.value) === 'true',
+      )
+    ) {
+      names.push(String(node.name?.value ?? '').trim());
+    }
+  }
+  return names;
+}
+
 async function faultsOf(
   browser: Browser,
   origin: string,
@@ -212,18 +243,26 @@ async function faultsOf(
     );
     const at = (fault: string) => `${rowName(row)}: ${fault}`;
 
+    const cdp = await page.context().newCDPSession(page);
+    // Read before the probe below focuses controls, which may choose one
+    // (the custom amount's field chooses the custom amount).
+    const chosen = await chosenNames(cdp);
+    const unannounced = (CHOSEN[rowName(row)] ?? []).filter(
+      name => !chosen.some(said => said.startsWith(name)),
+    );
+
     const faults = (
       (await page.evaluate(`${PROBE}(${JSON.stringify(route)})`)) as string[]
     ).map(at);
+    if (unannounced.length > 0) {
+      faults.push(at(`not announced as chosen: ${unannounced.join(', ')}`));
+    }
 
-    const cdp = await page.context().newCDPSession(page);
     const {root} = await cdp.send('DOM.getDocument', {depth: 0});
     const {nodeIds} = await cdp.send('DOM.querySelectorAll', {
       nodeId: root.nodeId,
       selector: '[data-probe="top"]',
     });
-    /** The controls the accessibility tree reports selected or checked. */
-    const chosen: string[] = [];
     for (const nodeId of nodeIds) {
       const {nodes} = await cdp.send('Accessibility.getPartialAXTree', {
         nodeId,
@@ -238,20 +277,6 @@ async function faultsOf(
           at(`"${name}" has role "${role}": ${outerHTML.slice(0, 120)}`),
         );
       }
-      if (
-        node?.properties?.some(
-          p => CHOSEN_STATES.has(p.name) && String(p.value.value) === 'true',
-        )
-      ) {
-        chosen.push(name);
-      }
-    }
-    if (process.env.KVR_DUMP) console.log(rowName(row), JSON.stringify(chosen));
-    const unannounced = (CHOSEN[rowName(row)] ?? []).filter(
-      name => !chosen.includes(name),
-    );
-    if (unannounced.length > 0) {
-      faults.push(at(`not announced as chosen: ${unannounced.join(', ')}`));
     }
 
     const outside = await tabWalk(page, route);

@@ -47,10 +47,17 @@ export function CardFrame(props: {
 export function CardMain(props: {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Given, the main action opens and closes the card's own rest. */
+  expanded?: boolean;
   children: ReactNode;
 }) {
   return (
-    <Pressable style={props.style} onPress={props.onPress}>
+    <Pressable
+      style={props.style}
+      onPress={props.onPress}
+      accessibilityState={
+        props.expanded === undefined ? undefined : {expanded: props.expanded}
+      }>
       {props.children}
     </Pressable>
   );
