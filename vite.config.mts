@@ -1,5 +1,7 @@
-import {writeFileSync} from 'node:fs';
+import {readdirSync, readFileSync, writeFileSync} from 'node:fs';
+import {createRequire} from 'node:module';
 import path from 'node:path';
+import {brotliCompressSync, constants, gzipSync} from 'node:zlib';
 import {defineConfig} from 'vite';
 
 const extensions = [
@@ -46,6 +48,164 @@ function chunkList() {
 }
 
 /**
+ * CJK fonts a browser may have of its own, tried before the page's font, so
+ * that only a browser without any downloads it.
+ */
+const OWN_CJK_FONTS =
+  '"PingFang SC","Hiragino Sans GB","Microsoft YaHei","Noto Sans CJK SC",' +
+  '"Noto Sans SC","Source Han Sans SC","WenQuanYi Micro Hei","Droid Sans Fallback"';
+/** The page's own font: Noto Sans SC, subset to what the app draws. */
+const PAGE_FONT = 'Kelvora Noto Sans SC';
+/** Where a page wants the faces of its font. */
+const FONT_MARK = '<!--kvr-page-font-->';
+const FONT_PACKAGE = '@expo-google-fonts/noto-sans-sc';
+/** Where the texts the page draws are written: the app's and the stand-in's source. */
+const TEXT_SOURCES = ['app', 'core', 'pages', 'platform', 'server', 'web'];
+
+/** Every character past ASCII in the source under `dirs`, tests left out. */
+function sourceCharacters(dirs) {
+  const found = new Set();
+  const walk = dir => {
+    for (const entry of readdirSync(dir, {withFileTypes: true})) {
+      const at = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') {
+          walk(at);
+        }
+      } else if (/\.tsx?$/.test(entry.name)) {
+        for (const char of readFileSync(at, 'utf8')) {
+          if (char.codePointAt(0) > 0x7e) {
+            found.add(char);
+          }
+        }
+      }
+    }
+  };
+  dirs.forEach(dir => walk(path.join(root, dir)));
+  return [...found].sort().join('');
+}
+
+/**
+ * Chinese in any browser. react-native-web draws every text in its system
+ * font stack; the build puts the CJK fonts of the common systems after it
+ * and the page's own font last, so a browser that has a CJK font never
+ * reaches (nor downloads) it. The page's font is Noto Sans SC in its two
+ * weights, subset to the characters the app's and the stand-in's source
+ * hold, written as hashed assets beside its licence, with their faces in
+ * the page's head.
+ */
+function pageFont() {
+  const stackFile =
+    'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js';
+  const stack = /(const SYSTEM_FONT_STACK = ")([^"\\]*(?:\\.[^"\\]*)*)(";)/;
+  const faces = [
+    {
+      weight: 400,
+      file: '400Regular/NotoSansSC_400Regular.ttf',
+      local: 'NotoSansSC-Regular',
+    },
+    {
+      weight: 700,
+      file: '700Bold/NotoSansSC_700Bold.ttf',
+      local: 'NotoSansSC-Bold',
+    },
+  ];
+  return {
+    name: 'kvr-page-font',
+    // After the build's own HTML step, which writes the page into the bundle.
+    enforce: 'post',
+    transform(code, id) {
+      if (!id.endsWith(stackFile)) {
+        return null;
+      }
+      if (!stack.test(code)) {
+        // A new version names its fonts otherwise: look again.
+        throw new Error(`${stackFile} no longer holds SYSTEM_FONT_STACK`);
+      }
+      const added = `,${OWN_CJK_FONTS},"${PAGE_FONT}"`.replace(/"/g, '\\"');
+      return code.replace(
+        stack,
+        (_, start, fonts, end) => start + fonts + added + end,
+      );
+    },
+    async generateBundle(_options, bundle) {
+      // Only a page that asks for its font (the bench's pages do not).
+      const page = bundle['index.html'];
+      if (
+        !page ||
+        page.type !== 'asset' ||
+        !String(page.source).includes(FONT_MARK)
+      ) {
+        return;
+      }
+      const {default: subsetFont} = await import('subset-font');
+      const text = sourceCharacters(TEXT_SOURCES);
+      const fontDir = path.dirname(
+        createRequire(import.meta.url).resolve(`${FONT_PACKAGE}/package.json`),
+      );
+      const rules = [];
+      for (const face of faces) {
+        const source = await subsetFont(
+          readFileSync(path.join(fontDir, face.file)),
+          text,
+          {
+            targetFormat: 'woff2',
+          },
+        );
+        const ref = this.emitFile({
+          type: 'asset',
+          name: `NotoSansSC-${face.weight}.woff2`,
+          source,
+        });
+        rules.push(
+          `@font-face{font-family:"${PAGE_FONT}";font-weight:${face.weight};font-display:block;` +
+            `src:local("${face.local}"),url(./${this.getFileName(ref)}) format("woff2")}`,
+        );
+      }
+      // The font's licence (the SIL Open Font License) goes with it.
+      this.emitFile({
+        type: 'asset',
+        fileName: 'assets/NotoSansSC-LICENSE.txt',
+        source: readFileSync(path.join(fontDir, 'LICENSE_FONT')),
+      });
+      page.source = String(page.source).replace(
+        FONT_MARK,
+        `<style>${rules.join('')}</style>`,
+      );
+    },
+  };
+}
+
+/** What the server sends compressed: text; pictures and fonts come packed. */
+const COMPRESSIBLE = /\.(js|mjs|css|json|svg|html|txt|map)$/;
+
+/**
+ * Writes a Brotli (`.br`) and a gzip (`.gz`) copy beside each text asset of
+ * the build, so that the local server sends the compression the browser
+ * accepts without compressing anything while it answers.
+ */
+function precompress() {
+  return {
+    name: 'kvr-precompress',
+    writeBundle(options, bundle) {
+      for (const file of Object.keys(bundle)) {
+        if (!file.startsWith('assets/') || !COMPRESSIBLE.test(file)) {
+          continue;
+        }
+        const at = path.join(options.dir, file);
+        const body = readFileSync(at);
+        const brotli = {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        };
+        writeFileSync(`${at}.br`, brotliCompressSync(body, {params: brotli}));
+        writeFileSync(`${at}.gz`, gzipSync(body, {level: 9}));
+      }
+    },
+  };
+}
+
+/**
  * The stack navigator takes the screens library through a `require` in a
  * try block. In an ES build that one call turns the library and the modules
  * under it into lazily run CommonJS-style wrappers, with every export of the
@@ -76,7 +236,7 @@ function stackScreensImport() {
 }
 
 export default defineConfig({
-  plugins: [chunkList(), stackScreensImport()],
+  plugins: [chunkList(), stackScreensImport(), pageFont(), precompress()],
   root: 'web',
   base: './',
   publicDir: false,
@@ -123,10 +283,12 @@ export default defineConfig({
         },
       },
       onwarn(warning, warn) {
-        // Known and harmless: "use client" in react-native-screens, and the
-        // stack's InteractionManager, which react-native-web does not have.
+        // Known and harmless: "use client" in react-native-screens, the
+        // stack's InteractionManager, which react-native-web does not have,
+        // and the time the font subset and the compression take.
         if (
           warning.code === 'MODULE_LEVEL_DIRECTIVE' ||
+          warning.code === 'PLUGIN_TIMINGS' ||
           (warning.code === 'IMPORT_IS_UNDEFINED' &&
             warning.message.includes('InteractionManager'))
         ) {

@@ -145,7 +145,7 @@ export function decide(event: RawEvent, stack: StackNames): HubAction[] {
 const isPaymentScreen = (
   name: string | undefined,
 ): name is RoutesOffering<PaymentListener> =>
-  PAYMENT_SCREENS.includes(name as RoutesOffering<PaymentListener>);
+  PAYMENT_SCREENS.some(screen => screen === name);
 
 /** Calls the screen's method when it is registered and has it. */
 function invoke<T extends object>(page: T | undefined, name: keyof T): void {

@@ -155,68 +155,86 @@ export type RootStackParamList = {
     : {params: RouteInputs[R]};
 };
 
-/** Registration order; the first is the initial route. */
-export const ROUTES: readonly {name: RouteName; inputs: readonly string[]}[] = [
-  {name: 'Index', inputs: []},
-  {name: 'Web', inputs: ['web_url']},
-  {name: 'NotNet', inputs: []},
-  {name: 'Mine', inputs: []},
-  {name: 'Release', inputs: []},
-  {
-    name: 'SearchLine',
-    inputs: ['area_id', 'area_type', 'end_area_id', 'end_area_type'],
-  },
-  {name: 'CompanyDetail', inputs: ['company_id']},
-  {name: 'LineDetail', inputs: ['line_id', 'area_id', 'area_type']},
-  {name: 'SearchCompany', inputs: ['word']},
-  {name: 'UserInfo', inputs: []},
-  {name: 'MyCollection', inputs: []},
-  {name: 'MyFoot', inputs: []},
-  {name: 'Ecreate', inputs: ['type', 'type1', 'item_id']},
-  {name: 'About', inputs: []},
-  {name: 'BindPhone', inputs: []},
-  {name: 'Login', inputs: []},
-  {name: 'LoginPassword', inputs: []},
-  {name: 'LoginCode', inputs: []},
-  {name: 'Agreement', inputs: []},
-  {name: 'Agreement2', inputs: []},
-  {name: 'Call', inputs: []},
-  {name: 'CallDetail', inputs: ['id', 'phone']},
-  {name: 'CallDetail1', inputs: ['uid']},
-  {name: 'DeliverList', inputs: []},
-  {name: 'DeliverDetail', inputs: ['id']},
-  {name: 'OtherList', inputs: ['type', 'type2']},
-  {name: 'OtherDetail', inputs: ['id']},
-  {name: 'GroupList', inputs: []},
-  {name: 'GroupDetail', inputs: ['id', 'su']},
-  {name: 'GroupCreate', inputs: []},
-  {name: 'GroupMy', inputs: []},
-  {name: 'PriceList', inputs: []},
-  {name: 'PriceDetail', inputs: ['data1']},
-  {name: 'ContractList', inputs: []},
-  {name: 'ContractDetail', inputs: ['id']},
-  {name: 'ContractSign', inputs: ['id']},
-  {name: 'RefreshNormal', inputs: []},
-  {name: 'RefreshVip', inputs: []},
-  {name: 'RefreshReservation', inputs: []},
-  {name: 'RefreshImmediate', inputs: []},
-  {name: 'RefreshBuy', inputs: []},
-  {name: 'RefreshLog', inputs: []},
-  {name: 'RefreshResult', inputs: ['type', 'day']},
-  {name: 'Bidding', inputs: []},
-  {name: 'BiddingEdit', inputs: ['id']},
-  {name: 'BiddingBuy', inputs: []},
-  {name: 'BiddingMy', inputs: []},
-  {name: 'Message', inputs: []},
-  {name: 'MessageDetail', inputs: ['type']},
-  {name: 'Visitor', inputs: []},
-  {name: 'Vip', inputs: []},
-  {name: 'EventCenter', inputs: []},
-  {name: 'StateDetail', inputs: ['ids']},
-  {name: 'StateList', inputs: []},
-  {name: 'MoneyBuy', inputs: []},
-  {name: 'MoneyList', inputs: []},
-];
+/** The name of one of route `R`'s inputs (none for a route without). */
+type InputName<R extends RouteName> = RouteInputs[R] extends undefined
+  ? never
+  : keyof RouteInputs[R] & string;
+
+/**
+ * The input names of each route, in registration order; the first is the
+ * initial route. Keyed by route name: a route left out, or an input its
+ * route does not have, is a compile error.
+ */
+const ROUTE_TABLE = {
+  Index: [],
+  Web: ['web_url'],
+  NotNet: [],
+  Mine: [],
+  Release: [],
+  SearchLine: ['area_id', 'area_type', 'end_area_id', 'end_area_type'],
+  CompanyDetail: ['company_id'],
+  LineDetail: ['line_id', 'area_id', 'area_type'],
+  SearchCompany: ['word'],
+  UserInfo: [],
+  MyCollection: [],
+  MyFoot: [],
+  Ecreate: ['type', 'type1', 'item_id'],
+  About: [],
+  BindPhone: [],
+  Login: [],
+  LoginPassword: [],
+  LoginCode: [],
+  Agreement: [],
+  Agreement2: [],
+  Call: [],
+  CallDetail: ['id', 'phone'],
+  CallDetail1: ['uid'],
+  DeliverList: [],
+  DeliverDetail: ['id'],
+  OtherList: ['type', 'type2'],
+  OtherDetail: ['id'],
+  GroupList: [],
+  GroupDetail: ['id', 'su'],
+  GroupCreate: [],
+  GroupMy: [],
+  PriceList: [],
+  PriceDetail: ['data1'],
+  ContractList: [],
+  ContractDetail: ['id'],
+  ContractSign: ['id'],
+  RefreshNormal: [],
+  RefreshVip: [],
+  RefreshReservation: [],
+  RefreshImmediate: [],
+  RefreshBuy: [],
+  RefreshLog: [],
+  RefreshResult: ['type', 'day'],
+  Bidding: [],
+  BiddingEdit: ['id'],
+  BiddingBuy: [],
+  BiddingMy: [],
+  Message: [],
+  MessageDetail: ['type'],
+  Visitor: [],
+  Vip: [],
+  EventCenter: [],
+  StateDetail: ['ids'],
+  StateList: [],
+  MoneyBuy: [],
+  MoneyList: [],
+} as const satisfies {[R in RouteName]: readonly InputName<R>[]};
+
+export interface RouteEntry {
+  name: RouteName;
+  inputs: readonly string[];
+}
+
+const isRouteName = (name: string): name is RouteName => name in ROUTE_TABLE;
+
+/** Every route with its input names, in registration order. */
+export const ROUTES: readonly RouteEntry[] = Object.entries(
+  ROUTE_TABLE,
+).flatMap(([name, inputs]) => (isRouteName(name) ? [{name, inputs}] : []));
 
 export type ScreenProps<R extends RouteName> = StackScreenProps<
   RootStackParamList,

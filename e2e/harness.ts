@@ -77,7 +77,14 @@ function withCjkFont(): {env: Record<string, string>; dir: string} {
 }
 
 /** The browser, and the removal of its font setup once it is closed. */
-async function launchBrowser(): Promise<{browser: Browser; tidy: () => void}> {
+async function launchBrowser(
+  cjkFont: boolean,
+): Promise<{browser: Browser; tidy: () => void}> {
+  if (!cjkFont) {
+    // The machine's own fonts only: a bare desktop may have no CJK font.
+    const env = {...process.env} as Record<string, string>;
+    return {browser: await launchWith(env), tidy: () => {}};
+  }
   const {env, dir} = withCjkFont();
   const tidy = () => rmSync(dir, {recursive: true, force: true});
   const browser = await launchWith(env).catch(error => {
@@ -113,15 +120,33 @@ async function launchWith(env: Record<string, string>): Promise<Browser> {
   });
 }
 
+/** What a file's harness starts: by default a server with its test hooks. */
+export interface HarnessOptions {
+  /** False: the server as `npm start` runs it, without the test hooks. */
+  testHooks?: boolean;
+  /** More of the server's environment (KVR_API_BASE, ...). */
+  env?: Record<string, string>;
+  /** False: the browser has the machine's fonts only, not the CJK font. */
+  cjkFont?: boolean;
+}
+
 /** Starts `npm start`'s server (without the build step) on `port`. */
-function startServer(port: number): Promise<ChildProcess> {
+function startServer(
+  port: number,
+  {testHooks = true, env = {}}: HarnessOptions,
+): Promise<ChildProcess> {
+  const serverEnv: Record<string, string | undefined> = {
+    ...process.env,
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    KVR_TEST_HOOKS: '1',
+    ...env,
+  };
+  if (!testHooks) {
+    delete serverEnv.KVR_TEST_HOOKS;
+  }
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      KVR_TEST_HOOKS: '1',
-    },
+    env: serverEnv,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -155,14 +180,18 @@ export interface OpenOptions {
   geolocation?: {latitude: number; longitude: number};
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(
+  options: HarnessOptions = {},
+): Promise<Harness> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const server = await startServer(port);
-  const {browser, tidy} = await launchBrowser().catch(error => {
-    server.kill();
-    throw error;
-  });
+  const server = await startServer(port, options);
+  const {browser, tidy} = await launchBrowser(options.cjkFont ?? true).catch(
+    error => {
+      server.kill();
+      throw error;
+    },
+  );
   const pages: Page[] = [];
   return {
     origin,
@@ -207,12 +236,15 @@ export async function startHarness(): Promise<Harness> {
 
 /**
  * Starts a harness before the file's tests and closes it after them. The
- * answer stands for it from the first test (or later `beforeAll`) on.
+ * answer stands for it from the first test (or later `beforeAll`) on; its
+ * options may be worked out then (from a harness started before it).
  */
-export function harnessForFile(): Harness {
+export function harnessForFile(
+  setup: HarnessOptions | (() => HarnessOptions) = {},
+): Harness {
   let started: Harness | undefined;
   beforeAll(async () => {
-    started = await startHarness();
+    started = await startHarness(typeof setup === 'function' ? setup() : setup);
   }, 60000);
   afterAll(async () => {
     await started?.close();

@@ -1,13 +1,14 @@
 /**
  * Every sample user of the README's table signs in by password and opens
- * the road its row names, which shows the row's text.
+ * the road its row names, which shows the row's text, against the server
+ * as `npm start` runs it (no test hooks).
  */
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {harnessForFile} from './harness';
 import {byLabel, closeUpdateNotice, returning, signInFromMine} from './steps';
 
-const harness = harnessForFile();
+const harness = harnessForFile({testHooks: false});
 
 /** The table's rows: phone, password, the entry of 我的, the text shown. */
 function sampleUsers(): [string, string, string, string][] {

@@ -2,19 +2,16 @@
  * The screens the browser tests open one by one: every registered route,
  * with inputs that reach the stand-in's sample records and, where a screen
  * needs it, the stored state of another sample user, and the one way such
- * a screen is opened. A new screen is one row.
+ * a screen is opened. A new screen is one entry.
  */
 
 import type {Browser, Page} from 'playwright-core';
+import {ROUTES, type RouteInputs, type RouteName} from '../core/routes';
 import {atRestAfter, closeUpdateNotice, settleHome, signedIn} from './steps';
 
 export type Row = [
-  route: string,
+  route: RouteName,
   inputs?: (origin: string) => object,
-  /**
-   * Stored entries over those of the signed-in personal user 1001: another
-   * sample user, or a state in which the screen opens a pop-up by itself.
-   */
   stored?: Record<string, string>,
 ];
 
@@ -31,78 +28,108 @@ const PRICED = [
   {id: 50501, name: '杭州'},
 ];
 
-/** The routes with inputs that reach the stand-in's sample records. */
-export const SCREENS: Row[] = [
-  ['Index'],
-  ['Index', undefined, ADVERT],
-  [
-    'SearchLine',
-    () => ({
-      area_id: 440100,
-      area_type: 1,
-      end_area_id: 310100,
-      end_area_type: 1,
-    }),
+/** One way a route's screen is shown: its inputs and stored state. */
+interface Way<R extends RouteName> {
+  inputs?: (origin: string) => NonNullable<RouteInputs[R]>;
+  /**
+   * Stored entries over those of the signed-in personal user 1001: another
+   * sample user, or a state in which the screen opens a pop-up by itself.
+   */
+  stored?: Record<string, string>;
+}
+
+/**
+ * Every route, keyed by its name (a route left out, or one without a way, is
+ * a compile error), with inputs that reach the stand-in's sample records.
+ */
+const WAYS: {[R in RouteName]: readonly [Way<R>, ...Way<R>[]]} = {
+  Index: [{}, {stored: ADVERT}],
+  SearchLine: [
+    {
+      inputs: () => ({
+        area_id: 440100,
+        area_type: 1,
+        end_area_id: 310100,
+        end_area_type: 1,
+      }),
+    },
   ],
-  [
-    'Web',
-    origin => ({web_url: `${origin}/static/mobile/image/line/empty.png`}),
+  Web: [
+    {
+      inputs: origin => ({
+        web_url: `${origin}/static/mobile/image/line/empty.png`,
+      }),
+    },
   ],
-  ['NotNet'],
-  ['About'],
-  ['BindPhone'],
-  ['Login'],
-  ['LoginPassword'],
-  ['LoginCode'],
-  ['Agreement'],
-  ['Agreement2'],
-  ['LineDetail', () => ({line_id: 51500, area_id: 440100, area_type: 1})],
-  ['SearchCompany', () => ({word: '天河'})],
-  ['Ecreate', () => ({type: 2, type1: 1, item_id: 3004})],
-  ['CompanyDetail', () => ({company_id: 3004})],
-  ['Mine'],
-  ['UserInfo'],
-  ['MyCollection'],
-  ['MyFoot'],
-  ['DeliverDetail', () => ({id: 5101})],
-  ['OtherDetail', () => ({id: 7001})],
-  ['Mine', undefined, UNPAID],
-  ['Message'],
-  ['MessageDetail', () => ({type: 2})],
-  ['EventCenter'],
-  ['Vip', undefined, VIP],
-  ['MoneyBuy', undefined, BALANCE],
-  ['MoneyList', undefined, BALANCE],
-  ['PriceList', undefined, VIP],
-  ['PriceDetail', () => ({data1: PRICED}), VIP],
-  ['StateList', undefined, VIP],
-  ['StateDetail', () => ({ids: '[50500,50501]'}), VIP],
-  ['RefreshNormal', undefined, VIP],
-  ['RefreshVip', undefined, VIP],
-  ['RefreshImmediate', undefined, VIP],
-  ['RefreshResult', () => ({type: 4, day: 12}), VIP],
-  ['Call', undefined, VIP],
-  ['CallDetail', () => ({id: 3001, phone: '13800138000'}), VIP],
-  ['CallDetail1', () => ({uid: 2001}), VIP],
-  ['Visitor', undefined, VIP],
-  ['Release'],
-  ['ContractList', undefined, VIP],
-  ['ContractDetail', () => ({id: 7001}), VIP],
-  ['ContractSign', () => ({id: 7001}), VIP],
-  ['Bidding', undefined, VIP],
-  ['BiddingEdit', () => ({id: 5202}), VIP],
-  ['BiddingBuy', undefined, VIP],
-  ['BiddingMy', undefined, VIP],
-  ['DeliverList'],
-  ['OtherList', () => ({type: 2, type2: 0})],
-  ['GroupList'],
-  ['GroupDetail', () => ({id: 8800})],
-  ['RefreshReservation', undefined, VIP],
-  ['RefreshBuy', undefined, VIP],
-  ['RefreshLog', undefined, VIP],
-  ['GroupCreate'],
-  ['GroupMy'],
-];
+  NotNet: [{}],
+  About: [{}],
+  BindPhone: [{}],
+  Login: [{}],
+  LoginPassword: [{}],
+  LoginCode: [{}],
+  Agreement: [{}],
+  Agreement2: [{}],
+  LineDetail: [
+    {inputs: () => ({line_id: 51500, area_id: 440100, area_type: 1})},
+  ],
+  SearchCompany: [{inputs: () => ({word: '天河'})}],
+  Ecreate: [{inputs: () => ({type: 2, type1: 1, item_id: 3004})}],
+  CompanyDetail: [{inputs: () => ({company_id: 3004})}],
+  Mine: [{}, {stored: UNPAID}],
+  UserInfo: [{}],
+  MyCollection: [{}],
+  MyFoot: [{}],
+  DeliverDetail: [{inputs: () => ({id: 5101})}],
+  OtherDetail: [{inputs: () => ({id: 7001})}],
+  Message: [{}],
+  MessageDetail: [{inputs: () => ({type: 2})}],
+  EventCenter: [{}],
+  Vip: [{stored: VIP}],
+  MoneyBuy: [{stored: BALANCE}],
+  MoneyList: [{stored: BALANCE}],
+  PriceList: [{stored: VIP}],
+  PriceDetail: [{inputs: () => ({data1: PRICED}), stored: VIP}],
+  StateList: [{stored: VIP}],
+  StateDetail: [{inputs: () => ({ids: '[50500,50501]'}), stored: VIP}],
+  RefreshNormal: [{stored: VIP}],
+  RefreshVip: [{stored: VIP}],
+  RefreshImmediate: [{stored: VIP}],
+  RefreshResult: [{inputs: () => ({type: 4, day: 12}), stored: VIP}],
+  Call: [{stored: VIP}],
+  CallDetail: [{inputs: () => ({id: 3001, phone: '13800138000'}), stored: VIP}],
+  CallDetail1: [{inputs: () => ({uid: 2001}), stored: VIP}],
+  Visitor: [{stored: VIP}],
+  Release: [{}],
+  ContractList: [{stored: VIP}],
+  ContractDetail: [{inputs: () => ({id: 7001}), stored: VIP}],
+  ContractSign: [{inputs: () => ({id: 7001}), stored: VIP}],
+  Bidding: [{stored: VIP}],
+  BiddingEdit: [{inputs: () => ({id: 5202}), stored: VIP}],
+  BiddingBuy: [{stored: VIP}],
+  BiddingMy: [{stored: VIP}],
+  DeliverList: [{}],
+  OtherList: [{inputs: () => ({type: 2, type2: 0})}],
+  GroupList: [{}],
+  GroupDetail: [{inputs: () => ({id: 8800})}],
+  RefreshReservation: [{stored: VIP}],
+  RefreshBuy: [{stored: VIP}],
+  RefreshLog: [{stored: VIP}],
+  GroupCreate: [{}],
+  GroupMy: [{}],
+};
+
+const isRoute = (name: string): name is RouteName =>
+  ROUTES.some(route => route.name === name);
+
+export const SCREENS: Row[] = Object.entries(WAYS).flatMap(([route, ways]) =>
+  isRoute(route)
+    ? ways.map(({inputs, stored}: Way<RouteName>): Row => [
+        route,
+        inputs,
+        stored,
+      ])
+    : [],
+);
 
 /** What a fault line calls the row's screen: its route and stored state. */
 export const rowName = ([route, , stored]: Row) =>

@@ -60,7 +60,8 @@ function call(name: string, method: string, ...args: unknown[]): unknown {
 const isPromise = (value: unknown): value is Promise<unknown> =>
   typeof value === 'object' &&
   value !== null &&
-  typeof (value as {catch?: unknown}).catch === 'function';
+  'catch' in value &&
+  typeof value.catch === 'function';
 
 /** The key-value store of the stored values, one database of the app's own. */
 const store = createAsyncStorage('kelvora');

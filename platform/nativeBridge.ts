@@ -14,8 +14,9 @@ import {
   type AppEvent,
   type RawEvent,
 } from '../core/contracts/events';
-import {settings} from '../core/state/settings';
+import {pageSimulatesPay, settings} from '../core/state/settings';
 import {transport} from './http';
+import {showAlert} from './notice';
 
 export interface RecordedCall {
   method: string;
@@ -85,8 +86,37 @@ const later = (ms: number, event: AppEvent) =>
 /** How often a notice whose answer was lost is sent again, as WeChat Pay does. */
 const NOTICE_TRIES = 3;
 
+/** What the browser's WeChat Pay says when it cannot pay or was refused. */
+export const PAY_TEXTS = {
+  title: '微信支付',
+  unavailable:
+    '网页版无法使用微信支付：只有本机的模拟服务器能模拟支付，当前连接的是另一台API服务器。请在手机App中支付。',
+  refused: '支付未完成：服务器没有确认这笔订单，未扣款。请稍后重试。',
+};
+
 /** What became of one payment notice. */
 type NoticeOutcome = 'settled' | 'refused' | 'lost';
+
+/**
+ * An answer is the API's word only in its envelope: `result` 1 settles the
+ * order; any other answer (a refusing envelope, a 404 page, a cut-off or
+ * foreign body) refuses it. Only no answer at all is a lost one.
+ */
+function outcomeOf(status: number, body: string): NoticeOutcome {
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(body);
+  } catch {
+    return 'refused';
+  }
+  const result =
+    envelope && typeof envelope === 'object' && 'result' in envelope
+      ? envelope.result
+      : undefined;
+  return status === 200 && (result === 1 || result === '1')
+    ? 'settled'
+    : 'refused';
+}
 
 function sendNotice(prepayid: string, sign: string): Promise<NoticeOutcome> {
   return transport({
@@ -97,15 +127,10 @@ function sendNotice(prepayid: string, sign: string): Promise<NoticeOutcome> {
       ['prepayid', prepayid],
       ['sign', sign],
     ],
-  })
-    .then((answer): NoticeOutcome => {
-      if (answer.status !== 200) {
-        return 'lost';
-      }
-      const body = JSON.parse(answer.body) as {result?: unknown};
-      return Number(body.result) === 1 ? 'settled' : 'refused';
-    })
-    .catch((): NoticeOutcome => 'lost');
+  }).then(
+    answer => outcomeOf(answer.status, answer.body),
+    (): NoticeOutcome => 'lost',
+  );
 }
 
 /**
@@ -113,14 +138,16 @@ function sendNotice(prepayid: string, sign: string): Promise<NoticeOutcome> {
  * then reports success to the app. A notice whose answer is lost may have
  * settled the order: it is sent again (settling is idempotent), and the
  * user has paid all the same, so the app hears of the payment unless the
- * server refused the order.
+ * server refused the order, which the user is told instead.
  */
 function simulatePayment(prepayid: string, sign: string) {
   const attempt = (tries: number) => {
     sendNotice(prepayid, sign).then(outcome => {
       if (outcome === 'lost' && tries > 1) {
         setTimeout(() => attempt(tries - 1), SIMULATED_PAY_MS);
-      } else if (outcome !== 'refused') {
+      } else if (outcome === 'refused') {
+        showAlert(PAY_TEXTS.title, PAY_TEXTS.refused);
+      } else {
         bridgeStandIn.raise({type: 'WxPaySuccess'});
       }
     });
@@ -202,8 +229,15 @@ export const NativeBridge: NativeBridgeApi = {
   },
   WxPay(partnerid, prepayid, noncestr, timestamp, sign, pkg) {
     record('WxPay', [partnerid, prepayid, noncestr, timestamp, sign, pkg]);
-    if (bridgeStandIn.answers.simulate) {
+    if (!bridgeStandIn.answers.simulate) {
+      return;
+    }
+    // Only the local server's own stand-in API takes the simulated notice;
+    // another API server's orders can only be paid in the phone app.
+    if (pageSimulatesPay()) {
       simulatePayment(prepayid, sign);
+    } else {
+      showAlert(PAY_TEXTS.title, PAY_TEXTS.unavailable);
     }
   },
   toMiniProgram(path) {

@@ -17,5 +17,3 @@ export function showAlert(
 ) {
   Alert.alert(title, text, buttons ?? [{text: '确定'}]);
 }
-
-export const needsNoticeHost = false;

@@ -70,11 +70,15 @@ const androidHbc = statSync(path.join(android, 'index.android.hbc')).size;
 
 // Home screen in Chromium against the stand-in server: a returning run
 // (boot_flag "1") from page load to the home data drawn, beyond the 2000 ms
-// splash, with the JavaScript fetched until then; and the area picker's
-// search answer drawn after its arrival.
+// splash, with the JavaScript fetched until then (the browser's cache off,
+// as on a first visit: its gzip size, and its size as the server sent it,
+// with the compression it chose); and the area picker's search answer drawn
+// after its arrival.
 let homeBeyond;
 let splashDrawn;
 let firstLoad;
+let firstLoadSent;
+let sentAs;
 let pickerDelay;
 {
   const {spawn} = await import('node:child_process');
@@ -100,6 +104,21 @@ let pickerDelay;
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({viewport: {width: 375, height: 760}});
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', {cacheDisabled: true});
+    /** Each script's body as the server sent it: bytes and compression. */
+    const sent = new Map();
+    page.on('requestfinished', async request => {
+      const response = await request.response();
+      const file = new URL(request.url()).pathname.split('/').pop();
+      if (response && file.endsWith('.js')) {
+        sent.set(file, {
+          bytes: (await request.sizes()).responseBodySize,
+          encoding: response.headers()['content-encoding'] ?? 'none',
+        });
+      }
+    });
     // The splash's 2000 ms start when the first screen has drawn: its mount
     // reads the stored boot flag, which answers at once.
     await page.addInitScript(() => {
@@ -140,11 +159,13 @@ let pickerDelay;
                 }
                 observer.disconnect();
                 const at = performance.now();
-                const scripts = performance
+                const entries = performance
                   .getEntriesByType('resource')
                   .filter(e => new URL(e.name).pathname.endsWith('.js'))
-                  .filter(e => e.startTime <= at)
-                  .map(e => new URL(e.name).pathname.split('/').pop());
+                  .filter(e => e.startTime <= at);
+                const scripts = entries.map(e =>
+                  new URL(e.name).pathname.split('/').pop(),
+                );
                 resolve({at, splashEnd: window.__firstDrawn + 2000, scripts});
               };
               const observer = new MutationObserver(check);
@@ -160,10 +181,18 @@ let pickerDelay;
     }
     homeBeyond = Math.min(...homeRuns.map(r => r.at - r.splashEnd));
     splashDrawn = Math.min(...homeRuns.map(r => r.splashEnd - 2000));
-    firstLoad = [...new Set(homeRuns.flatMap(r => r.scripts))].reduce(
+    const firstScripts = [...new Set(homeRuns.flatMap(r => r.scripts))];
+    firstLoad = firstScripts.reduce(
       (sum, file) => sum + (chunkGzip.get(file) ?? 0),
       0,
     );
+    firstLoadSent = firstScripts.reduce(
+      (sum, file) => sum + (sent.get(file)?.bytes ?? 0),
+      0,
+    );
+    sentAs = [
+      ...new Set(firstScripts.map(file => sent.get(file)?.encoding)),
+    ].join(', ');
 
     await page.getByText('广州市', {exact: true}).click();
     await page.getByPlaceholder('搜索城市名称').waitFor();
@@ -324,6 +353,9 @@ row(
   'KB',
   BARE.webGzip,
   BARE.webGzip * 1.2,
+);
+console.log(
+  `${'web first load as sent'.padEnd(34)} ${kb(firstLoadSent).toFixed(0).padStart(6)} KB   (${sentAs}; gzip ${kb(firstLoad).toFixed(0)} KB)`,
 );
 row('web all chunks (gzip)', kb(allGzip), 'KB', BARE.webGzip, UNSPLIT.webGzip);
 row(

@@ -2,9 +2,10 @@
  * The local server: the built web app with its settings, the relay, the
  * stand-in API under /api/, the stand-in WeChat web API under /wx/, and the
  * pictures of the two asset bases. It answers only requests addressed to a
- * host it serves; its test and simulation hooks exist only when the test
- * hooks setting is on.
+ * host it serves; its test hooks (the request log, the fault switches)
+ * exist only when the test hooks setting is on.
  */
+import {createHash} from 'node:crypto';
 import {readFile} from 'node:fs/promises';
 import {networkInterfaces} from 'node:os';
 import path from 'node:path';
@@ -15,6 +16,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import {
+  PAY_SIMULATION_MARK,
   readSettings,
   urlHost,
   type ServerSettings,
@@ -22,10 +24,13 @@ import {
 } from '../core/state/settings';
 import {pictureFor} from './assets';
 import {sharePage} from './api/home';
+import {acceptedEncoding, compress} from './encoding';
 import {readFault} from './faults';
-import {modules, simulationModule} from './modules';
+import {modules} from './modules';
 import {
   mount,
+  refusedBody,
+  serverFault,
   unknownPath,
   unreadable,
   UPLOAD_LIMIT,
@@ -44,9 +49,15 @@ export const WEB_DIR = path.resolve(
 
 /**
  * Only what the page itself needs; never the server-only values. With the
- * test hooks on the page learns so, and opens its test-only entries.
+ * test hooks on the page learns so, and opens its test-only entries; when
+ * this server is the page's API server (`origin` + "/api/"), the page's
+ * WeChat Pay may simulate payments, which this server's stand-in settles.
  */
-function settingsScript(page: Settings, testHooks: boolean) {
+export function settingsScript(
+  page: Settings,
+  origin: string,
+  testHooks: boolean,
+) {
   const values: Record<string, string> = {
     KVR_API_BASE: page.apiBase,
     KVR_STATIC_BASE: page.staticBase,
@@ -62,6 +73,7 @@ function settingsScript(page: Settings, testHooks: boolean) {
     KVR_HOTLINE: page.hotline,
     KVR_REGIONAL_NUMBERS: JSON.stringify(page.regionalNumbers),
     ...(testHooks && {KVR_TEST_HOOKS: '1'}),
+    ...(page.apiBase === `${origin}/api/` && {[PAY_SIMULATION_MARK]: '1'}),
   };
   const json = JSON.stringify(values).replace(/</g, '\\u003c');
   return `<script>window.__KVR_SETTINGS__=${json}</script>`;
@@ -213,14 +225,20 @@ export async function buildServer({
 
   await app.register(
     async api => {
+      // A body the framework cannot read (broken or empty JSON, a type it
+      // does not take, one over the limit) and any fault of a handler are
+      // answered in the API's envelope, never in the framework's own body.
+      api.setErrorHandler((error, _req, reply) => {
+        const refused = refusedBody(error, 500);
+        return refused.status >= 500
+          ? reply.code(500).send(serverFault())
+          : reply.code(refused.status).send(refused.envelope);
+      });
       await api.register(fastifyMultipart, {
         limits: {fileSize: UPLOAD_LIMIT, files: 10, fields: 100},
       });
       for (const module of modules) {
         mount(api, context, module);
-      }
-      if (server.testHooks) {
-        mount(api, context, simulationModule);
       }
     },
     {prefix: '/api'},
@@ -258,26 +276,50 @@ export async function buildServer({
     const html = await readFile(path.join(WEB_DIR, 'index.html'), 'utf8');
     // The page's addresses are those it was loaded from (the Host header
     // was checked above), unless a setting names them.
-    const pageFor = (req: FastifyRequest) =>
-      html.replace(
+    const pageFor = (req: FastifyRequest) => {
+      const origin = `${req.protocol}://${String(req.headers.host)}`;
+      return html.replace(
         '<!--kvr-settings-->',
         settingsScript(
-          readSettings(
-            env,
-            `${req.protocol}://${String(req.headers.host)}`,
-            LOCAL_SECRETS,
-          ),
+          readSettings(env, origin, LOCAL_SECRETS),
+          origin,
           server.testHooks,
         ),
       );
+    };
+    // The build names its assets by their content: each is sent once,
+    // kept for a year, in the compression the build wrote beside it.
     await app.register(fastifyStatic, {
       root: path.join(WEB_DIR, 'assets'),
       prefix: '/assets/',
+      preCompressed: true,
+      maxAge: '365d',
+      immutable: true,
     });
-    const sendPage = async (
-      req: FastifyRequest,
-      reply: {type(t: string): {send(b: string): unknown}},
-    ) => reply.type('text/html; charset=utf-8').send(pageFor(req));
+    // The page carries the settings, so it is made for each request, and
+    // asked anew each time (its tag spares sending it unchanged).
+    const sendPage = async (req: FastifyRequest, reply: FastifyReply) => {
+      const page = Buffer.from(pageFor(req));
+      const encoding = acceptedEncoding(req.headers['accept-encoding']);
+      const tag = `"${createHash('sha1').update(page).digest('base64url')}${encoding ? `-${encoding}` : ''}"`;
+      reply
+        .header('cache-control', 'no-cache')
+        .header('vary', 'accept-encoding')
+        .header('etag', tag)
+        .type('text/html; charset=utf-8');
+      const known = String(req.headers['if-none-match'] ?? '')
+        .split(',')
+        .map(t => t.trim().replace(/^W\//, ''));
+      if (known.includes(tag)) {
+        return reply.code(304).send();
+      }
+      if (!encoding) {
+        return reply.send(page);
+      }
+      return reply
+        .header('content-encoding', encoding)
+        .send(compress(page, encoding));
+    };
     app.get('/', sendPage);
     app.get('/index.html', sendPage);
   }

@@ -316,10 +316,15 @@ function planOfSize(path: string, name: string): PicturePlan {
 const INK: Rgb = [51, 51, 51];
 const WHITE: Rgb = [255, 255, 255];
 
+const eachOf = ([r, g, b]: Rgb, f: (c: number) => number): Rgb => [
+  f(r),
+  f(g),
+  f(b),
+];
 const lighter = (rgb: Rgb, by: number): Rgb =>
-  rgb.map(c => Math.round(c + (255 - c) * by)) as Rgb;
+  eachOf(rgb, c => Math.round(c + (255 - c) * by));
 const darker = (rgb: Rgb, by: number): Rgb =>
-  rgb.map(c => Math.round(c * (1 - by))) as Rgb;
+  eachOf(rgb, c => Math.round(c * (1 - by)));
 
 const GREY: Rgb = [190, 190, 190];
 
@@ -496,6 +501,3 @@ export function pictureFor(address: string): Buffer {
   }
   return png;
 }
-
-/** How many drawn pictures are kept now. */
-export const cachedPictures = () => cache.size;

@@ -4,6 +4,7 @@
  * or handle the request and then lose its answer. A switch names a path
  * ("group/7") or a route with its ":name" segments ("group/:id").
  */
+import {isRecord} from '../core/net/read';
 
 export const FAULT_KINDS = [
   'drop',
@@ -22,15 +23,16 @@ export const MAX_FAULT_TIMES = 1000;
 export function readFault(
   body: unknown,
 ): {path: string; kind: FaultKind; times: number} | undefined {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+  if (!isRecord(body)) {
     return undefined;
   }
-  const {path, kind, times = 1} = body as Record<string, unknown>;
+  const {path, times = 1} = body;
+  const kind = FAULT_KINDS.find(k => k === body.kind);
   if (
     typeof path !== 'string' ||
     path.trim() === '' ||
     path.length > 200 ||
-    !FAULT_KINDS.includes(kind as FaultKind) ||
+    kind === undefined ||
     typeof times !== 'number' ||
     !Number.isInteger(times) ||
     times < 1 ||
@@ -38,7 +40,7 @@ export function readFault(
   ) {
     return undefined;
   }
-  return {path, kind: kind as FaultKind, times};
+  return {path, kind, times};
 }
 
 export class Faults {

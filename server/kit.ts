@@ -6,14 +6,8 @@
 import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {Settings} from '../core/state/settings';
-import type {DialBook} from './data/calls';
-import type {CompanyBook} from './data/companyBook';
-import type {HistoryShelf} from './data/home';
-import type {UserBook} from './data/users';
-import type {PlanBook} from './data/refreshPlan';
-import type {Faults} from './faults';
-import type {OrderBook} from './orders';
-import type {UploadStore} from './uploads';
+import {record} from '../core/net/read';
+import type {StandInState} from './state';
 
 export interface Envelope {
   result: number;
@@ -107,57 +101,6 @@ export interface ApiRouter {
   delete(route: string, handler: ApiHandler, options?: RouteOptions): void;
 }
 
-/** Access tokens kept at most; past it the oldest go (their holder asks anew). */
-export const MAX_ACCESS_TOKENS = 20000;
-/** Unused CSRF tokens kept at most: a client asks for one before each request. */
-export const MAX_CSRF_TOKENS = 20000;
-
-/**
- * Adds to a map that keeps at most `cap` entries, dropping the oldest: what
- * the stand-in remembers per token, code or visitor stays bounded in a long
- * run.
- */
-export function keepAtMost<K, V>(
-  map: Map<K, V>,
-  key: K,
-  value: V,
-  cap: number,
-) {
-  map.set(key, value);
-  while (map.size > cap) {
-    map.delete(map.keys().next().value!);
-  }
-}
-
-/** Server-side state of one stand-in instance (tests start their own). */
-export class Sessions {
-  private access = new Map<string, number>();
-  private csrf = new Map<string, string>();
-
-  issueAccess(uid: number): string {
-    const token = randomBytes(16).toString('hex');
-    keepAtMost(this.access, token, uid, MAX_ACCESS_TOKENS);
-    return token;
-  }
-
-  uidOf(token: string): number | undefined {
-    return this.access.get(token);
-  }
-
-  issueCsrf(accesstoken: string): string {
-    const token = randomBytes(12).toString('hex');
-    keepAtMost(this.csrf, token, accesstoken, MAX_CSRF_TOKENS);
-    return token;
-  }
-
-  /** A CSRF token serves one request, of the access token it was issued to. */
-  takeCsrf(token: string, accesstoken: string): boolean {
-    const owner = this.csrf.get(token);
-    this.csrf.delete(token);
-    return owner !== undefined && owner === accesstoken;
-  }
-}
-
 /** One API request as it arrived, for the test view of the request log. */
 export interface Arrival {
   /** Counts the requests from the server's start. */
@@ -170,19 +113,6 @@ export interface Arrival {
   contentType: string;
   /** True once a handler ran for it: the server accepted it. */
   accepted: boolean;
-}
-
-/** What the stand-in changes while it runs: one of each per server instance. */
-export interface StandInState {
-  sessions: Sessions;
-  faults: Faults;
-  users: UserBook;
-  orders: OrderBook;
-  plans: PlanBook;
-  companies: CompanyBook;
-  dials: DialBook;
-  uploads: UploadStore;
-  histories: HistoryShelf;
 }
 
 export interface ApiContext extends StandInState {
@@ -198,6 +128,32 @@ export const unreadable = (message = '请求格式错误'): Envelope => ({
   result: 0,
   errorcode: '400',
   message,
+});
+
+/**
+ * The envelope of a body the server refused to read with `status` (400 a
+ * broken one, 413 one over a limit, 415 a type it does not take).
+ */
+export function refusedBody(error: unknown, fallback = 400) {
+  const {statusCode, code} = record(error);
+  const status = typeof statusCode === 'number' ? statusCode : fallback;
+  const message =
+    code === 'FST_REQ_FILE_TOO_LARGE'
+      ? '文件过大'
+      : status === 413
+        ? '请求过大'
+        : undefined;
+  return {
+    status,
+    envelope: {...unreadable(message), errorcode: String(status)},
+  };
+}
+
+/** The envelope of a request the stand-in failed to answer. */
+export const serverFault = (): Envelope => ({
+  result: 0,
+  errorcode: '500',
+  message: '服务器错误',
 });
 
 /** The envelope of a path the API does not have. */
@@ -232,7 +188,8 @@ function parseQuery(rawUrl: string): [string, string][] {
           return s;
         }
       };
-      return [decode(key), decode(value)] as [string, string];
+      const field: [string, string] = [decode(key), decode(value)];
+      return field;
     });
 }
 
@@ -305,12 +262,11 @@ export function mount(
           try {
             form = await readFields(req);
           } catch (error) {
-            // A malformed or cut-off form, or a file over the limit.
-            const status = (error as {statusCode?: number}).statusCode;
-            const tooLarge = status === 413;
+            // A malformed or cut-off form, or one over a limit.
+            const refused = refusedBody(error);
             return reply
-              .code(tooLarge ? 413 : 400)
-              .send(unreadable(tooLarge ? '文件过大' : undefined));
+              .code(refused.status === 413 ? 413 : 400)
+              .send(refused.envelope);
           }
           const {fieldList, files} = form;
           const fields = Object.fromEntries(fieldList);

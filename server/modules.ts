@@ -1,7 +1,7 @@
 /**
  * Every path of the stand-in API: the token requests and one module per
- * resource (api/, file for file as core/api/), and the simulated payment
- * notice that only the test hooks mount.
+ * resource (api/, file for file as core/api/), and the simulated WeChat
+ * Pay's payment notice.
  */
 import {account} from './api/account';
 import {area} from './api/area';
@@ -21,6 +21,7 @@ import {message} from './api/message';
 import {mine} from './api/mine';
 import {money} from './api/money';
 import {notice} from './api/notice';
+import {pay} from './payNotice';
 import {price} from './api/price';
 import {refresh} from './api/refresh';
 import {refreshPlan} from './api/refreshPlan';
@@ -58,6 +59,5 @@ export const modules: ApiModule[] = [
   contractApi,
   bidding,
   group,
+  pay,
 ];
-
-export {pay as simulationModule} from './payNotice';

@@ -1,8 +1,9 @@
 /**
  * The simulated WeChat Pay notice: the browser's stand-in of WeChat Pay
  * posts "pay/notify" as WeChat reports a payment to a merchant, and the
- * order book settles the order. A simulation hook: mounted only when the
- * test hooks are on, so that no client can unlock anything without paying.
+ * order book settles the order. Part of the stand-in's simulation of WeChat
+ * Pay: only an order's own signature, which only its buyer was given,
+ * settles it.
  */
 import {fail, ok, type ApiModule} from './kit';
 

@@ -1,13 +1,26 @@
-/** A fresh state of the stand-in, for one server instance. */
+/** What the stand-in changes while it runs, and a fresh one of it. */
 import {DialBook} from './data/calls';
 import {CompanyBook} from './data/companyBook';
 import {HistoryShelf} from './data/home';
 import {PlanBook} from './data/refreshPlan';
 import {UserBook} from './data/users';
 import {Faults} from './faults';
-import {Sessions, type StandInState} from './kit';
 import {OrderBook} from './orders';
+import {Sessions} from './sessions';
 import {UploadStore} from './uploads';
+
+/** One of each per server instance (tests start their own). */
+export interface StandInState {
+  sessions: Sessions;
+  faults: Faults;
+  users: UserBook;
+  orders: OrderBook;
+  plans: PlanBook;
+  companies: CompanyBook;
+  dials: DialBook;
+  uploads: UploadStore;
+  histories: HistoryShelf;
+}
 
 export const freshState = (): StandInState => ({
   sessions: new Sessions(),

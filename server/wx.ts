@@ -9,7 +9,7 @@ import {createHash, randomBytes} from 'node:crypto';
 import type {FastifyInstance} from 'fastify';
 import type {Settings} from '../core/state/settings';
 import {sampleUsers} from './data/users';
-import {keepAtMost} from './kit';
+import {keepAtMost} from './sessions';
 
 type Query = Record<string, string | undefined>;
 

@@ -135,6 +135,10 @@ export async function settle(rounds = 10) {
   }
 }
 
+// A sign-in's push-id poll asks again for up to a minute: end the last
+// test's, which would otherwise keep the test process running after it.
+afterAll(stopPushPoll);
+
 /** A fresh request layer and signed-out state, talking to a scripted server. */
 export function useScriptedServer(): ScriptedServer {
   const server = new ScriptedServer();

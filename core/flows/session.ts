@@ -77,9 +77,9 @@ export function wx_login(code: string): void {
       method: 'GET',
       headers: {},
     });
-    return response.status === 200
-      ? (JSON.parse(response.body) as unknown)
-      : null;
+    const body: unknown =
+      response.status === 200 ? JSON.parse(response.body) : null;
+    return body;
   };
   (async () => {
     const grant = readWxGrant(

@@ -73,6 +73,9 @@ const DECAY_MS = 1000;
 
 const TOKEN_PATHS = ['accesstoken', 'csrftoken'];
 
+/** Milliseconds that only ever move forward (a clock change cannot skew them). */
+const clock = () => globalThis.performance?.now() ?? Date.now();
+
 /**
  * RFC 3986: everything but the unreserved characters is percent-encoded.
  * The text is made well-formed first: a lone surrogate cannot be encoded.
@@ -157,8 +160,15 @@ export function createNet(options: NetOptions = {}): Net {
   const queue: QueuedRequest[] = [];
   /** The last network report; sends stop (and "notNet" is raised) while false. */
   let online = true;
-  let failures = 0;
-  let decay: ReturnType<typeof setInterval> | null = null;
+  /**
+   * The failure count decays by one a second from the first failure until
+   * it is back at 0. It is worked out from the time when it is read, rather
+   * than by a timer that ticks: the same count at every moment, and nothing
+   * left running while the app idles.
+   */
+  let counted = 0;
+  /** When the running decay began; null while none runs. */
+  let decayFrom: number | null = null;
   let unsubscribe: (() => void) | null = null;
 
   const self: Net = {
@@ -231,7 +241,7 @@ export function createNet(options: NetOptions = {}): Net {
 
   /** One send step. */
   function step(): void {
-    if (failures > FAILURE_LIMIT) {
+    if (failures() > FAILURE_LIMIT) {
       setTimeout(step, HOLD_MS);
       return;
     }
@@ -245,23 +255,26 @@ export function createNet(options: NetOptions = {}): Net {
     }
   }
 
-  /** Starts the decay of the failure count when none runs. */
-  function startDecay(): void {
-    if (decay !== null) {
-      return;
+  /** The failure count now; a decay that has reached 0 has stopped. */
+  function failures(): number {
+    if (decayFrom === null) {
+      return 0;
     }
-    decay = setInterval(() => {
-      failures -= 1;
-      if (failures <= 0 && decay !== null) {
-        clearInterval(decay);
-        decay = null;
-      }
-    }, DECAY_MS);
+    const ticks = Math.floor((clock() - decayFrom) / DECAY_MS);
+    if (ticks >= counted) {
+      counted = 0;
+      decayFrom = null;
+      return 0;
+    }
+    return counted - ticks;
   }
 
+  /** Adds to the count; a decay starts with it when none runs. */
   function countFailures(count: number) {
-    failures += count;
-    startDecay();
+    if (failures() === 0) {
+      decayFrom = clock();
+    }
+    counted += count;
   }
 
   /** The request as the platform's HTTP client takes it. */

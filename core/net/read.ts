@@ -50,6 +50,10 @@ export const text = (value: unknown): string =>
       ? String(value)
       : '';
 
+/** Whether `value` is a list of texts and nothing else. */
+export const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every(entry => typeof entry === 'string');
+
 /** The list itself, or an empty one for anything else. */
 export const list = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];

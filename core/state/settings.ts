@@ -71,6 +71,49 @@ export const URL_SETTINGS: SettingName[] = [
   'wxApiBase',
 ];
 
+/** The settings of free text: any text but a blank one or one with a control character. */
+export const TEXT_SETTINGS: SettingName[] = [
+  'wxAppId',
+  'wxAppSecret',
+  'wxAuthState',
+  'clientConstant',
+  'mapKey',
+  'packageId',
+  'hotline',
+  'operatorName',
+];
+
+/** Whether `text` holds a line break, a tab or another C0/C1 control, or a Unicode line separator. */
+const hasControl = (text: string) =>
+  Array.from(text).some(char => {
+    const code = char.charCodeAt(0);
+    return (
+      code < 0x20 ||
+      (code >= 0x7f && code <= 0x9f) ||
+      code === 0x2028 ||
+      code === 0x2029
+    );
+  });
+
+/**
+ * Why a set free-text value cannot be used, or undefined when it can. The
+ * value itself is never named: some of these are secrets.
+ */
+export function textProblem(
+  variable: string,
+  value: string | undefined,
+): string | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  if (value.trim() === '') {
+    return `${variable} is blank (unset it to take the default)`;
+  }
+  return hasControl(value)
+    ? `${variable} holds a control character (a line break, a tab, ...)`
+    : undefined;
+}
+
 /**
  * `text` as one canonical http(s) URL (lower-case host, no default port,
  * surrounding spaces trimmed), or undefined when it is not one.
@@ -105,6 +148,12 @@ export function settingProblems(source: Source): string[] {
       );
     }
   }
+  for (const name of TEXT_SETTINGS) {
+    const problem = textProblem(SETTING_ENV[name], source[SETTING_ENV[name]]);
+    if (problem) {
+      problems.push(problem);
+    }
+  }
   const numbers = source[SETTING_ENV.regionalNumbers];
   if (numbers) {
     let parsed: unknown;
@@ -117,7 +166,9 @@ export function settingProblems(source: Source): string[] {
       !parsed ||
       typeof parsed !== 'object' ||
       Array.isArray(parsed) ||
-      !Object.values(parsed).every(v => typeof v === 'string' && v.trim())
+      !Object.values(parsed).every(
+        v => typeof v === 'string' && v.trim() && !hasControl(v),
+      )
     ) {
       problems.push(
         `${SETTING_ENV.regionalNumbers} is not a JSON object of city ids to number texts`,
@@ -138,8 +189,10 @@ function parseNumbers(text: string | undefined): Record<string, string> {
     const parsed: unknown = JSON.parse(text);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
       return Object.fromEntries(
-        Object.entries(parsed).filter(([, v]) => typeof v === 'string'),
-      ) as Record<string, string>;
+        Object.entries(parsed).flatMap(([k, v]): [string, string][] =>
+          typeof v === 'string' ? [[k, v]] : [],
+        ),
+      );
     }
   } catch {
     // fall through: a malformed table means no regional numbers
@@ -223,6 +276,18 @@ export const settings: Settings = readSettings({
 export const pageTestHooks = () =>
   globalThis.__KVR_SETTINGS__?.KVR_TEST_HOOKS === '1';
 
+/**
+ * The page's own mark, never an environment variable: the local server sets
+ * it when it is itself the page's API server, whose stand-in takes the
+ * simulated WeChat Pay notice. Another API server's orders cannot be paid
+ * in the browser.
+ */
+export const PAY_SIMULATION_MARK = 'KVR_PAY_SIMULATION';
+
+/** True when the page's WeChat Pay may simulate a payment (see the mark). */
+export const pageSimulatesPay = () =>
+  globalThis.__KVR_SETTINGS__?.[PAY_SIMULATION_MARK] === '1';
+
 /** An asset path ("/mobile/...", "/logo.png") under the static base. */
 export const staticAsset = (path: string) => settings.staticBase + path;
 /** An asset path ("/wechat_applet/...") under the resource base. */
@@ -234,8 +299,8 @@ export interface ServerSettings {
   host: string;
   port: number;
   /**
-   * `KVR_TEST_HOOKS=1`: the test and simulation hooks (the request log, the
-   * fault switches, the simulated WeChat Pay notice) exist; off otherwise.
+   * `KVR_TEST_HOOKS=1`: the test hooks (the request log and the fault
+   * switches) exist; off otherwise.
    */
   testHooks: boolean;
   /**
@@ -255,6 +320,7 @@ export interface ServerSettings {
 
 export const SERVER_ENV = {
   testHooks: 'KVR_TEST_HOOKS',
+  webDir: 'KVR_WEB_DIR',
   publicOrigin: 'KVR_PUBLIC_ORIGIN',
   relayTimeoutMs: 'KVR_RELAY_TIMEOUT_MS',
   latestVersion: 'KVR_LATEST_VERSION',
@@ -320,6 +386,13 @@ export function readServerSettings(source: Source): {
     problems.push(
       `${SERVER_ENV.relayTimeoutMs} is not a time in ms (1..600000): ${JSON.stringify(timeoutText)}`,
     );
+  }
+  const webDirProblem = textProblem(
+    SERVER_ENV.webDir,
+    source[SERVER_ENV.webDir],
+  );
+  if (webDirProblem) {
+    problems.push(webDirProblem);
   }
   const versionText = (source[SERVER_ENV.latestVersion] ?? '').trim();
   if (versionText !== '' && !/^[1-9][0-9]{0,8}$/.test(versionText)) {

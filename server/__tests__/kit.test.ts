@@ -1,10 +1,6 @@
-import {
-  matchRoute,
-  MAX_ACCESS_TOKENS,
-  MAX_CSRF_TOKENS,
-  pathOf,
-  Sessions,
-} from '../kit';
+import {HistoryShelf} from '../data/home';
+import {matchRoute, pathOf} from '../kit';
+import {MAX_ACCESS_TOKENS, MAX_CSRF_TOKENS, Sessions} from '../sessions';
 
 describe('routes with parameters', () => {
   it.each([
@@ -38,5 +34,35 @@ describe('the token stores', () => {
     expect(sessions.uidOf(first)).toBeUndefined();
     expect(sessions.takeCsrf(csrf, first)).toBe(false);
     expect(sessions.uidOf(last)).toBe(1001);
+  });
+
+  it('drop the session left unused longest, never one in use', () => {
+    const sessions = new Sessions();
+    const inUse = sessions.issueAccess(1001);
+    const idle = sessions.issueAccess(1002);
+    for (let i = 0; i < MAX_ACCESS_TOKENS; i++) {
+      sessions.issueAccess(1003);
+      if (i % 1000 === 0) {
+        sessions.uidOf(inUse);
+      }
+    }
+    expect(sessions.uidOf(inUse)).toBe(1001);
+    expect(sessions.uidOf(idle)).toBeUndefined();
+  });
+
+  it("keep a visitor's search history while its token is in use", () => {
+    const shelf = new HistoryShelf();
+    shelf.of(-1, 'in-use').company.push({company_name: '天河快运'});
+    shelf.of(-1, 'idle').company.push({company_name: '顺达物流'});
+    for (let i = 0; i < MAX_ACCESS_TOKENS; i++) {
+      shelf.of(-1, `visitor-${i}`);
+      if (i % 1000 === 0) {
+        shelf.of(-1, 'in-use');
+      }
+    }
+    expect(shelf.of(-1, 'in-use').company).toEqual([
+      {company_name: '天河快运'},
+    ]);
+    expect(shelf.of(-1, 'idle').company).toEqual([]);
   });
 });

@@ -9,7 +9,8 @@
  */
 import {createHash} from 'node:crypto';
 import {sampleUsers, type SampleUser, type UserBook} from '../data/users';
-import {fail, keepAtMost, ok, type ApiModule, type Sessions} from '../kit';
+import {fail, ok, type ApiModule} from '../kit';
+import {keepAtMost, type Sessions} from '../sessions';
 
 export const SMS_CODE = '580316';
 export const ONE_KEY_PREFIX = 'kvr-onekey-';

@@ -32,7 +32,7 @@ export const call: ApiModule = (api, {dials}) => {
       });
     }
     const list = slice(dials.outgoingOf(uid), page).map(record => {
-      const entry = {...record} as Partial<typeof record>;
+      const entry: Partial<typeof record> = {...record};
       delete entry.list;
       return entry;
     });
@@ -62,7 +62,7 @@ export const call: ApiModule = (api, {dials}) => {
     if (page === 0 || !visitor) {
       return fail('参数错误');
     }
-    const profile = {...visitor} as Partial<typeof visitor>;
+    const profile: Partial<typeof visitor> = {...visitor};
     delete profile.uid;
     const list = slice(activitiesOf(visitor.uid, companyOf(uid)), page);
     return ok({data: profile, list});

@@ -4,6 +4,7 @@ import {
   BOARD_VISITS,
   type SamplePost,
 } from '../data/posts';
+import {isTextList} from '../../core/net/read';
 import {areaById} from '../data/areas';
 import {fail, ok, type ApiModule, type ApiRequest} from '../kit';
 import {isListingId} from './shop';
@@ -24,13 +25,13 @@ function postPictures(
   try {
     const parsed: unknown = JSON.parse(value ?? '[]');
     if (
-      !Array.isArray(parsed) ||
+      !isTextList(parsed) ||
       parsed.length > POST_PICTURES ||
-      !parsed.every(p => typeof p === 'string' && p.startsWith(`${base}/`))
+      !parsed.every(p => p.startsWith(`${base}/`))
     ) {
       return null;
     }
-    return parsed as string[];
+    return parsed;
   } catch {
     return null;
   }

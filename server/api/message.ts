@@ -7,7 +7,7 @@ import {
 } from '../data/messages';
 import {fail, ok, type ApiModule} from '../kit';
 
-const TYPES: readonly string[] = ['1', '2', '3'];
+const TYPES: readonly MessageType[] = [1, 2, 3];
 
 export const message: ApiModule = (api, {settings}) => {
   const book = new MessageBook();
@@ -55,10 +55,11 @@ export const message: ApiModule = (api, {settings}) => {
       return fail('请先登录');
     }
     const page = Number(fields.page);
-    if (!TYPES.includes(fields.type) || !Number.isInteger(page) || page < 1) {
+    const type = TYPES.find(t => String(t) === fields.type);
+    if (type === undefined || !Number.isInteger(page) || page < 1) {
       return fail('参数错误');
     }
-    const rows = book.page(uid, Number(fields.type) as MessageType, page);
+    const rows = book.page(uid, type, page);
     return ok(
       rows.map(m => ({
         time: book.timeOf(m),

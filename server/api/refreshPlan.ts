@@ -5,6 +5,7 @@
  * goes through the order book, and its notified payment adds the package's
  * points and a ledger entry.
  */
+import {isTextList} from '../../core/net/read';
 import {stamp} from '../data/collections';
 import {LEDGER_PAGE_SIZE, POINT_PACKAGES, runsOf} from '../data/refreshPlan';
 import {fail, ok, type ApiModule} from '../kit';
@@ -19,7 +20,7 @@ export function readPlan(text: string | undefined): string[] | string {
   } catch {
     return '刷新时间格式错误';
   }
-  if (!Array.isArray(value) || value.some(t => typeof t !== 'string')) {
+  if (!isTextList(value)) {
     return '刷新时间格式错误';
   }
   if (value.length < 3 || value.length > 20) {
@@ -28,7 +29,7 @@ export function readPlan(text: string | undefined): string[] | string {
   if (!value.every(t => TIME.test(t))) {
     return '请选择刷新时间';
   }
-  return value as string[];
+  return value;
 }
 
 export const refreshPlan: ApiModule = (api, {orders, plans, companies}) => {

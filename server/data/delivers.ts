@@ -133,5 +133,3 @@ export const delivers: SampleDeliver[] = [
     ],
   },
 ];
-
-export const deliverById = (id: number) => delivers.find(d => d.id === id);

@@ -5,7 +5,7 @@
  * by their token), so one user's deletes never touch another's lists.
  */
 import {areaById} from './areas';
-import {keepAtMost, MAX_ACCESS_TOKENS} from '../kit';
+import {keepAtMost, MAX_ACCESS_TOKENS, touch} from '../sessions';
 
 export interface LinkRecord {
   img: string;
@@ -134,7 +134,9 @@ export class HistoryShelf {
   /** The histories of `uid`, or of the anonymous visitor holding `token`. */
   of(uid: number, token: string): HistoryBook {
     const key = uid > 0 ? `u${uid}` : `t${token}`;
-    let book = this.books.get(key);
+    // Used now: kept as long as the token it belongs to, the least
+    // recently used going first.
+    let book = touch(this.books, key);
     if (!book) {
       book = SEEDED[uid]?.() ?? {line: [], company: []};
       // An anonymous visitor's book lives as long as a token may.

@@ -340,5 +340,6 @@ describe('scroll triggers', () => {
     expect(asked).toHaveLength(1);
     onScroll(event(380));
     expect(asked.map(a => a.page)).toEqual([1, 2]);
+    paged.stop(); // page 2's give-up timer
   });
 });

@@ -434,14 +434,38 @@ describe('failure count', () => {
     expect(await failures()).toBe(count);
   });
 
-  it('leaves no timer running once the count has decayed', async () => {
+  it('keeps no timer running for the decay', async () => {
     withTokens();
     server.reply('index', status500);
     net.load('index', 'GET', {}, () => {});
     await settle();
-    expect(jest.getTimerCount()).toBe(1);
-    jest.advanceTimersByTime(2000);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a failure during a decay adds to it; the decay keeps its beat', async () => {
+    withTokens();
+    server.reply('index', status500);
+    net.load('index', 'GET', {}, () => {});
+    await settle();
+    jest.advanceTimersByTime(1500);
+    net.load('index', 'GET', {}, () => {});
+    await settle();
+    // 2, then 1 at 1 s, 3 at 1.5 s, 2 at 2 s.
+    jest.advanceTimersByTime(500);
+    expect(await failures()).toBe(2);
+  });
+
+  it('a decay that has reached 0 starts afresh with the next failure', async () => {
+    withTokens();
+    server.reply('index', status500);
+    net.load('index', 'GET', {}, () => {});
+    await settle();
+    jest.advanceTimersByTime(2500);
+    net.load('index', 'GET', {}, () => {});
+    await settle();
+    // A new beat from 2.5 s: still 2 at 3.4 s.
+    jest.advanceTimersByTime(900);
+    expect(await failures()).toBe(2);
   });
 
   it.each([

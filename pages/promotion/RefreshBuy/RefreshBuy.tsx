@@ -65,17 +65,12 @@ export default class RefreshBuy
       check: false,
     });
     this.plan = planOf(props);
-    for (const name of [
-      'buyPoints',
-      'WxPaySuccess',
-      'changeMoney',
-      'changeCheck',
-      'toLog',
-      'to_agreement',
-    ] as const) {
-      (this as unknown as Record<string, unknown>)[name] =
-        this[name].bind(this);
-    }
+    this.buyPoints = this.buyPoints.bind(this);
+    this.WxPaySuccess = this.WxPaySuccess.bind(this);
+    this.changeMoney = this.changeMoney.bind(this);
+    this.changeCheck = this.changeCheck.bind(this);
+    this.toLog = this.toLog.bind(this);
+    this.to_agreement = this.to_agreement.bind(this);
   }
 
   /**

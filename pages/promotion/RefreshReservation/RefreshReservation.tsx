@@ -92,26 +92,21 @@ export default class RefreshReservation
       pop_flag1: false,
       pop_flag2: false,
     });
-    for (const name of [
-      'to_immediate',
-      'to_buy',
-      'to_buy1',
-      'to_refresh',
-      'pop_stop',
-      'close_stop',
-      'to_stop',
-      'open_num',
-      'close_num',
-      'changeNum',
-      'open_time',
-      'close_time',
-      'changeHoure',
-      'changeMinute',
-      'changeTime',
-    ] as const) {
-      (this as unknown as Record<string, unknown>)[name] =
-        this[name].bind(this);
-    }
+    this.to_immediate = this.to_immediate.bind(this);
+    this.to_buy = this.to_buy.bind(this);
+    this.to_buy1 = this.to_buy1.bind(this);
+    this.to_refresh = this.to_refresh.bind(this);
+    this.pop_stop = this.pop_stop.bind(this);
+    this.close_stop = this.close_stop.bind(this);
+    this.to_stop = this.to_stop.bind(this);
+    this.open_num = this.open_num.bind(this);
+    this.close_num = this.close_num.bind(this);
+    this.changeNum = this.changeNum.bind(this);
+    this.open_time = this.open_time.bind(this);
+    this.close_time = this.close_time.bind(this);
+    this.changeHoure = this.changeHoure.bind(this);
+    this.changeMinute = this.changeMinute.bind(this);
+    this.changeTime = this.changeTime.bind(this);
   }
 
   /** Slots being set up stay when bought points are read on return. */

@@ -2,10 +2,24 @@
  * @jest-environment node
  */
 /** The local server through fastify's inject: hooks, host check, forms. */
+import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import {spawn, type ChildProcess} from 'node:child_process';
 import http from 'node:http';
 import net from 'node:net';
-import {readSettings, type ServerSettings} from '../../../core/state/settings';
-import {buildServer} from '../../app';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  gunzipSync,
+  gzipSync,
+} from 'node:zlib';
+import {
+  PAY_SIMULATION_MARK,
+  readSettings,
+  type ServerSettings,
+} from '../../../core/state/settings';
+import {buildServer, settingsScript} from '../../app';
 import {solidPng} from '../../assets';
 import {shops} from '../../data/companies';
 import {delivers} from '../../data/delivers';
@@ -68,7 +82,7 @@ async function start(
 
 /** One request over HTTP, with the Host header of the started server. */
 function inject(
-  target: Started,
+  target: Pick<Started, 'port' | 'host'>,
   options: {
     method?: string;
     url: string;
@@ -139,12 +153,11 @@ function multipart(
   };
 }
 
-describe('test and simulation hooks', () => {
+describe('test hooks', () => {
   it.each([
     ['GET', '/__requests'],
     ['POST', '/__faults'],
     ['DELETE', '/__faults'],
-    ['POST', '/api/pay/notify'],
   ] as const)(
     '%s %s does not exist unless the setting turns it on',
     async (method, url) => {
@@ -210,6 +223,170 @@ describe('test and simulation hooks', () => {
       );
     }
     expect(statuses).toEqual([500, 500, 200]);
+  });
+});
+
+describe('the simulated WeChat Pay', () => {
+  it('settles an order by its notice without the test hooks, and only with its signature', async () => {
+    const app = await start();
+    let paid = 0;
+    const order = app.context.orders.place('listing', 1003, 100, () => {
+      paid += 1;
+    });
+    const notify = (sign: string) => {
+      const form = multipart([
+        {name: 'prepayid', value: order.prepayid},
+        {name: 'sign', value: sign},
+      ]);
+      return inject(app, {
+        method: 'POST',
+        url: '/api/pay/notify',
+        headers: {'content-type': form.type},
+        payload: form.body,
+      });
+    };
+    expect((await notify('FORGED')).json()).toMatchObject({result: 0});
+    expect(paid).toBe(0);
+    expect((await notify(order.sign)).json()).toMatchObject({result: 1});
+    expect((await notify(order.sign)).json()).toMatchObject({result: 1});
+    expect(paid).toBe(1);
+  });
+
+  const ORIGIN = 'http://127.0.0.1:8610';
+  it.each([
+    ['its own stand-in', {}, true],
+    ['its own stand-in, named', {KVR_API_BASE: `${ORIGIN}/api/`}, true],
+    ['another API server', {KVR_API_BASE: 'https://api.example.com/'}, false],
+    [
+      'another local server',
+      {KVR_API_BASE: 'http://127.0.0.1:8611/api/'},
+      false,
+    ],
+  ])('is open to the page whose API server is %s: %p', (_, env, simulated) => {
+    const script = settingsScript(
+      readSettings(env, ORIGIN, LOCAL_SECRETS),
+      ORIGIN,
+      false,
+    );
+    expect(script.includes(`"${PAY_SIMULATION_MARK}":"1"`)).toBe(simulated);
+  });
+});
+
+describe('the built web app', () => {
+  const SCRIPT = 'console.log("专线查询");\n'.repeat(200);
+  let webDir = '';
+  beforeAll(() => {
+    webDir = mkdtempSync(join(tmpdir(), 'kvr-web-'));
+    mkdirSync(join(webDir, 'assets'));
+    writeFileSync(
+      join(webDir, 'index.html'),
+      '<html><head><!--kvr-settings--></head><body>Kelvora</body></html>',
+    );
+    const script = join(webDir, 'assets', 'index-Ab12Cd34.js');
+    writeFileSync(script, SCRIPT);
+    writeFileSync(`${script}.br`, brotliCompressSync(SCRIPT));
+    writeFileSync(`${script}.gz`, gzipSync(SCRIPT));
+  });
+  afterAll(() => rmSync(webDir, {recursive: true, force: true}));
+
+  /** The server as `npm start` runs it, serving the build in `webDir`. */
+  let served: Pick<Started, 'port' | 'host'>;
+  let child: ChildProcess;
+  beforeAll(async () => {
+    const port = await freePort();
+    child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      cwd: join(__dirname, '../../..'),
+      env: {...process.env, PORT: String(port), KVR_WEB_DIR: webDir},
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    await new Promise<void>((resolve, reject) => {
+      child.once('exit', code => reject(new Error(`server exited: ${code}`)));
+      child.stdout!.on('data', (chunk: Buffer) => {
+        if (chunk.toString().includes('Kelvora is running')) {
+          resolve();
+        }
+      });
+    });
+    served = {port, host: `127.0.0.1:${port}`};
+  }, 60000);
+  afterAll(() => {
+    child.kill();
+  });
+
+  const decoded = (answer: Sent) => {
+    const encoding = answer.headers['content-encoding'];
+    return (
+      encoding === 'br'
+        ? brotliDecompressSync(answer.rawPayload)
+        : encoding === 'gzip'
+          ? gunzipSync(answer.rawPayload)
+          : answer.rawPayload
+    ).toString();
+  };
+
+  const ACCEPTED: [string | undefined, string | undefined][] = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0.5, br;q=0.8', 'br'],
+    ['br;q=0.2, gzip;q=0.9', 'gzip'],
+    ['*', 'gzip'],
+    ['br;q=0, *', 'gzip'],
+    ['identity', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    [undefined, undefined],
+  ];
+
+  it.each(ACCEPTED)(
+    'sends a hashed asset to a browser accepting %p as %p, kept for a year',
+    async (accepted, encoding) => {
+      const answer = await inject(served, {
+        url: '/assets/index-Ab12Cd34.js',
+        headers: accepted === undefined ? {} : {'accept-encoding': accepted},
+      });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['cache-control']).toBe(
+        'public, max-age=31536000, immutable',
+      );
+      expect(answer.headers.vary).toMatch(/accept-encoding/i);
+      expect(decoded(answer)).toBe(SCRIPT);
+    },
+  );
+
+  it.each(ACCEPTED)(
+    'sends the page to a browser accepting %p as %p, asked anew each time',
+    async (accepted, encoding) => {
+      const headers: Record<string, string> =
+        accepted === undefined ? {} : {'accept-encoding': accepted};
+      for (const url of ['/', '/index.html']) {
+        const answer = await inject(served, {url, headers});
+        expect(answer.statusCode).toBe(200);
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(answer.headers['cache-control']).toBe('no-cache');
+        expect(answer.headers.vary).toMatch(/accept-encoding/i);
+        expect(decoded(answer)).toContain('window.__KVR_SETTINGS__=');
+        // Unchanged, it is not sent again.
+        const again = await inject(served, {
+          url,
+          headers: {...headers, 'if-none-match': String(answer.headers.etag)},
+        });
+        expect(again.statusCode).toBe(304);
+        expect(again.rawPayload.length).toBe(0);
+      }
+    },
+  );
+
+  it('tags the page of each host and compression apart', async () => {
+    const tag = async (headers: Record<string, string>) =>
+      (await inject(served, {url: '/', headers})).headers.etag;
+    const tags = [
+      await tag({'accept-encoding': 'br'}),
+      await tag({'accept-encoding': 'gzip'}),
+      await tag({}),
+      await tag({host: `localhost:${served.port}`}),
+    ];
+    expect(new Set(tags).size).toBe(4);
   });
 });
 
@@ -377,6 +554,71 @@ describe('forms the stand-in cannot read', () => {
       });
       expect(answer.statusCode).toBe(400);
       expect(answer.json()).toMatchObject({result: 0, message: '请求格式错误'});
+    },
+  );
+});
+
+describe('bodies the stand-in cannot read', () => {
+  const files = (count: number) =>
+    multipart(
+      Array.from({length: count}, (_, i) => ({
+        name: `f${i}`,
+        value: 'x',
+        file: `${i}.png`,
+      })),
+    );
+  const cases: [string, string, string, Buffer, number][] = [
+    ['broken JSON', 'POST', 'application/json', Buffer.from('{"a":'), 400],
+    ['an empty JSON body', 'POST', 'application/json', Buffer.alloc(0), 400],
+    [
+      'a JSON body over the limit',
+      'POST',
+      'application/json',
+      Buffer.from(`{"a":"${'x'.repeat(2 * 1024 * 1024)}"}`),
+      413,
+    ],
+    [
+      'a type the server does not read',
+      'POST',
+      'application/x-kvr-unknown',
+      Buffer.from('a'),
+      415,
+    ],
+    [
+      'broken JSON sent by DELETE',
+      'DELETE',
+      'application/json',
+      Buffer.from('['),
+      400,
+    ],
+    [
+      'broken JSON sent by PUT',
+      'PUT',
+      'application/json',
+      Buffer.from('{'),
+      400,
+    ],
+    ['too many files', 'POST', files(11).type, files(11).body, 413],
+  ];
+  it.each(cases)(
+    '%s is answered in the envelope',
+    async (_, method, type, payload, status) => {
+      const app = await start();
+      const answer = await inject(app, {
+        method,
+        url: method === 'POST' ? '/api/upload/image' : '/api/bidding',
+        headers: {
+          'content-type': type,
+          'content-length': String(payload.length),
+        },
+        payload,
+      });
+      expect(answer.statusCode).toBe(status);
+      expect(answer.json()).toMatchObject({
+        result: 0,
+        errorcode: String(status),
+      });
+      expect(answer.json().message).toMatch(/[\u4e00-\u9fff]/);
     },
   );
 });

@@ -2,7 +2,7 @@
 import {CLIENT_VERSION, readSettings} from '../../../core/state/settings';
 import {LOCAL_SECRETS} from '../../localSecrets';
 import {freshState} from '../../state';
-import {modules, simulationModule} from '../../modules';
+import {modules} from '../../modules';
 import {
   matchRoute,
   routeKey,
@@ -28,7 +28,7 @@ export function mountModule(...list: ApiModule[]) {
     latestVersion: CLIENT_VERSION,
     ...freshState(),
   };
-  for (const module of list.length ? list : [...modules, simulationModule]) {
+  for (const module of list.length ? list : modules) {
     module(router, context);
   }
   const call = (

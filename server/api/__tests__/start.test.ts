@@ -4,7 +4,7 @@
 /** The local server's start: malformed settings end it with one line. */
 import {spawnSync} from 'node:child_process';
 import path from 'node:path';
-import {readSettings} from '../../../core/state/settings';
+import {readServerSettings, readSettings} from '../../../core/state/settings';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
@@ -35,12 +35,66 @@ describe('settings checked at start', () => {
     ['KVR_REGIONAL_NUMBERS', {KVR_REGIONAL_NUMBERS: '{"440100": 5}'}],
     ['KVR_LATEST_VERSION', {KVR_LATEST_VERSION: 'v3.3'}],
     ['KVR_WEB_DIR', {KVR_WEB_DIR: '/nonexistent/kvr-web'}],
+    ['KVR_WEB_DIR', {KVR_WEB_DIR: ' '}],
+    ['KVR_HOTLINE', {KVR_HOTLINE: ''}],
+    ['KVR_OPERATOR_NAME', {KVR_OPERATOR_NAME: 'Velmora\n<script>'}],
   ])('a malformed %s is refused in one line naming it', (name, env) => {
     const {status, lines} = startWith(env);
     expect(status).toBe(1);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain(name);
     expect(lines[0]).toMatch(/^Kelvora: /);
+  });
+
+  const TEXTS = [
+    'KVR_WX_APP_ID',
+    'KVR_WX_APP_SECRET',
+    'KVR_WX_AUTH_STATE',
+    'KVR_CLIENT_CONSTANT',
+    'KVR_MAP_KEY',
+    'KVR_PACKAGE_ID',
+    'KVR_HOTLINE',
+    'KVR_OPERATOR_NAME',
+    'KVR_WEB_DIR',
+  ];
+  const REFUSED: [string, string][] = [
+    ['empty', ''],
+    ['only spaces', '   '],
+    ['a line break', 'abc\ndef'],
+    ['a carriage return', 'abc\r'],
+    ['a tab', '\tabc'],
+    ['a NUL', 'a\u0000b'],
+    ['a DEL', 'a\u007fb'],
+    ['a C1 control', 'a\u0085b'],
+    ['a line separator', 'a\u2028b'],
+  ];
+  it.each(
+    TEXTS.flatMap(name => REFUSED.map(([what, value]) => [name, what, value])),
+  )(
+    '%s with %s is refused in one line naming it, never its value',
+    (name, _, value) => {
+      const {problems} = readServerSettings({[name]: value});
+      expect(problems).toEqual([expect.stringContaining(name)]);
+      if (value.trim() !== '') {
+        expect(problems[0]).not.toContain(value);
+      }
+    },
+  );
+
+  it.each([
+    ['KVR_HOTLINE', '400-860-1256 转 2'],
+    ['KVR_OPERATOR_NAME', 'Velmora网络科技有限公司'],
+    ['KVR_WX_APP_SECRET', 'a1b2c3 d4'],
+    ['KVR_WEB_DIR', '/srv/kvr web'],
+  ])('%s takes any other text: %p', (name, value) => {
+    expect(readServerSettings({[name]: value}).problems).toEqual([]);
+  });
+
+  it('a regional number with a line break is refused', () => {
+    expect(
+      readServerSettings({KVR_REGIONAL_NUMBERS: '{"440100": "020\\n1"}'})
+        .problems,
+    ).toEqual([expect.stringContaining('KVR_REGIONAL_NUMBERS')]);
   });
 
   it.each([
