@@ -1,6 +1,14 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, openBoard, openOwnersMine, returning, signedIn} from './steps';
+import {
+  byLabel,
+  openBoard,
+  openOwnersMine,
+  requestCount,
+  returning,
+  shot,
+  signedIn,
+} from './steps';
 
 const harness = harnessForFile();
 
@@ -66,23 +74,30 @@ describe('figures the user changed, in the browser', () => {
 });
 
 describe('a lost answer in the browser', () => {
-  it('says a publish whose answer was lost may have gone through, and the board shows it on return', async () => {
+  it('holds a publish whose answer was lost until the own posts are read anew, which show it published', async () => {
     const page = await harness.openApp({storage: signedIn()});
-    const board = await openBoard(page);
+    await openBoard(page);
     await byLabel(page, '发布').click();
     const form = page.getByTestId('group-create');
     const text = '明早东莞发武汉，4.2米厢车有空位，可拼货';
     await form.getByPlaceholder('请输入内容').fill(text);
+    const publishes = requestCount(page, 'group1/');
+    const reread = page.waitForRequest(r =>
+      new URL(r.url()).pathname.endsWith('/group/my'),
+    );
     // The first send fetches the CSRF token and is sent again with it:
     // that second one is carried out and its answer lost.
     await harness.fault('group1/', 'lose', 2);
-    await form.getByText('发　　　　布', {exact: true}).click();
+    const publish = form.getByText('发　　　　布', {exact: true});
+    await publish.click();
     await page.getByText(UNKNOWN).waitFor();
-    // What was typed stays; the post is on the board behind the form.
-    expect(await form.getByPlaceholder('请输入内容').inputValue()).toBe(text);
-    await back(page);
-    await form.waitFor({state: 'detached'});
-    await board.getByText(text).first().waitFor();
+    await publish.click({timeout: 2000}).catch(() => {});
+    await reread;
+    // The user's own posts show it: it opens as published, once.
+    await page.getByTestId('published-pop').waitFor();
+    await page.getByTestId('group-detail').getByText(text).first().waitFor();
+    await shot(page, 'lost-publish-found');
+    expect(publishes()).toBeLessThanOrEqual(2);
     await page.context().close();
   }, 60000);
 });

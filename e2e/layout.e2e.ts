@@ -2,9 +2,9 @@
  * Every screen, opened on the sample data at two phone sizes, keeps to the
  * viewport: the document itself never scrolls (each screen scrolls in its
  * own scroll view), no text or control lies past the left or right edge,
- * and nothing outside a scroll view (top bars, footers, floating buttons)
- * lies past the top or bottom. A new screen is one row of the screen
- * table (screenTable.ts).
+ * nothing outside a scroll view (top bars, footers, floating buttons) lies
+ * past the top or bottom, and no badge or bar is drawn over a text. A new
+ * screen is one row of the screen table (screenTable.ts).
  *
  * KVR_LAYOUT_SHOTS=<dir> also saves a picture of each screen there.
  */
@@ -43,6 +43,69 @@ const FIND_FAULTS = `(() => {
     (ownText(el) || el.getAttribute('aria-label') || el.getAttribute('placeholder') ||
       el.tagName.toLowerCase() + (el.getAttribute('src') ? ' ' + el.getAttribute('src').split('/').pop() : '')
     ).slice(0, 30);
+  const placed = el => {
+    const position = getComputedStyle(el).position;
+    return position === 'absolute' || position === 'fixed';
+  };
+  const scrollerOf = el => {
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (/auto|scroll/.test(style.overflowX + style.overflowY)) return a;
+    }
+    return null;
+  };
+  // The bars along the foot of the screen (tab bar, footer): what sits on
+  // them is anchored to the edge, like them.
+  const floor = Math.min(vh, ...[...document.body.querySelectorAll('*')]
+    .filter(b => placed(b) && b.checkVisibility())
+    .map(b => b.getBoundingClientRect())
+    .filter(r => r.width >= vw * 0.8 && r.bottom >= vh - 2 && r.height < vh / 3)
+    .map(r => r.top));
+  /**
+   * The placed element drawn over a text, if any: a badge or picture laid
+   * over the text within its own content, or a wide bar floating over the
+   * content away from the screen's edges. A layer over the whole screen (a
+   * dim, a pop-up, the screen above) covers on purpose; content under a bar
+   * along an edge, or under a small floating control, scrolls clear of it.
+   */
+  const coverOf = (el, box) => {
+    // Where its letters are drawn, line by line, within what is shown of it.
+    const points = [];
+    for (const node of el.childNodes) {
+      if (node.nodeType !== 3 || !node.textContent.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        const y = (line.top + line.bottom) / 2;
+        for (const f of [0.15, 0.5, 0.85]) {
+          const x = line.left + line.width * f;
+          if (x > box.left && x < box.right && y > box.top && y < box.bottom) {
+            points.push([x, y]);
+          }
+        }
+      }
+    }
+    for (const [x, y] of points) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || el.contains(hit) || hit.contains(el)) continue;
+      let nearest = null;
+      let outermost = null;
+      for (let a = hit; a && a !== document.body && !a.contains(el); a = a.parentElement) {
+        if (placed(a)) {
+          nearest = nearest || a;
+          outermost = a;
+        }
+      }
+      if (!nearest) continue;
+      const outer = outermost.getBoundingClientRect();
+      if (outer.width * outer.height >= vw * vh * 0.9) continue;
+      if (scrollerOf(nearest) === scrollerOf(el)) return nearest;
+      const r = nearest.getBoundingClientRect();
+      const edge = r.top <= 2 || r.bottom >= floor - 2;
+      if (r.width >= vw * 0.8 && !edge) return nearest;
+    }
+    return null;
+  };
   for (const el of document.body.querySelectorAll('*')) {
     if (!(ownText(el) || isControl(el))) continue;
     if (!el.checkVisibility({checkOpacity: true, checkVisibilityCSS: true})) continue;
@@ -91,6 +154,10 @@ const FIND_FAULTS = `(() => {
     }
     if (!scrollsY && (box.top < -1 || box.bottom > vh + 1)) {
       faults.push(what + ' (outside any scroll view) spans y ' + Math.round(box.top) + '..' + Math.round(box.bottom) + ' of ' + vh);
+    }
+    if (ownText(el)) {
+      const cover = coverOf(el, box);
+      if (cover) faults.push(what + ' is covered by "' + name(cover) + '"');
     }
   }
   return [...new Set(faults)];

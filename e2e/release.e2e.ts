@@ -1,6 +1,12 @@
 import type {Page} from 'playwright-core';
 import {harnessForFile} from './harness';
-import {byLabel, closeUpdateNotice, shot, signedIn} from './steps';
+import {
+  byLabel,
+  closeUpdateNotice,
+  requestCount,
+  shot,
+  signedIn,
+} from './steps';
 
 const harness = harnessForFile();
 
@@ -18,6 +24,21 @@ async function pick(page: Page, tile: string, name: string) {
   await page.getByText('允许', {exact: true}).last().click();
   await (await chooser).setFiles({name, mimeType: 'image/png', buffer: PNG});
   await page.getByText('相册', {exact: true}).waitFor({state: 'detached'});
+}
+
+/** Stores a payment screenshot on the open contract, which offers signing then. */
+async function storePayImage(page: Page) {
+  await byLabel(page, '上传付款截图').click();
+  await page.getByText('相册', {exact: true}).last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('允许', {exact: true}).last().click();
+  await (
+    await chooser
+  ).setFiles({name: 'pay.png', mimeType: 'image/png', buffer: PNG});
+  await byLabel(page, '付款截图').waitFor();
+  await page.getByText('保存付款截图').click();
+  await page.getByText('更改付款截图成功').waitFor();
+  await page.getByText('确认', {exact: true}).click();
 }
 
 describe('photos and signatures in the browser', () => {
@@ -59,17 +80,7 @@ describe('photos and signatures in the browser', () => {
     await page.getByText('Kelvora电子合同').waitFor();
     await shot(page, 'contract-detail');
 
-    await byLabel(page, '上传付款截图').click();
-    await page.getByText('相册', {exact: true}).last().click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('允许', {exact: true}).last().click();
-    await (
-      await chooser
-    ).setFiles({name: 'pay.png', mimeType: 'image/png', buffer: PNG});
-    await byLabel(page, '付款截图').waitFor();
-    await page.getByText('保存付款截图').click();
-    await page.getByText('更改付款截图成功').waitFor();
-    await page.getByText('确认', {exact: true}).click();
+    await storePayImage(page);
     await page.getByText('签字确认', {exact: true}).click();
 
     const pad = page.getByTestId('signature-pad');
@@ -90,5 +101,40 @@ describe('photos and signatures in the browser', () => {
       .getByText('签字确认', {exact: true})
       .waitFor({state: 'detached'});
     await shot(page, 'contract-signed');
+  }, 60000);
+
+  it('holds a signature whose answer was lost until the contract is read anew, which shows it signed', async () => {
+    const page = await harness.openApp({storage: {...signedIn(), uid: '1004'}});
+    await page.getByText('专线查询', {exact: true}).waitFor();
+    await closeUpdateNotice(page);
+    await page.getByText('我的', {exact: true}).last().click();
+    await page.getByText('我的合同').first().click();
+    await page.getByText('合同金额：7300').click();
+    await page.getByText('Kelvora电子合同').waitFor();
+    await storePayImage(page);
+    await page.getByText('签字确认', {exact: true}).click();
+    const pad = page.getByTestId('signature-pad');
+    await pad.waitFor();
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 60, box.y + 120);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(box.x + 60 + i * 20, box.y + 120 + (i % 2) * 40);
+    }
+    await page.mouse.up();
+    const signs = requestCount(page, 'contract/sign');
+    await harness.fault('contract/sign', 'lose', 2);
+    await page.getByText('提 交').click();
+    await page.getByText('网络不稳定，请稍后查看结果').waitFor();
+    // The contract, read anew, is signed: said so, and the pad is left.
+    await page.getByText('合同已签署').waitFor();
+    await pad.waitFor({state: 'detached'});
+    await page.getByText('签字时间').waitFor();
+    await page
+      .getByText('签字确认', {exact: true})
+      .waitFor({state: 'detached'});
+    await shot(page, 'lost-signature-found');
+    expect(signs()).toBeLessThanOrEqual(2);
+    await page.context().close();
   }, 60000);
 });

@@ -75,7 +75,7 @@ const WAYS: {[R in RouteName]: readonly [Way<R>, ...Way<R>[]]} = {
   SearchCompany: [{inputs: () => ({word: '天河'})}],
   Ecreate: [{inputs: () => ({type: 2, type1: 1, item_id: 3004})}],
   CompanyDetail: [{inputs: () => ({company_id: 3004})}],
-  Mine: [{}, {stored: UNPAID}],
+  Mine: [{}, {stored: UNPAID}, {stored: VIP}],
   UserInfo: [{}],
   MyCollection: [{}],
   MyFoot: [{}],

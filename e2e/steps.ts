@@ -85,6 +85,17 @@ export async function settleHome(page: Page) {
 }
 
 /** Fields of the next API request to `path`, as the relay receives them. */
+/** Counts the requests of one API path that the page sends from now on. */
+export function requestCount(page: Page, path: string): () => number {
+  let sent = 0;
+  page.on('request', request => {
+    if (new URL(request.url()).pathname.endsWith(`/${path}`)) {
+      sent += 1;
+    }
+  });
+  return () => sent;
+}
+
 export const nextRequest = (page: Page, path: string) =>
   page
     .waitForRequest(r => new URL(r.url()).pathname === `/relay/${path}`, {

@@ -1,17 +1,18 @@
 /**
  * The two asset servers' pictures. The stand-in draws each one as a
- * labelled placeholder: its file name in a shape that fits its kind
- * (banner, button, icon, avatar or logo, full-page guide, photo), at the
- * pixel size the app draws it, in a colour that comes from the path.
- * A picture the app writes its own text on keeps its name small at an
- * edge; a picture that stands for a control or a dialog face says in
- * Chinese what it does (CAPTIONS); the two states of a tick or a choice
- * look plainly different.
+ * placeholder in the shape of its kind in the picture table
+ * (`pictures.ts`): a control as a button with its caption, a state or
+ * badge as a small tag with its text, a figure with its words, a
+ * background under the app's own text as a plain fill with its name small
+ * at an edge, a photo or logo as a neutral picture. It is drawn at the
+ * size the app draws it, in a colour that comes from the path; the two
+ * states of a tick or a choice look plainly different.
  */
 import {createHash} from 'node:crypto';
 import {crc32, deflateSync} from 'node:zlib';
 import {captionFont, setText} from './captionFont';
 import {GLYPH_HEIGHT, GLYPH_WIDTH, glyph} from './glyphs';
+import {pictureEntry, type PictureEntry, type PictureKind} from './pictures';
 
 type Rgb = [number, number, number];
 
@@ -24,14 +25,22 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A truecolour PNG of `width` × `height` RGB pixels, row by row. */
-export function encodePng(width: number, height: number, pixels: Buffer) {
+/**
+ * A truecolour PNG of `width` × `height` pixels, row by row: RGB, or RGBA
+ * with `channels` 4.
+ */
+export function encodePng(
+  width: number,
+  height: number,
+  pixels: Buffer,
+  channels: 3 | 4 = 3,
+) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const stride = width * 3;
+  header[9] = channels === 4 ? 6 : 2; // truecolour, with alpha or without
+  const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
     pixels.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
@@ -44,17 +53,25 @@ export function encodePng(width: number, height: number, pixels: Buffer) {
   ]);
 }
 
-/** A simple RGB drawing surface. */
+/**
+ * A simple RGB drawing surface; without a background it starts clear and
+ * keeps what is drawn on it opaque.
+ */
 export class Canvas {
   readonly pixels: Buffer;
+  /** Coverage of each pixel, when the surface started clear. */
+  private readonly alpha: Buffer | null;
 
   constructor(
     readonly width: number,
     readonly height: number,
-    background: Rgb,
+    background: Rgb | null,
   ) {
     this.pixels = Buffer.alloc(width * height * 3);
-    this.rect(0, 0, width, height, background);
+    this.alpha = background ? null : Buffer.alloc(width * height);
+    if (background) {
+      this.rect(0, 0, width, height, background);
+    }
   }
 
   rect(x: number, y: number, w: number, h: number, rgb: Rgb) {
@@ -71,6 +88,7 @@ export class Canvas {
     }
     for (let yy = y0; yy < y1; yy++) {
       row.copy(this.pixels, (yy * this.width + x0) * 3);
+      this.alpha?.fill(255, yy * this.width + x0, yy * this.width + x1);
     }
   }
 
@@ -118,6 +136,10 @@ export class Canvas {
     }
     const at = (y * this.width + x) * 3;
     const a = Math.min(1, alpha);
+    if (this.alpha) {
+      const at1 = y * this.width + x;
+      this.alpha[at1] = Math.max(this.alpha[at1], Math.round(a * 255));
+    }
     for (let k = 0; k < 3; k++) {
       this.pixels[at + k] = Math.round(
         this.pixels[at + k] * (1 - a) + rgb[k] * a,
@@ -161,22 +183,16 @@ export class Canvas {
     }
   }
 
-  /** The text at the largest whole scale that fits `w` × `h` (at least 1). */
-  fitText(
-    text: string,
-    cx: number,
-    cy: number,
-    w: number,
-    h: number,
-    rgb: Rgb,
-  ) {
-    const byWidth = Math.floor(w / ((GLYPH_WIDTH + 1) * text.length));
-    const byHeight = Math.floor(h / GLYPH_HEIGHT);
-    this.text(text, cx, cy, Math.max(1, Math.min(byWidth, byHeight)), rgb);
-  }
-
   png(): Buffer {
-    return encodePng(this.width, this.height, this.pixels);
+    if (!this.alpha) {
+      return encodePng(this.width, this.height, this.pixels);
+    }
+    const rgba = Buffer.alloc(this.width * this.height * 4);
+    for (let i = 0; i < this.width * this.height; i++) {
+      this.pixels.copy(rgba, i * 4, i * 3, i * 3 + 3);
+      rgba[i * 4 + 3] = this.alpha[i];
+    }
+    return encodePng(this.width, this.height, rgba, 4);
   }
 }
 
@@ -185,53 +201,22 @@ export function solidPng(width: number, height: number, rgb: Rgb) {
   return new Canvas(width, height, rgb).png();
 }
 
-export type PictureKind =
-  | 'guide'
-  | 'banner'
-  | 'button'
-  | 'backdrop'
-  | 'avatar'
-  | 'photo'
-  | 'icon'
-  | 'face';
-
 export interface PicturePlan {
   kind: PictureKind;
+  /** The size drawn, in pixels. */
   width: number;
   height: number;
-  /** The text drawn on it: the file name. */
+  /** The file name: drawn only small, at an edge, on a background. */
   label: string;
-  /** A face's words: what the control does or the dialog says. */
+  /** What a person reads on it. */
   caption?: string;
   /** Which of its two states a tick or a choice shows. */
   state?: 'on' | 'off';
+  /** Under light text. */
+  dark?: boolean;
+  /** A frame round another picture. */
+  frame?: boolean;
 }
-
-/**
- * The pictures that stand for a control or a dialog face, with what a
- * person should read on them (the real pictures carry their own words),
- * and the pixel size the app draws them at.
- */
-export const CAPTIONS: [RegExp, string, number, number][] = [
-  // The contact dialog's choice: its face and its two actions.
-  [/\/line\/phone\/back\.png$/, '选择联系方式', 560, 700],
-  [/\/line\/phone\/l\.png$/, '免费回拨', 236, 222],
-  [/\/line\/phone\/r\.png$/, '付费解锁', 236, 222],
-  // The personal centre's fee pop-up (a tap pays the listing fee) and the
-  // face after a payment (a tap calls the hotline).
-  [/\/money\/pop1\.png$/, '点击缴纳入驻费', 530, 649],
-  [/\/money\/pop\.png$/, '支付成功 点击联系客服', 460, 539],
-  // The membership banner of an unpaid listing fee: a tap pays it.
-  [/\/mine\/backl1(_2000)?\.png$/, '点击缴纳入驻费', 684, 261],
-  // The personal centre's notice button.
-  [/\/company_state\/t\.png$/, '发布今日线路公告', 680, 125],
-  // The update notice: a tap updates; the app writes the version's text
-  // over its lower half.
-  [/\/app_update\.png$/, '发现新版本 点击更新', 587, 843],
-  // The not-certified warning of a provider's page.
-  [/\/nosafe_new\.png$/, '该商家未认证 请谨慎交易', 562, 553],
-  [/\/closecall\.png$/, '关闭', 70, 70],
-];
 
 /**
  * Pictures of two states: a pattern whose first group is the on state's
@@ -239,6 +224,8 @@ export const CAPTIONS: [RegExp, string, number, number][] = [
  */
 const STATES: [RegExp, string][] = [
   [/\/(checked|check)\d*\.png$/, 'checked'],
+  // The chosen refresh package's tick: only ever shown on.
+  [/\/refresh\/(dg)\.png$/, 'dg'],
   [/\/money\/b\d([12])\./, '2'],
   [/\/kvr\/line\/o\d+([12])\.png$/, '2'],
   [/\/line\/tb\w*?([12])\.png$/, '2'],
@@ -246,57 +233,34 @@ const STATES: [RegExp, string][] = [
   [/\/tabbar\/\d+([23])\.png$/, '2'],
 ];
 
-/** Sizes in pixels of the pictures the screens draw at a known size. */
-const SIZES: [RegExp, PictureKind, number, number][] = [
-  [/\/index\/ad4_big\./, 'banner', 714, 167],
-  [/\/index\/ad4_s\d+\./, 'banner', 250, 135],
-  [/\/footer1\//, 'banner', 714, 156],
-  [/\/footer\//, 'banner', 230, 149],
-  [/\/pop\//, 'photo', 560, 733],
-  [/button_back|login_button|\/button/, 'button', 633, 98],
-  [/\/tab[lr]\d*\./, 'backdrop', 412, 90],
-  [/\/line\/phone\/b1\.png$/, 'banner', 472, 71],
-  // Cards the app writes its own figures on: the balance and package tiles.
-  [/\/b[1-5][12]\.|\/back\d\d\./, 'backdrop', 345, 180],
-  // Backgrounds under the app's own texts: the membership card, sign-in,
-  // the line notices, the refresh figures, the bidding balance and the
-  // community board's header.
-  [/\/mine\/backl\d\./, 'backdrop', 684, 261],
-  [/\/mobile\/image\/app\/back\.jpg$/, 'backdrop', 750, 756],
-  [/\/company_state\/state_back\./, 'backdrop', 672, 42],
-  [/\/company_admin\/bg1\./, 'backdrop', 750, 220],
-  [/\/company_admin\/line\/bg\./, 'backdrop', 750, 238],
-  [/\/kvr\/group\/lb\.jpg$/, 'backdrop', 750, 364],
-  [/banner|\/back\d*\.|state_back|set\.jpe?g/, 'banner', 750, 400],
-  [/logo|avatar|head|portrait|wx_?user/, 'avatar', 160, 160],
-  [
-    /\/upload\/|\/share\/|\/shop\/|\/company\/|shared\d*\.|\.jpe?g$/,
-    'photo',
-    600,
-    400,
-  ],
-];
+/** A picture the table does not know: a neutral square. */
+const UNKNOWN: PictureEntry = {kind: 'picture', width: 96, height: 96};
 
-/** What the picture at `path` is and how large it is drawn. */
+/** The smallest side drawn, in pixels: small faces stay legible. */
+const LEGIBLE = 60;
+
+/**
+ * What the picture at `path` (under its asset server's prefix or not) is
+ * and how large it is drawn.
+ */
 export function planFor(path: string): PicturePlan {
-  const name = path.split('/').pop() || path;
-  const guide = /\/app\/kvr\/(\d{4})\/(\d+)\.\w+$/.exec(path);
-  if (guide) {
-    return {
-      kind: 'guide',
-      width: 1080,
-      height: Number(guide[1]),
-      label: `${guide[1]}/${guide[2]}`,
-    };
-  }
-  for (const [pattern, caption, width, height] of CAPTIONS) {
-    if (pattern.test(path)) {
-      return {kind: 'face', width, height, label: name, caption};
-    }
-  }
-  const plan = planOfSize(path, name);
+  const key = path.split(/[?#]/)[0].replace(/^\/(static|res)(?=\/)/, '');
+  const entry = pictureEntry(key) ?? UNKNOWN;
+  const grow = Math.min(
+    4,
+    Math.max(1, Math.ceil(LEGIBLE / Math.min(entry.width, entry.height))),
+  );
+  const plan: PicturePlan = {
+    kind: entry.kind,
+    width: entry.width * grow,
+    height: entry.height * grow,
+    label: key.split('/').pop() || key,
+    ...(entry.caption ? {caption: entry.caption} : {}),
+    ...(entry.dark ? {dark: true} : {}),
+    ...(entry.frame ? {frame: true} : {}),
+  };
   for (const [pattern, on] of STATES) {
-    const mark = pattern.exec(path);
+    const mark = pattern.exec(key);
     if (mark) {
       return {...plan, state: mark[1] === on ? 'on' : 'off'};
     }
@@ -304,16 +268,6 @@ export function planFor(path: string): PicturePlan {
   return plan;
 }
 
-function planOfSize(path: string, name: string): PicturePlan {
-  for (const [pattern, kind, width, height] of SIZES) {
-    if (pattern.test(path)) {
-      return {kind, width, height, label: name};
-    }
-  }
-  return {kind: 'icon', width: 96, height: 96, label: name};
-}
-
-const INK: Rgb = [51, 51, 51];
 const WHITE: Rgb = [255, 255, 255];
 
 const eachOf = ([r, g, b]: Rgb, f: (c: number) => number): Rgb => [
@@ -328,12 +282,15 @@ const darker = (rgb: Rgb, by: number): Rgb =>
 
 const GREY: Rgb = [190, 190, 190];
 
+/** A picture small enough to be an icon rather than a photo. */
+const isIcon = (plan: PicturePlan) => Math.max(plan.width, plan.height) <= 400;
+
 /** The on state: a strong frame and a tick; the off state: pale, thin frame. */
 function drawState(plan: PicturePlan, tint: Rgb): Buffer {
   const {width: w, height: h} = plan;
   const on = plan.state === 'on';
-  if (plan.kind === 'icon') {
-    const c = new Canvas(w, h, WHITE);
+  if (plan.kind === 'picture') {
+    const c = new Canvas(w, h, null);
     const r = Math.min(w, h) / 2;
     c.circle(w / 2, h / 2, r, on ? darker(tint, 0.35) : GREY);
     if (on) {
@@ -378,100 +335,162 @@ function drawState(plan: PicturePlan, tint: Rgb): Buffer {
       WHITE,
     );
   }
-  c.text(plan.label, w / 2, h - frame - GLYPH_HEIGHT, 1, on ? INK : GREY);
   return c.png();
 }
 
-/** A control or dialog face: its caption large, its file name small at the foot. */
-function drawFace(plan: PicturePlan, tint: Rgb): Buffer {
-  const {width: w, height: h, label} = plan;
-  const c = new Canvas(w, h, darker(tint, 0.15));
-  const edge = Math.max(1, Math.round(Math.min(w, h) * 0.03));
-  c.rect(edge, edge, w - 2 * edge, h - 2 * edge, lighter(tint, 0.55));
-  const small = h < 100;
-  const labelRoom = small ? 0 : GLYPH_HEIGHT + 6;
-  // A tall face keeps its upper part for the caption: controls lie below.
-  const cy = h > w * 1.1 ? h * 0.3 : (h - labelRoom) / 2;
-  c.caption(
-    plan.caption!,
-    w / 2,
-    cy,
-    w * 0.85,
-    Math.min(h * 0.35, (h - labelRoom) * 0.8),
-    INK,
+/** A control: a button in a strong colour with its caption large in white. */
+function drawControl(plan: PicturePlan, tint: Rgb): Buffer {
+  const {width: w, height: h} = plan;
+  const c = new Canvas(w, h, null);
+  const wide = w > h * 2.2;
+  c.roundRect(
+    0,
+    0,
+    w,
+    h,
+    wide ? h / 2 : Math.min(w, h) * 0.12,
+    darker(tint, 0.35),
   );
-  if (!small) {
-    c.text(label, w / 2, h - edge - GLYPH_HEIGHT, 1, darker(tint, 0.5));
+  // A tall face keeps its upper part for the caption: controls lie below.
+  const tall = h > w * 1.1;
+  c.caption(
+    plan.caption ?? '',
+    w / 2,
+    tall ? h * 0.3 : h / 2,
+    w * (wide ? 0.8 : 0.86),
+    tall ? h * 0.3 : h * 0.6,
+    WHITE,
+  );
+  return c.png();
+}
+
+/** A state or badge: a small tag, a coloured frame round its text. */
+function drawBadge(plan: PicturePlan, tint: Rgb): Buffer {
+  const {width: w, height: h} = plan;
+  const c = new Canvas(w, h, null);
+  const strong = darker(tint, 0.45);
+  const r = Math.min(w, h) * 0.25;
+  c.roundRect(0, 0, w, h, r, strong);
+  const edge = Math.max(2, Math.round(Math.min(w, h) * 0.08));
+  c.roundRect(
+    edge,
+    edge,
+    w - 2 * edge,
+    h - 2 * edge,
+    r - edge,
+    lighter(tint, 0.8),
+  );
+  c.caption(plan.caption ?? '', w / 2, h / 2, w * 0.84, h * 0.66, strong);
+  return c.png();
+}
+
+/** A figure or panel: its caption large in its upper part, its name small. */
+function drawFigure(plan: PicturePlan, tint: Rgb): Buffer {
+  const {width: w, height: h, label} = plan;
+  const [fill, ink] = plan.dark
+    ? [darker(tint, 0.55), lighter(tint, 0.5)]
+    : [lighter(tint, 0.6), darker(tint, 0.55)];
+  const c = new Canvas(w, h, fill);
+  const band = Math.max(2, Math.round(h * 0.04));
+  c.rect(0, 0, w, band, darker(tint, 0.15));
+  const tall = h > w * 1.1;
+  const flat = h < w * 0.3;
+  c.caption(
+    plan.caption ?? '',
+    w / 2,
+    tall ? h * 0.25 : flat ? h / 2 : h * 0.4,
+    w * 0.85,
+    tall ? h * 0.12 : flat ? h * 0.6 : h * 0.3,
+    ink,
+  );
+  if (!flat) {
+    c.text(label, w / 2, h - band - GLYPH_HEIGHT, 1, darker(tint, 0.35));
   }
+  return c.png();
+}
+
+/**
+ * Under the app's own text: one plain fill, the name small at the edge, a
+ * caption small in the top left corner.
+ */
+function drawBackdrop(plan: PicturePlan, tint: Rgb): Buffer {
+  const {width: w, height: h, label} = plan;
+  const [fill, foot, ink] = plan.dark
+    ? [darker(tint, 0.55), darker(tint, 0.7), lighter(tint, 0.2)]
+    : [lighter(tint, 0.4), tint, darker(tint, 0.3)];
+  const c = new Canvas(w, h, fill);
+  const band = Math.max(2, Math.round(h * 0.06));
+  c.rect(0, h - band, w, band, foot);
+  if (plan.caption) {
+    // Clear of the middle, where the app writes.
+    c.caption(plan.caption, w * 0.2, h * 0.1, w * 0.3, h * 0.14, ink);
+  }
+  if (h >= GLYPH_HEIGHT * 3) {
+    const half = ((GLYPH_WIDTH + 1) * label.length) / 2;
+    c.text(label, w - half - 4, h - band - GLYPH_HEIGHT, 1, ink);
+  }
+  return c.png();
+}
+
+/**
+ * A frame round a picture that lies in its middle: a soft shadow fading
+ * outwards, clear inside and beyond it, so that it stands on whatever it
+ * straddles.
+ */
+function drawFrame(w: number, h: number): Buffer {
+  const pixels = Buffer.alloc(w * h * 4);
+  // The framed picture takes the middle two thirds.
+  const inner = {x: w / 6, y: h / 6, w: (w * 2) / 3, h: (h * 2) / 3};
+  const reach = Math.min(w, h) / 6;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const dx = Math.max(inner.x - x, 0, x - (inner.x + inner.w));
+      const dy = Math.max(inner.y - y, 0, y - (inner.y + inner.h));
+      const out = Math.hypot(dx, dy);
+      const alpha = out > 0 ? Math.max(0, 1 - out / reach) ** 2 * 0.35 : 0;
+      pixels.writeUInt32BE(
+        0x33333300 + Math.round(alpha * 255),
+        (y * w + x) * 4,
+      );
+    }
+  }
+  return encodePng(w, h, pixels, 4);
+}
+
+/** A photo, logo or icon: a neutral picture without words. */
+function drawPicture(plan: PicturePlan, tint: Rgb): Buffer {
+  const {width: w, height: h} = plan;
+  if (plan.frame) {
+    return drawFrame(w, h);
+  }
+  if (isIcon(plan)) {
+    const c = new Canvas(w, h, null);
+    c.roundRect(0, 0, w, h, Math.min(w, h) * 0.22, tint);
+    c.circle(w / 2, h / 2, Math.min(w, h) * 0.22, lighter(tint, 0.6));
+    return c.png();
+  }
+  const c = new Canvas(w, h, lighter(tint, 0.55));
+  c.circle(w * 0.78, h * 0.25, Math.min(w, h) * 0.09, lighter(tint, 0.2));
+  c.rect(0, h * 0.7, w, h * 0.3, tint);
   return c.png();
 }
 
 /** Draws the placeholder of a plan in the given tint. */
 export function drawPlaceholder(plan: PicturePlan, tint: Rgb): Buffer {
-  const {width: w, height: h, label} = plan;
   if (plan.state) {
     return drawState(plan, tint);
   }
   switch (plan.kind) {
-    case 'face':
-      return drawFace(plan, tint);
-    case 'guide': {
-      const c = new Canvas(w, h, lighter(tint, 0.5));
-      c.rect(0, 0, w, h * 0.08, tint);
-      c.roundRect(w * 0.1, h * 0.3, w * 0.8, h * 0.3, w * 0.05, WHITE);
-      c.fitText('guide', w / 2, h * 0.38, w * 0.5, h * 0.06, darker(tint, 0.5));
-      c.fitText(label, w / 2, h * 0.5, w * 0.7, h * 0.08, INK);
-      c.roundRect(w * 0.3, h * 0.82, w * 0.4, h * 0.05, h * 0.025, tint);
-      return c.png();
-    }
-    case 'banner': {
-      const c = new Canvas(w, h, tint);
-      const edge = Math.max(2, Math.round(Math.min(w, h) * 0.04));
-      c.rect(edge, edge, w - 2 * edge, h - 2 * edge, lighter(tint, 0.35));
-      c.fitText(label, w / 2, h / 2, w * 0.85, h * 0.35, INK);
-      return c.png();
-    }
-    case 'button': {
-      // The app writes its own label on a button: the name stays small, at
-      // the left end, clear of the middle.
-      const c = new Canvas(w, h, WHITE);
-      c.roundRect(0, 0, w, h, h / 2, darker(tint, 0.25));
-      const half = ((GLYPH_WIDTH + 1) * label.length) / 2;
-      c.text(label, h / 2 + half, h / 2, 1, lighter(tint, 0.6));
-      return c.png();
-    }
-    case 'backdrop': {
-      const c = new Canvas(w, h, lighter(tint, 0.4));
-      c.rect(0, h - Math.max(2, h * 0.06), w, Math.max(2, h * 0.06), tint);
-      // Small at the edge, whatever the size: the app's text lies on it.
-      const scale = Math.max(
-        1,
-        Math.min(3, Math.floor((h * 0.14) / GLYPH_HEIGHT)),
-      );
-      const half = ((GLYPH_WIDTH + 1) * scale * label.length) / 2;
-      c.text(label, w - half - scale * 4, h * 0.8, scale, darker(tint, 0.4));
-      return c.png();
-    }
-    case 'avatar': {
-      const c = new Canvas(w, h, WHITE);
-      c.circle(w / 2, h / 2, Math.min(w, h) / 2, tint);
-      c.circle(w / 2, h * 0.38, Math.min(w, h) * 0.16, lighter(tint, 0.5));
-      c.fitText(label, w / 2, h * 0.72, w * 0.7, h * 0.14, INK);
-      return c.png();
-    }
-    case 'photo': {
-      const c = new Canvas(w, h, lighter(tint, 0.55));
-      c.circle(w * 0.78, h * 0.25, Math.min(w, h) * 0.09, lighter(tint, 0.2));
-      c.rect(0, h * 0.7, w, h * 0.3, tint);
-      c.fitText(label, w / 2, h * 0.5, w * 0.85, h * 0.12, INK);
-      return c.png();
-    }
-    case 'icon': {
-      const c = new Canvas(w, h, WHITE);
-      c.roundRect(0, 0, w, h, w * 0.22, tint);
-      c.fitText(label, w / 2, h / 2, w * 0.9, h * 0.4, INK);
-      return c.png();
-    }
+    case 'control':
+      return drawControl(plan, tint);
+    case 'badge':
+      return drawBadge(plan, tint);
+    case 'figure':
+      return drawFigure(plan, tint);
+    case 'backdrop':
+      return drawBackdrop(plan, tint);
+    case 'picture':
+      return drawPicture(plan, tint);
   }
 }
 

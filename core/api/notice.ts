@@ -7,8 +7,8 @@ import {
 } from '../records/notice';
 
 /** GET company/state/list: the company's lines with today's notices. */
-export const loadNotices = (reply: Reply<NoticeBoard>) =>
-  ask('company/state/list', 'GET', {}, shapeNoticeBoard, reply);
+export const loadNotices = (reply: Reply<NoticeBoard>, options?: CallOptions) =>
+  ask('company/state/list', 'GET', {}, shapeNoticeBoard, reply, options);
 
 /**
  * GET company/state/update: publishes one notice on the lines of

@@ -5,8 +5,10 @@ import {shapePriceTable, type PriceGroup} from '../records/price';
 const PATH = 'line/price';
 
 /** GET line/price: the table of the token's company. */
-export const loadLinePrices = (reply: Reply<PriceGroup[]>) =>
-  ask(PATH, 'GET', {}, shapePriceTable, reply);
+export const loadLinePrices = (
+  reply: Reply<PriceGroup[]>,
+  options?: CallOptions,
+) => ask(PATH, 'GET', {}, shapePriceTable, reply, options);
 
 export interface PriceWrite {
   /** JSON text of the line ids. */

@@ -8,10 +8,11 @@ import {showToast} from '../../platform/notice';
 import {contactGates} from './gates';
 import GlobalData from '../state/GlobalData';
 import {buyPhone, recordCall, recordClick} from '../api/contact';
+import {loadCompanyDetail} from '../api/company';
 import type {Answer} from '../net/answer';
 import {placeOrder} from './payOrder';
 import {dialNumber} from './dial';
-import {outcomeUnknown} from './figures';
+import {outcomeUnknown, sayRefused} from './figures';
 
 /** Field `page` of the click record: where the contact was opened. */
 export const ClickPageCode = {
@@ -263,6 +264,11 @@ export class ContactUnlock {
   private paying: ContactCard | null = null;
   /** An order request waits for its answer: further pay taps are dropped. */
   private ordering = false;
+  /**
+   * An order's answer was lost: no pay tap, on any card, until its company
+   * has been read anew.
+   */
+  private unsure = false;
   /** Bumped on every opening and closing, so late answers know they are stale. */
   private opening = 0;
   /** Bumped by `reset`: an order of the entries before it unlocks nothing. */
@@ -396,7 +402,7 @@ export class ContactUnlock {
   /** The paid unlock: one order at a time, WeChat Pay on its answer. */
   buy(): void {
     const card = this.gated();
-    if (!card || this.ordering) {
+    if (!card || this.ordering || this.unsure) {
       return;
     }
     this.ordering = true;
@@ -417,9 +423,43 @@ export class ContactUnlock {
         }
         release();
       },
-      onRefused: release,
-      onDropped: () => outcomeUnknown(release),
+      onRefused: answer => {
+        release();
+        sayRefused(answer.message);
+      },
+      onDropped: () => {
+        this.unsure = true;
+        release();
+        outcomeUnknown(
+          () => {
+            this.unsure = false;
+          },
+          done => this.reread(card, done),
+        );
+      },
     });
+  }
+
+  /**
+   * Reads the company of a lost order anew: numbers it shows open are
+   * marked open on the card, and a dialog still offering the unlock turns
+   * into the number list; `done` once answered or dropped.
+   */
+  private reread(card: ContactCard, done: () => void) {
+    loadCompanyDetail(
+      card.company_id,
+      answer => {
+        if (answer.ok && answer.data?.show_phone === 0 && isLocked(card)) {
+          card.show_phone = 0;
+          card.markOpen();
+          if (this.current === card && this.state.modal_flag === 3) {
+            this.set({modal_flag: isCertified(card) ? 1 : 2});
+          }
+        }
+        done();
+      },
+      {dropped: done},
+    );
   }
 
   /**

@@ -11,6 +11,18 @@ import {showToast} from '../../platform/notice';
 /** Said when a spending, paying, publishing or saving answer was lost. */
 export const OUTCOME_UNKNOWN = '网络不稳定，请稍后查看结果';
 
+/** Said for a refused order or save that carries no message of its own. */
+export const REFUSED = '操作失败，请稍后再试';
+
+/**
+ * Says a refused spending, paying or saving request: the server's own
+ * message, or the general line when it sent none. A refusal is an answer,
+ * so nothing is re-read.
+ */
+export function sayRefused(message: string, fallback = REFUSED): void {
+  showToast(message.trim() !== '' ? message : fallback);
+}
+
 /** A re-read stops holding its button after this long without an end. */
 export const REREAD_GIVE_UP_MS = 15000;
 

@@ -10,7 +10,7 @@ import {settings} from '../state/settings';
 import {showAlert} from '../../platform/notice';
 import {dialNumber} from './dial';
 import {openWxPay} from './payOrder';
-import {outcomeUnknown} from './figures';
+import {outcomeUnknown, type Reread} from './figures';
 
 /** 0 closed, 1 the paid face, 2 the fee face. */
 export type PopFlag = 0 | 1 | 2;
@@ -24,7 +24,14 @@ export class ListingFeePayment {
   /** WeChat Pay was opened for an order of this host and not yet reported paid. */
   private paying = false;
 
-  constructor(private readonly onChange: (pop_flag: PopFlag) => void) {}
+  /**
+   * `reread` reads anew what the host shows of the fee (a lost order may
+   * have been placed): the pay button stays held until it is over.
+   */
+  constructor(
+    private readonly onChange: (pop_flag: PopFlag) => void,
+    private readonly reread?: Reread,
+  ) {}
 
   private set(pop_flag: PopFlag) {
     this.pop_flag = pop_flag;
@@ -56,7 +63,7 @@ export class ListingFeePayment {
         dropped: () =>
           outcomeUnknown(() => {
             this.ordering = false;
-          }),
+          }, this.reread),
       },
     );
   }

@@ -10,7 +10,10 @@
  * instead of being appended a second time.
  *
  * Until the first page is answered the list is waiting, not empty: its
- * empty block shows only after an answer left it empty. A page that leaves
+ * empty block shows only after an answer left it empty. A first page that
+ * is dropped is asked again once after a short pause; dropped a second
+ * time, the list is marked as failed (it says so and offers a retry)
+ * rather than spinning for good. A page that leaves
  * the list shorter than its view cannot be scrolled, so no scroll trigger
  * would ever fire: the list then asks the next page itself.
  */
@@ -45,6 +48,8 @@ export interface PagedState<T> {
   loading: boolean;
   /** A page was answered since the last reset: an empty list is empty. */
   answered: boolean;
+  /** The first page was dropped twice: nothing will come without a retry. */
+  failed: boolean;
 }
 
 export interface PagingOptions<T> {
@@ -64,6 +69,8 @@ export interface PagingOptions<T> {
 }
 
 export const GIVE_UP_MS = 15000;
+/** The pause before a dropped first page is asked again. */
+export const FIRST_RETRY_MS = 2000;
 
 /** True when content of `content` points leaves part of a `view` unfilled. */
 export const shortOfView = (content: number, view: number) => content < view;
@@ -78,6 +85,7 @@ export class PagedList<T> {
     end: false,
     loading: false,
     answered: false,
+    failed: false,
   };
   /** Bumped by every reset: an answer knows the list it was asked for. */
   generation = 0;
@@ -89,6 +97,10 @@ export class PagedList<T> {
   /** The ticket of the request awaited; 0 when none is. */
   private awaited = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The pause before the first page is asked again. */
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The first page was asked again after a drop since the last reset. */
+  private retried = false;
   /** The last answered page added entries: the view may still be short. */
   private mayFill = false;
   private viewHeight = 0;
@@ -119,14 +131,42 @@ export class PagedList<T> {
     this.next = 1;
     this.drained = false;
     this.mayFill = false;
-    this.set({list: [], page: 1, end: false, loading: false, answered: false});
+    this.retried = false;
+    this.set({
+      list: [],
+      page: 1,
+      end: false,
+      loading: false,
+      answered: false,
+      failed: false,
+    });
+    this.load();
+  }
+
+  /** The failed list's retry: asks its first page again. */
+  retry(): void {
+    if (!this.state.failed) {
+      return;
+    }
+    this.retried = false;
+    this.set({failed: false});
     this.load();
   }
 
   /** Asks for the next page unless one is awaited or the list has ended. */
   load(): void {
-    if (this.state.end || this.drained || this.awaited !== 0) {
+    if (
+      this.state.end ||
+      this.drained ||
+      this.state.failed ||
+      this.awaited !== 0
+    ) {
       return;
+    }
+    // A trigger during the pause asks at once, in place of the retry.
+    if (this.retryTimer !== null) {
+      clearTimeout(this.retryTimer);
+      this.retryTimer = null;
     }
     const ticket = ++this.ticket;
     const page = this.next;
@@ -209,16 +249,37 @@ export class PagedList<T> {
       clearTimeout(this.timer);
       this.timer = null;
     }
+    if (this.retryTimer !== null) {
+      clearTimeout(this.retryTimer);
+      this.retryTimer = null;
+    }
   }
 
-  /** A dropped or timed-out request: the same page may be asked again. */
+  /**
+   * A dropped or timed-out request: the same page may be asked again. The
+   * first page is asked again once by itself; a second loss of it fails
+   * the list.
+   */
   private release(ticket: number) {
     if (ticket !== this.awaited) {
       return;
     }
     this.free();
     this.mayFill = false;
+    if (this.state.answered || this.state.list.length > 0) {
+      this.set({loading: false});
+      return;
+    }
+    if (this.retried) {
+      this.set({loading: false, failed: true});
+      return;
+    }
+    this.retried = true;
     this.set({loading: false});
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.load();
+    }, FIRST_RETRY_MS);
   }
 
   private settle(ticket: number, answer: PageAnswer<T>) {
@@ -254,6 +315,24 @@ export class PagedList<T> {
 export const showsEmpty = <T>(state: PagedState<T>) =>
   state.answered && state.list.length === 0;
 
+/**
+ * What a list without rows shows: `waiting` before its first answer (the
+ * loading indicator), `failed` once its first page could not be loaded (the
+ * line with its retry), `empty` after an answer left it empty, `none` while
+ * it has rows.
+ */
+export type ListPhase = 'waiting' | 'failed' | 'empty' | 'none';
+
+export function listPhase<T>(state: PagedState<T>): ListPhase {
+  if (state.list.length > 0) {
+    return 'none';
+  }
+  if (state.failed) {
+    return 'failed';
+  }
+  return showsEmpty(state) ? 'empty' : 'waiting';
+}
+
 interface LayoutEvent {
   nativeEvent: {layout: {height: number}};
 }
@@ -266,10 +345,17 @@ export const fillView = <T>(paged: PagedList<T>) => ({
     paged.measureContent(height),
 });
 
-/** The list props of the end-reached trigger at `threshold`. */
-export const endReached = <T>(paged: PagedList<T>, threshold = 0.3) => ({
+/**
+ * The list props of the end-reached trigger at `threshold`, calling the
+ * screen's own paging handler `more` (the list's `more` by default).
+ */
+export const endReached = <T>(
+  paged: PagedList<T>,
+  threshold = 0.3,
+  more: () => void = () => paged.more(),
+) => ({
   ...fillView(paged),
-  onEndReached: () => paged.more(),
+  onEndReached: more,
   onEndReachedThreshold: threshold,
 });
 
@@ -289,12 +375,16 @@ export function nearScrollEnd(event: ScrollEvent, distance = 50): boolean {
   );
 }
 
-/** The scroll-view props of the near-the-end trigger. */
-export const scrollEnd = <T>(paged: PagedList<T>, distance = 50) => ({
+/** The scroll-view props of the near-the-end trigger, calling `more`. */
+export const scrollEnd = <T>(
+  paged: PagedList<T>,
+  distance = 50,
+  more: () => void = () => paged.more(),
+) => ({
   ...fillView(paged),
   onScroll: (event: ScrollEvent) => {
     if (nearScrollEnd(event, distance)) {
-      paged.more();
+      more();
     }
   },
   scrollEventThrottle: 16,

@@ -4,9 +4,10 @@
  * was opened for an order of this screen, so that "WxPaySuccess" acts only
  * for such an order, and only once. An order request dropped unanswered
  * may have been placed: the user is told so, and the taps stay held back
- * until what the screen shows of it has been read anew.
+ * until what the screen shows of it has been read anew. A refused order
+ * says the server's reason.
  */
-import {outcomeUnknown, type Reread} from './figures';
+import {outcomeUnknown, sayRefused, type Reread} from './figures';
 import {placeOrder, type OrderRequest} from './payOrder';
 
 export class ScreenOrder {
@@ -38,7 +39,10 @@ export class ScreenOrder {
         this.ordering = false;
         this.paying = true;
       },
-      onRefused: free,
+      onRefused: answer => {
+        free();
+        sayRefused(answer.message);
+      },
       onDropped: () => outcomeUnknown(free, this.reread),
     });
   }

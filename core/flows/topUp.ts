@@ -5,7 +5,7 @@
  * of an accepted choice, and the confirmation once it is paid.
  */
 import {showToast} from '../../platform/notice';
-import {readWholeYuan} from '../lib/money';
+import {asciiAmount, readWholeYuan} from '../lib/money';
 import type {CallOptions, Reply} from '../net/answer';
 import type {PayConfig} from '../records/payment';
 import type {ScreenOrder} from './screenOrder';
@@ -32,7 +32,7 @@ export interface CustomAmountRule {
 
 /** A typed decimal amount ("0.5", "12.7元"), or null for any other text. */
 function decimalYuan(typed: string): number | null {
-  const match = /^\s*([+-]?\d+\.\d+)\s*(元\s*)?$/.exec(typed);
+  const match = /^\s*([+-]?\d+\.\d+)\s*(元\s*)?$/.exec(asciiAmount(typed));
   return match ? Number(match[1]) : null;
 }
 

@@ -25,6 +25,16 @@ export function fenText(fen: unknown): string {
   return `${sign}${yuan}${cents ? `.${cents}` : ''}`;
 }
 
+/**
+ * A typed amount in ASCII: the full-width forms a Chinese keyboard types
+ * ("１０００", "．", "－") become their ASCII characters; every other
+ * character stays as typed.
+ */
+export const asciiAmount = (typed: string): string =>
+  typed.replace(/[\uFF01-\uFF5E]/g, c =>
+    String.fromCharCode(c.charCodeAt(0) - 0xfee0),
+  );
+
 /** A typed amount of whole yuan, as the payment screens read it. */
 export type TypedYuan =
   | {kind: 'yuan'; yuan: number}
@@ -40,7 +50,7 @@ export type TypedYuan =
  * as 1500): it is reported, so that the user is asked again.
  */
 export function readWholeYuan(typed: string): TypedYuan {
-  const match = /^\s*([+-]?)(\d+)(.*)$/s.exec(typed);
+  const match = /^\s*([+-]?)(\d+)(.*)$/s.exec(asciiAmount(typed));
   if (!match) {
     return {kind: 'none'};
   }

@@ -4,7 +4,7 @@
  * the bidding balance's bill. Amounts from the server are fen; typed bids
  * are yuan.
  */
-import {fenText} from '../lib/money';
+import {asciiAmount, fenText} from '../lib/money';
 import {amount, id, int, record, records, text} from '../net/read';
 
 export interface BiddingLine {
@@ -166,7 +166,7 @@ export function checkBid(
   typed: string,
   bounds: BidBounds,
 ): {send: string} | {refusal: BidRefusal} {
-  const trimmed = typed.trim();
+  const trimmed = asciiAmount(typed).trim();
   if (trimmed !== '' && !YUAN.test(trimmed)) {
     return {refusal: 4};
   }

@@ -34,6 +34,35 @@ export const shapeNoticeBoard = (data: unknown): NoticeBoard => {
   };
 };
 
+/** The line ids of a JSON list text ("[3,5]"); nothing else counts. */
+export function lineIds(json: string): number[] {
+  try {
+    const parsed: unknown = JSON.parse(json);
+    return Array.isArray(parsed) ? parsed.map(id).filter(n => n > 0) : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Whether the board shows `content` as the notice of every line of `ids`
+ * ("" for none): after a publish or delete whose answer was lost, it tells
+ * that the request was carried out.
+ */
+export function boardShows(
+  board: NoticeBoard,
+  ids: readonly number[],
+  content: string,
+): boolean {
+  return (
+    ids.length > 0 &&
+    ids.every(lineId => {
+      const shown = board.list.find(entry => entry.id === lineId)?.content;
+      return shown === content;
+    })
+  );
+}
+
 /** Why a typed notice cannot be published, or null when it can. */
 export function noticeRefusal(content: string): string | null {
   if (content === '') {

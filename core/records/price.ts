@@ -89,6 +89,45 @@ export function feeText(first: string, second: string): string {
   return first !== '' ? first : second;
 }
 
+/** A price as the table holds it: a blank one is the unset mark. */
+const tableValue = (value: unknown) => {
+  const typed = String(value ?? '').trim();
+  return typed === '' ? UNSET : Number(typed);
+};
+
+/** What one write puts on each of its lines. */
+export interface WrittenPrices {
+  small: string | number;
+  big: string | number;
+  light: string | number;
+  duration: string | number;
+  post_in: string;
+  post_out: string;
+}
+
+/**
+ * Whether the table shows `written` on every line of `ids`: after a write
+ * whose answer was lost, it tells that the write was carried out.
+ */
+export function tableShows(
+  table: readonly PriceGroup[],
+  ids: readonly number[],
+  written: WrittenPrices,
+): boolean {
+  const lines = table.flatMap(group => group.line);
+  return ids.every(lineId => {
+    const line = lines.find(l => l.id === lineId);
+    return (
+      line !== undefined &&
+      (['small', 'big', 'light', 'duration'] as const).every(
+        field => tableValue(line[field]) === tableValue(written[field]),
+      ) &&
+      String(line.post_in ?? '').trim() === written.post_in.trim() &&
+      String(line.post_out ?? '').trim() === written.post_out.trim()
+    );
+  });
+}
+
 export interface PriceInputs {
   small: string;
   big: string;

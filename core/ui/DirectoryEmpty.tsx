@@ -1,7 +1,6 @@
 import {Image, Text, View} from 'react-native';
 import {Pressable} from './Pressable';
 import {resourceAsset} from '../state/settings';
-import {ListWaiting} from './EmptyList';
 import {colors, font, sheet, u} from './style';
 
 interface Props {
@@ -12,8 +11,6 @@ interface Props {
   text?: string;
   /** The word on the round label. */
   label?: string;
-  /** No answer has come yet: the list is loading, not empty. */
-  waiting?: boolean;
 }
 
 /** The block of an empty directory or board: a picture, a line and a label. */
@@ -22,12 +19,8 @@ export default function DirectoryEmpty({
   testID = 'directory-empty',
   text = '暂无公司入驻',
   label = '我要入驻',
-  waiting = false,
 }: Props) {
   const s = styles();
-  if (waiting) {
-    return <ListWaiting top={60} />;
-  }
   const body = (
     <>
       <Image

@@ -1,5 +1,7 @@
+import type {ReactElement} from 'react';
 import {ActivityIndicator, Image, Text, View} from 'react-native';
 import {Pressable} from './Pressable';
+import {listPhase, type PagedList} from '../flows/paging';
 import {staticAsset} from '../state/settings';
 import {colors, font, sheet, u} from './style';
 
@@ -13,10 +15,11 @@ interface Props {
   onHome?: () => void;
   /** Space above the button, in units. */
   homeGap?: number;
-  /** No answer has come yet: the list is loading, not empty. */
-  waiting?: boolean;
   testID?: string;
 }
+
+/** The line of a list whose first page could not be loaded. */
+export const LOAD_FAILED = '加载失败，点击重试';
 
 /**
  * What a list without rows shows until its first answer: the platform's
@@ -33,6 +36,54 @@ export function ListWaiting({top = 120}: {top?: number}) {
   );
 }
 
+/**
+ * What a list whose first page could not be loaded shows: a line that says
+ * so, and a tap on it asks again.
+ */
+export function ListFailed({
+  top = 120,
+  onRetry,
+}: {
+  top?: number;
+  onRetry: () => void;
+}) {
+  const s = styles();
+  return (
+    <Pressable
+      style={[s.waiting, {paddingTop: u(top)}]}
+      testID="list-failed"
+      onPress={onRetry}>
+      <Text style={s.failed}>{LOAD_FAILED}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The block of a paged list without rows, by its phase: the loading
+ * indicator until its first answer, the failure line with its retry once
+ * its first page could not be loaded, `empty` once an answer left it empty.
+ */
+export function ListBlock<T>({
+  paged,
+  empty,
+  top,
+}: {
+  paged: PagedList<T>;
+  empty: ReactElement | null;
+  top?: number;
+}) {
+  switch (listPhase(paged.state)) {
+    case 'waiting':
+      return <ListWaiting top={top} />;
+    case 'failed':
+      return <ListFailed top={top} onRetry={() => paged.retry()} />;
+    case 'empty':
+      return empty;
+    default:
+      return null;
+  }
+}
+
 /** The block of an empty list: a picture, a line and, if asked, "去首页". */
 export default function EmptyList({
   picture,
@@ -40,13 +91,9 @@ export default function EmptyList({
   top = 120,
   onHome,
   homeGap = 30,
-  waiting = false,
   testID,
 }: Props) {
   const s = styles();
-  if (waiting) {
-    return <ListWaiting top={top} />;
-  }
   return (
     <View style={[s.empty, {paddingTop: u(top)}]} testID={testID}>
       {picture ? (
@@ -72,6 +119,7 @@ const styles = sheet(() => ({
   empty: {alignItems: 'center' as const},
   waiting: {alignItems: 'center' as const, paddingBottom: u(60)},
   text: {fontSize: u(font.text), color: colors.textDim},
+  failed: {fontSize: u(font.text), color: colors.link},
   textUnder: {marginTop: u(20)},
   home: {
     width: u(240),

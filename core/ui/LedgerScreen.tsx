@@ -76,6 +76,7 @@ export default abstract class LedgerScreen<
     );
     this.getData1 = this.getData1.bind(this);
     this.changeTag = this.changeTag.bind(this);
+    this.getMore = this.getMore.bind(this);
     this.toBack = this.toBack.bind(this);
     GlobalData.setPages(kind.route, this);
   }
@@ -121,6 +122,11 @@ export default abstract class LedgerScreen<
     this.paged.load();
   }
 
+  /** The scroll trigger: the next page, unless one is awaited. */
+  getMore() {
+    this.paged.more();
+  }
+
   /** Starts `tab` over from page 1, also the current one. */
   changeTag(tab: LedgerTab) {
     this.tab = tab;
@@ -149,7 +155,7 @@ export default abstract class LedgerScreen<
         onBack={this.toBack}
         head={this.head?.()}
         list={{
-          ...scrollEnd(this.paged),
+          ...scrollEnd(this.paged, 50, this.getMore),
           data: this.state.list,
           keyExtractor: indexKey,
           renderItem: ({item, index}) => this.row(item, index),

@@ -4,6 +4,7 @@
  * an order this screen placed. Each route gives its table and draws its page.
  */
 import React, {type ReactNode} from 'react';
+import type {StyleProp, TextStyle} from 'react-native';
 import {rereadOnReturn} from '../flows/figures';
 import {goBack} from '../flows/navigation';
 import {ScreenOrder} from '../flows/screenOrder';
@@ -18,6 +19,8 @@ import type {CallOptions, Reply} from '../net/answer';
 import type {RouteName, ScreenProps} from '../routes';
 import GlobalData from '../state/GlobalData';
 import {CustomAmountInput} from './CustomAmountInput';
+import {FigureText, readAfter, type FigureRead} from './Figure';
+import {fenText} from '../lib/money';
 import {ScrolledPage} from './TopBar';
 import {colors, font, sheet, u} from './style';
 
@@ -33,14 +36,20 @@ export interface TopUpKind<R extends RouteName> {
 }
 
 export interface TopUpState {
-  /** The balance, fen. */
+  /** The balance, fen; shown only once `balance` is answered. */
   money: number;
+  balance: FigureRead;
   type: TopUpType;
   /** The custom amount as typed. */
   money1: string;
 }
 
-const FIRST_CHOICE: TopUpState = {money: 0, type: 4, money1: ''};
+const FIRST_CHOICE: TopUpState = {
+  money: 0,
+  balance: 'waiting',
+  type: 4,
+  money1: '',
+};
 
 export default abstract class TopUpScreen<
   R extends RouteName,
@@ -82,12 +91,36 @@ export default abstract class TopUpScreen<
   getData1(done = () => {}) {
     this.kind.balance(
       answer => {
-        if (answer.ok && this.mounted) {
-          this.setState({money: answer.data});
+        if (this.mounted) {
+          const balance = readAfter(this.state.balance, answer.ok);
+          if (answer.ok) {
+            this.setState({money: answer.data, balance});
+          } else {
+            this.setState({balance});
+          }
         }
         done();
       },
-      {dropped: done},
+      {
+        dropped: () => {
+          if (this.mounted) {
+            this.setState({balance: readAfter(this.state.balance, false)});
+          }
+          done();
+        },
+      },
+    );
+  }
+
+  /** The balance as the page shows it: nothing before its answer. */
+  protected balanceText(style: StyleProp<TextStyle>) {
+    return (
+      <FigureText
+        read={this.state.balance}
+        text={fenText(this.state.money)}
+        onRetry={this.getData1}
+        style={style}
+      />
     );
   }
 

@@ -1,11 +1,14 @@
 import React from 'react';
 import {Image, ScrollView, Text, TextInput, View} from 'react-native';
 import {choiceRole, choicesRole, Pressable} from '../../core/ui/Pressable';
-import {publishPost} from '../../core/api/group';
+import {loadMyPosts, publishPost} from '../../core/api/group';
 import {signInGate} from '../../core/flows/gates';
 import {goBack, openRoute} from '../../core/flows/navigation';
 import {PhotoUpload} from '../../core/flows/photoUpload';
-import {POST_CATEGORIES} from '../../core/records/communityPost';
+import {
+  POST_CATEGORIES,
+  type CommunityPost,
+} from '../../core/records/communityPost';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
@@ -20,7 +23,7 @@ import PhotoSourceSheet from '../../core/ui/PhotoSourceSheet';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
-import {outcomeUnknown} from '../../core/flows/figures';
+import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 import {namedPicture} from '../../core/ui/namedPicture';
 
 /** The most pictures a post carries. */
@@ -58,6 +61,39 @@ export function postProblem(content1: string): string | null {
   return content1 === '' ? '请填写内容' : null;
 }
 
+/** What a publish sends that makes a post the same post. */
+export interface PostLook {
+  content: string;
+  pic: readonly string[];
+}
+
+/** A picture as a post lists it: the address sent, or the full one of a path. */
+const samePicture = (listed: string, sent: string) =>
+  listed === sent || (sent.startsWith('/') && listed.endsWith(sent));
+
+/**
+ * The post among `posts` (the user's own, newest first) that a publish of
+ * `look` made, once its answer was lost: one with the same text and
+ * pictures that is not among the posts `before` it (null: not known), or
+ * null when there is none.
+ */
+export function publishedPost(
+  posts: readonly CommunityPost[],
+  look: PostLook,
+  before: ReadonlySet<number> | null,
+): CommunityPost | null {
+  return (
+    posts.find(
+      post =>
+        post.id > 0 &&
+        !before?.has(post.id) &&
+        post.content === look.content &&
+        post.img1.length === look.pic.length &&
+        post.img1.every((url, i) => samePicture(url, look.pic[i])),
+    ) ?? null
+  );
+}
+
 /** The form on which a signed-in user publishes a community post. */
 export default class GroupCreate extends React.Component<
   ScreenProps<'GroupCreate'>,
@@ -67,6 +103,14 @@ export default class GroupCreate extends React.Component<
   private readonly cities: CitySheet;
   /** A publish waits for its answer: further taps are held back. */
   private sending = false;
+  private mounted = false;
+  /**
+   * The ids of the user's own posts before the first publish, read with
+   * it, so that a lost publish is told from an older post of the same text;
+   * null until read (or when that read failed).
+   */
+  private before: Set<number> | null = null;
+  private beforeAsked = false;
 
   constructor(props: ScreenProps<'GroupCreate'>) {
     super(props);
@@ -112,10 +156,12 @@ export default class GroupCreate extends React.Component<
   }
 
   componentDidMount() {
+    this.mounted = true;
     this.cities.start();
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.cities.stop();
   }
 
@@ -196,6 +242,16 @@ export default class GroupCreate extends React.Component<
     }
     this.sending = true;
     const s = this.state;
+    const look: PostLook = {content: s.content1, pic: s.pic};
+    if (!this.beforeAsked) {
+      // Asked ahead of the publish in the one request line: answered first.
+      this.beforeAsked = true;
+      loadMyPosts(1, answer => {
+        if (answer.ok) {
+          this.before = new Set(answer.data.list_data.map(post => post.id));
+        }
+      });
+    }
     publishPost(
       {
         content: s.content1,
@@ -208,24 +264,53 @@ export default class GroupCreate extends React.Component<
       answer => {
         this.sending = false;
         if (!answer.ok) {
-          showToast(answer.message);
+          sayRefused(answer.message);
           return;
         }
-        if (answer.data > 0) {
-          openRoute('GroupDetail', {id: answer.data, su: 2});
-          return;
-        }
-        // Published, but with no post to open: leave rather than invite a copy.
-        showToast('发布成功');
-        goBack();
+        this.published(answer.data);
       },
       {
         // The lists behind the form read the post list anew on return.
         dropped: () =>
-          outcomeUnknown(() => {
-            this.sending = false;
-          }),
+          outcomeUnknown(
+            () => {
+              this.sending = false;
+            },
+            done => this.findPublished(look, done),
+          ),
       },
+    );
+  }
+
+  /** A publish went through: the new post's page with its pop-up. */
+  private published(id: number) {
+    if (id > 0) {
+      openRoute('GroupDetail', {id, su: 2});
+      return;
+    }
+    // Published, but with no post to open: leave rather than invite a copy.
+    showToast('发布成功');
+    goBack();
+  }
+
+  /**
+   * After a lost publish: the user's first page of posts, read anew, tells
+   * whether it went through; if so, it ends as a publish does. The form
+   * stays held until then.
+   */
+  private findPublished(look: PostLook, done: () => void) {
+    loadMyPosts(
+      1,
+      answer => {
+        const post = answer.ok
+          ? publishedPost(answer.data.list_data, look, this.before)
+          : null;
+        done();
+        if (post && this.mounted) {
+          this.published(post.id);
+        }
+      },
+      {dropped: done},
     );
   }
 

@@ -12,7 +12,7 @@ import {PagedList, endReached} from '../../core/flows/paging';
 import type {CommunityPost} from '../../core/records/communityPost';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
-import {ListWaiting} from '../../core/ui/EmptyList';
+import {ListBlock} from '../../core/ui/EmptyList';
 import {fullPage} from '../../core/ui/TopBar';
 import WeChatShare from '../../core/ui/WeChatShare';
 import {colors, sheet} from '../../core/ui/style';
@@ -172,7 +172,7 @@ export default abstract class PostFeed<
           keyExtractor={(post, index) => `${post.id}-${index}`}
           ListHeaderComponent={this.header()}
           ListEmptyComponent={
-            this.paged.state.answered ? this.empty() : <ListWaiting />
+            <ListBlock paged={this.paged} empty={this.empty()} />
           }
           renderItem={({item, index}) => (
             <PostCard
@@ -186,7 +186,7 @@ export default abstract class PostFeed<
               onShare={() => this.openShare(index)}
             />
           )}
-          {...endReached(this.paged)}
+          {...endReached(this.paged, 0.3, this.load_more)}
         />
         {this.overlay()}
         <WeChatShare

@@ -6,7 +6,7 @@
 import React, {createRef} from 'react';
 import {Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
-import {signContract} from '../../core/api/contract';
+import {loadContract, signContract} from '../../core/api/contract';
 import {uploadImage64} from '../../core/api/upload';
 import type {SignaturePadHandle} from '../../core/contracts/signaturePad';
 import {goBack} from '../../core/flows/navigation';
@@ -18,9 +18,11 @@ import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import SignaturePad from '../../platform/SignaturePad';
-import {outcomeUnknown} from '../../core/flows/figures';
+import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 
 export const SIGN_FIRST = '请先签字';
+/** Said when a contract whose signing answer was lost turns out signed. */
+export const SIGNED_ALREADY = '合同已签署';
 const PNG_PREFIX = 'data:image/png;base64,';
 
 /** The upload field: one PNG prefix before the Base64 text, however the pad wrote it. */
@@ -39,6 +41,7 @@ export default class ContractSign extends React.Component<
   private readonly pad = createRef<SignaturePadHandle>();
   /** A submission waits for its answers: further taps are held back. */
   private submitting = false;
+  private mounted = false;
 
   constructor(props: ScreenProps<'ContractSign'>) {
     super(props);
@@ -51,8 +54,40 @@ export default class ContractSign extends React.Component<
     GlobalData.setPages('ContractSign', this);
   }
 
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
   toBack() {
     goBack();
+  }
+
+  /** Back on the contract screen, which reloads and shows the signature. */
+  private signed() {
+    returnToOpener('ContractSign', 'ContractDetail', {inputs: {id: this.id}});
+  }
+
+  /**
+   * After a lost signing answer: the contract, read anew, tells whether it
+   * was signed; a signed one is said so and the pad is left. `done` once
+   * answered or dropped.
+   */
+  private reread(done: () => void) {
+    loadContract(
+      this.id,
+      answer => {
+        done();
+        if (answer.ok && answer.data.status > 0 && this.mounted) {
+          showToast(SIGNED_ALREADY);
+          this.signed();
+        }
+      },
+      {dropped: done},
+    );
   }
 
   saveSign() {
@@ -74,34 +109,33 @@ export default class ContractSign extends React.Component<
       return;
     }
     this.submitting = true;
-    const free = {
-      dropped: () =>
-        outcomeUnknown(() => {
-          this.submitting = false;
-        }),
+    const free = () => {
+      this.submitting = false;
     };
     uploadImage64(
       pngDataUrl(drawing),
       upload => {
         if (!upload.ok || upload.data === '') {
-          this.submitting = false;
+          free();
+          sayRefused(upload.message);
           return;
         }
         signContract(
           this.id,
           upload.data,
           signed => {
-            this.submitting = false;
+            free();
             if (signed.ok) {
-              returnToOpener('ContractSign', 'ContractDetail', {
-                inputs: {id: this.id},
-              });
+              this.signed();
+            } else {
+              sayRefused(signed.message);
             }
           },
-          free,
+          {dropped: () => outcomeUnknown(free, done => this.reread(done))},
         );
       },
-      free,
+      // A lost upload signed nothing: only the notice.
+      {dropped: () => outcomeUnknown(free)},
     );
   }
 

@@ -5,12 +5,18 @@
  */
 import {Component} from 'react';
 import {ScrollView, Text, TextInput, View} from 'react-native';
-import {saveLinePrices, type PriceWrite} from '../../core/api/price';
+import {
+  loadLinePrices,
+  saveLinePrices,
+  type PriceWrite,
+} from '../../core/api/price';
 import {reloadOpener, returnToOpener} from '../../core/flows/returnToOpener';
+import {asciiAmount} from '../../core/lib/money';
 import {
   feeText,
   priceRefusal,
   shapeChosen,
+  tableShows,
   UNSET,
   type ChosenLine,
 } from '../../core/records/price';
@@ -20,7 +26,7 @@ import {resourceAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
-import {outcomeUnknown} from '../../core/flows/figures';
+import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 
 type Field =
   | 'small'
@@ -105,14 +111,10 @@ export default class PriceDetail extends Component<
       answer => {
         this.sending = false;
         if (!answer.ok) {
+          sayRefused(answer.message);
           return;
         }
-        this.returning = true;
-        if (!this.mounted) {
-          reloadOpener('PriceList');
-          return;
-        }
-        done();
+        this.saved(done);
       },
       {
         dropped: () =>
@@ -120,19 +122,50 @@ export default class PriceDetail extends Component<
             () => {
               this.sending = false;
             },
-            reread => {
-              reloadOpener('PriceList');
-              reread();
-            },
+            over => this.rereadTable(fields, done, over),
           ),
       },
     );
   }
 
+  /** The write stands: the editor ends as after its answer (`done`). */
+  private saved(done: () => void) {
+    this.returning = true;
+    if (!this.mounted) {
+      reloadOpener('PriceList');
+      return;
+    }
+    done();
+  }
+
+  /**
+   * After a lost write: the price table, read anew, tells whether the
+   * chosen lines show what was sent; then the editor ends as after a saved
+   * write, else it stays as typed. The table behind reloads on return
+   * either way. `over` once answered or dropped.
+   */
+  private rereadTable(fields: PriceWrite, done: () => void, over: () => void) {
+    reloadOpener('PriceList');
+    const ids = this.state.list.map(line => line.id);
+    loadLinePrices(
+      answer => {
+        over();
+        if (answer.ok && tableShows(answer.data, ids, fields)) {
+          this.saved(done);
+        }
+      },
+      {dropped: over},
+    );
+  }
+
   toEdit() {
-    const {small, big, light, duration} = this.state;
-    const post_in = feeText(this.state.post_in1, this.state.post_in2);
-    const post_out = feeText(this.state.post_out1, this.state.post_out2);
+    // Read and sent in ASCII, whatever width the keyboard typed.
+    const typed = (field: Field) => asciiAmount(this.state[field]);
+    const [small, big, light, duration] = (
+      ['small', 'big', 'light', 'duration'] as const
+    ).map(typed);
+    const post_in = feeText(typed('post_in1'), typed('post_in2'));
+    const post_out = feeText(typed('post_out1'), typed('post_out2'));
     const refusal = priceRefusal({
       small,
       big,

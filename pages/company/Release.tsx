@@ -6,6 +6,7 @@
 import React from 'react';
 import {Image, ScrollView, Text, TextInput, View} from 'react-native';
 import {applyForListing, loadListingApplication} from '../../core/api/company';
+import type {ListingApplication} from '../../core/records/application';
 import {signInGate, phoneGate} from '../../core/flows/gates';
 import {ListingFeePayment, type PopFlag} from '../../core/flows/listingFee';
 import {goBack, openRoute} from '../../core/flows/navigation';
@@ -19,7 +20,7 @@ import PhotoSourceSheet from '../../core/ui/PhotoSourceSheet';
 import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
-import {outcomeUnknown} from '../../core/flows/figures';
+import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 import {namedPicture} from '../../core/ui/namedPicture';
 
 /** 1 card front, 2 card back, 3 a new shop photo. */
@@ -82,7 +83,10 @@ export default class Release
       map_flag: false,
       pop_flag: 0,
     };
-    this.fee = new ListingFeePayment(pop_flag => this.setState({pop_flag}));
+    this.fee = new ListingFeePayment(
+      pop_flag => this.setState({pop_flag}),
+      done => this.get_data1(done),
+    );
     this.photos = new PhotoUpload<PhotoTarget>(
       {
         onSheet: map_flag => this.setState({map_flag}),
@@ -114,34 +118,44 @@ export default class Release
     this.get_data1();
   }
 
-  get_data1() {
+  /** The application as it stands; `done` once answered or dropped. */
+  get_data1(done = () => {}) {
     if (!signInGate() || !phoneGate()) {
+      done();
       return;
     }
-    loadListingApplication(answer => {
-      const app = answer.data;
-      if (!answer.ok || app.company_id <= 0) {
-        return;
-      }
-      if (app.status === 1) {
-        openRoute('CompanyDetail', {company_id: app.company_id});
-        return;
-      }
-      const pictures = app.status_imgs;
-      if (!pictures) {
-        return;
-      }
-      this.setState({
-        PicList: pictures.slice(2),
-        NameCard1: pictures[0] ?? '',
-        NameCard2: pictures[1] ?? '',
-        fail_info: app.fail_info,
-        status: app.status,
-        name: app.company_name,
-        user: app.head,
-        phone: app.head_tel,
-        line: app.through_tmp,
-      });
+    loadListingApplication(
+      answer => {
+        this.apply(answer.data, answer.ok);
+        done();
+      },
+      {dropped: done},
+    );
+  }
+
+  /** Shows the application: its review, its refusal, or the company once approved. */
+  private apply(app: ListingApplication, ok: boolean) {
+    if (!ok || app.company_id <= 0) {
+      return;
+    }
+    if (app.status === 1) {
+      openRoute('CompanyDetail', {company_id: app.company_id});
+      return;
+    }
+    const pictures = app.status_imgs;
+    if (!pictures) {
+      return;
+    }
+    this.setState({
+      PicList: pictures.slice(2),
+      NameCard1: pictures[0] ?? '',
+      NameCard2: pictures[1] ?? '',
+      fail_info: app.fail_info,
+      status: app.status,
+      name: app.company_name,
+      user: app.head,
+      phone: app.head_tel,
+      line: app.through_tmp,
     });
   }
 
@@ -169,7 +183,7 @@ export default class Release
         if (answer.ok) {
           this.get_data1();
         } else {
-          showToast(answer.message);
+          sayRefused(answer.message);
         }
       },
       {
@@ -178,10 +192,7 @@ export default class Release
             () => {
               this.sending = false;
             },
-            done => {
-              this.get_data1();
-              done();
-            },
+            done => this.get_data1(done),
           ),
       },
     );

@@ -5,16 +5,16 @@
  */
 import {Component} from 'react';
 import {ScrollView, Text, TextInput, View} from 'react-native';
-import {publishNotice} from '../../core/api/notice';
+import {loadNotices, publishNotice} from '../../core/api/notice';
 import {reloadOpener, returnToOpener} from '../../core/flows/returnToOpener';
-import {noticeRefusal} from '../../core/records/notice';
+import {boardShows, lineIds, noticeRefusal} from '../../core/records/notice';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
 import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
-import {outcomeUnknown} from '../../core/flows/figures';
+import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 
 interface State {
   ids: string;
@@ -80,25 +80,17 @@ export default class StateDetail extends Component<
       return;
     }
     this.sending = true;
+    const {ids, content} = this.state;
     publishNotice(
-      this.state.ids,
-      this.state.content,
+      ids,
+      content,
       answer => {
         this.sending = false;
         if (!answer.ok) {
+          sayRefused(answer.message);
           return;
         }
-        reloadOpener('StateList');
-        if (!this.mounted) {
-          return;
-        }
-        this.setState({flag: 1});
-        // One pending return at most: a later success replaces it.
-        this.cancelReturn();
-        this.flag1 = setTimeout(() => {
-          this.flag1 = null;
-          returnToOpener('StateDetail', 'StateList', {reload: false});
-        }, RETURN_MS);
+        this.published();
       },
       {
         dropped: () =>
@@ -106,12 +98,42 @@ export default class StateDetail extends Component<
             () => {
               this.sending = false;
             },
-            done => {
-              reloadOpener('StateList');
-              done();
-            },
+            done => this.reread(ids, content, done),
           ),
       },
+    );
+  }
+
+  /** The notice stands: the success overlay, then the list again. */
+  private published() {
+    reloadOpener('StateList');
+    if (!this.mounted) {
+      return;
+    }
+    this.setState({flag: 1});
+    // One pending return at most: a later success replaces it.
+    this.cancelReturn();
+    this.flag1 = setTimeout(() => {
+      this.flag1 = null;
+      returnToOpener('StateDetail', 'StateList', {reload: false});
+    }, RETURN_MS);
+  }
+
+  /**
+   * After a lost publish: the notices, read anew, tell whether the chosen
+   * lines carry the text sent; then it ends as a publish does. The list
+   * behind reloads either way. `done` once answered or dropped.
+   */
+  private reread(ids: string, content: string, done: () => void) {
+    reloadOpener('StateList');
+    loadNotices(
+      answer => {
+        done();
+        if (answer.ok && boardShows(answer.data, lineIds(ids), content)) {
+          this.published();
+        }
+      },
+      {dropped: done},
     );
   }
 

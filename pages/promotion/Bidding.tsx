@@ -24,7 +24,7 @@ import {FadeModal} from '../../core/ui/BottomSheet';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {backKey} from '../../platform/backKey';
-import {outcomeUnknown} from '../../core/flows/figures';
+import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 
 interface State {
   tag: BiddingTab;
@@ -98,22 +98,30 @@ export default class Bidding
     this.stopBackKey?.();
   }
 
-  /** Loads the lines and fills the four tabs; the chosen tab stays. */
-  getData1() {
-    loadBidding(answer => {
-      if (!answer.ok || !this.mounted) {
-        return;
-      }
-      const lists = tabLists(answer.data.list_data);
-      this.setState(state => ({
-        city: answer.data.city,
-        list_data1: lists[1],
-        list_data2: lists[2],
-        list_data3: lists[3],
-        list_data4: lists[4],
-        list_data: lists[state.tag],
-      }));
-    });
+  /**
+   * Loads the lines and fills the four tabs; the chosen tab stays. `done`
+   * gets the lines once answered (null when refused or dropped).
+   */
+  getData1(done: (lines: BiddingLine[] | null) => void = () => {}) {
+    loadBidding(
+      answer => {
+        if (!answer.ok || !this.mounted) {
+          done(null);
+          return;
+        }
+        const lists = tabLists(answer.data.list_data);
+        this.setState(state => ({
+          city: answer.data.city,
+          list_data1: lists[1],
+          list_data2: lists[2],
+          list_data3: lists[3],
+          list_data4: lists[4],
+          list_data: lists[state.tag],
+        }));
+        done(answer.data.list_data);
+      },
+      {dropped: () => done(null)},
+    );
   }
 
   changeTag(tag: BiddingTab) {
@@ -147,11 +155,16 @@ export default class Bidding
       return;
     }
     this.stopping = true;
+    const id = this.state.stop_id;
     stopBidding(
-      this.state.stop_id,
+      id,
       answer => {
         this.stopping = false;
-        if (!answer.ok || !this.mounted) {
+        if (!this.mounted) {
+          return;
+        }
+        if (!answer.ok) {
+          sayRefused(answer.message);
           return;
         }
         this.setState({stop_id: 0, pop_flag: 0});
@@ -163,10 +176,15 @@ export default class Bidding
             () => {
               this.stopping = false;
             },
-            done => {
-              this.getData1();
-              done();
-            },
+            // The lines read anew: a line no longer bidding was paused.
+            done =>
+              this.getData1(lines => {
+                done();
+                const line = lines?.find(l => l.id === id);
+                if (line && line.bidding === 0 && this.state.stop_id === id) {
+                  this.setState({stop_id: 0, pop_flag: 0});
+                }
+              }),
           ),
       },
     );

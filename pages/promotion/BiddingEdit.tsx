@@ -22,6 +22,7 @@ import {id} from '../../core/net/read';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
+import {FigureText, readAfter, type FigureRead} from '../../core/ui/Figure';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
@@ -31,8 +32,9 @@ interface State {
   id: number;
   /** The line, once loaded. */
   bidding: BiddingLine | null;
-  /** The balance, fen. */
+  /** The balance, fen; shown only once `balance` is answered. */
   money: number;
+  balance: FigureRead;
   /** The amount: the loaded starting bid, or the text as typed. */
   money1: string;
   /** The lowest accepted amount, yuan. */
@@ -72,6 +74,7 @@ export default class BiddingEdit extends Component<
       id: id(inputsOf(props).id),
       bidding: null,
       money: 0,
+      balance: 'waiting',
       money1: '20',
       money2: 5,
       city: '',
@@ -103,17 +106,30 @@ export default class BiddingEdit extends Component<
     if (!(this.state.id > 0)) {
       return;
     }
-    loadBidLine(this.state.id, answer => {
-      if (!answer.ok || !this.mounted) {
-        return;
+    const failed = () => {
+      if (this.mounted) {
+        this.setState({balance: readAfter(this.state.balance, false)});
       }
-      this.loaded = true;
-      const {city, money, line, money1} = answer.data;
-      this.setState({city, money, bidding: line});
-      if (money1 !== null) {
-        this.setState({money1: String(money1), money2: money1});
-      }
-    });
+    };
+    loadBidLine(
+      this.state.id,
+      answer => {
+        if (!this.mounted) {
+          return;
+        }
+        if (!answer.ok) {
+          failed();
+          return;
+        }
+        this.loaded = true;
+        const {city, money, line, money1} = answer.data;
+        this.setState({city, money, bidding: line, balance: 'answered'});
+        if (money1 !== null) {
+          this.setState({money1: String(money1), money2: money1});
+        }
+      },
+      {dropped: failed},
+    );
   }
 
   /**
@@ -175,13 +191,7 @@ export default class BiddingEdit extends Component<
           }
           return;
         }
-        this.returning = true;
-        if (!this.mounted) {
-          reloadOpener('Bidding');
-          return;
-        }
-        showToast('设置成功');
-        returnToOpener('BiddingEdit', 'Bidding');
+        this.saved();
       },
       {
         dropped: () =>
@@ -189,12 +199,44 @@ export default class BiddingEdit extends Component<
             () => {
               this.sending = false;
             },
-            done => {
-              reloadOpener('Bidding');
-              done();
-            },
+            done => this.rereadBid(money, done),
           ),
       },
+    );
+  }
+
+  /** The bid stands: the list reloads and is returned to. */
+  private saved() {
+    this.returning = true;
+    if (!this.mounted) {
+      reloadOpener('Bidding');
+      return;
+    }
+    showToast('设置成功');
+    returnToOpener('BiddingEdit', 'Bidding');
+  }
+
+  /**
+   * After a lost bid: the line, read anew, tells whether today's bid is the
+   * amount sent; then it ends as a saved bid does, else the editor stays
+   * with its balance read anew. `done` once answered or dropped.
+   */
+  private rereadBid(money: string, done: () => void) {
+    loadBidLine(
+      this.state.id,
+      answer => {
+        done();
+        if (!answer.ok) {
+          return;
+        }
+        const line = answer.data.line;
+        if (line && line.bidding === Math.round(Number(money) * 100)) {
+          this.saved();
+        } else if (this.mounted) {
+          this.setState({money: answer.data.money});
+        }
+      },
+      {dropped: done},
     );
   }
 
@@ -243,7 +285,12 @@ export default class BiddingEdit extends Component<
             <View style={s.row}>
               <Text style={s.label}>
                 目前剩余推广金：
-                <Text style={s.balance}>{`${fenText(money)}元`}</Text>
+                <FigureText
+                  read={this.state.balance}
+                  text={`${fenText(money)}元`}
+                  onRetry={this.getData1}
+                  style={s.balance}
+                />
               </Text>
               <Pressable
                 style={s.buyButton}

@@ -10,7 +10,7 @@ import {
 } from '../../core/records/bidding';
 import type {ScreenProps} from '../../core/routes';
 import {resourceAsset} from '../../core/state/settings';
-import {ListWaiting} from '../../core/ui/EmptyList';
+import {ListBlock} from '../../core/ui/EmptyList';
 import LedgerScreen, {
   entries,
   type LedgerKind,
@@ -72,10 +72,11 @@ export default class BiddingMy extends LedgerScreen<
   }
 
   protected empty() {
-    return this.paged.state.answered ? (
-      <Text style={styles().empty}>暂无账单记录</Text>
-    ) : (
-      <ListWaiting />
+    return (
+      <ListBlock
+        paged={this.paged}
+        empty={<Text style={styles().empty}>暂无账单记录</Text>}
+      />
     );
   }
 }

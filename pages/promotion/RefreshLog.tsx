@@ -6,17 +6,20 @@ import type {
   PointLedgerPage,
 } from '../../core/records/refreshPlan';
 import type {ScreenProps} from '../../core/routes';
+import {ListBlock} from '../../core/ui/EmptyList';
 import LedgerScreen, {
   LEDGER_TABS,
   ledgerStyles,
   type LedgerKind,
   type LedgerState,
+  type LedgerTab,
 } from '../../core/ui/LedgerScreen';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {ledgerRow, ledgerTotal} from './planRules';
 
 interface State extends LedgerState<PointLedgerEntry> {
-  count1: number;
+  /** The current tab's total; null until its page 1 is answered. */
+  count1: number | null;
 }
 
 const POINT_LEDGER: LedgerKind<
@@ -40,17 +43,18 @@ export default class RefreshLog extends LedgerScreen<
   PointLedgerPage
 > {
   constructor(props: ScreenProps<'RefreshLog'>) {
-    super(props, POINT_LEDGER, {count1: 0});
-    this.getMore = this.getMore.bind(this);
+    super(props, POINT_LEDGER, {count1: null});
+  }
+
+  /** The other tab's total is not this one's: none until its answer. */
+  changeTag(tab: LedgerTab) {
+    this.setState({count1: null});
+    super.changeTag(tab);
   }
 
   /** The total comes with page 1 of the list still shown. */
   protected firstPage(data: PointLedgerPage) {
     this.setState({count1: data.count1});
-  }
-
-  getMore() {
-    this.paged.more();
   }
 
   protected head() {
@@ -73,7 +77,9 @@ export default class RefreshLog extends LedgerScreen<
             </Pressable>
           ))}
         </View>
-        <Text style={s.total}>{ledgerTotal(aord, count1)}</Text>
+        <Text style={s.total}>
+          {count1 === null ? '' : ledgerTotal(aord, count1)}
+        </Text>
       </>
     );
   }
@@ -94,7 +100,8 @@ export default class RefreshLog extends LedgerScreen<
   }
 
   protected empty() {
-    return null;
+    // An empty ledger shows nothing of its own; one that failed says so.
+    return <ListBlock paged={this.paged} empty={null} />;
   }
 }
 

@@ -23,7 +23,7 @@ import {
 } from '../../core/records/call';
 import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
-import EmptyList from '../../core/ui/EmptyList';
+import EmptyList, {ListBlock} from '../../core/ui/EmptyList';
 import TabBar from '../../core/ui/TabBar';
 import {colors, font, hairline, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
@@ -223,13 +223,18 @@ export default class Call
   }
 
   renderEmpty() {
-    return (
+    const empty = (
       <EmptyList
         picture={{path: '/mobile/image/mine/kong.png', width: 300, height: 240}}
         text="暂无通话记录"
-        waiting={!this.paged.state.answered && !this.state.listOff}
         onHome={this.toIndex}
       />
+    );
+    // A list that is off has nothing to wait for.
+    return this.state.listOff ? (
+      empty
+    ) : (
+      <ListBlock paged={this.paged} empty={empty} />
     );
   }
 

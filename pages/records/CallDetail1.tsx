@@ -21,11 +21,14 @@ import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, sheet, u} from '../../core/ui/style';
+import {ListBlock} from '../../core/ui/EmptyList';
 import {indexKey} from '../../core/ui/list';
 import {fullPage, TextButton, TopBar} from '../../core/ui/TopBar';
 
 interface State {
   user: VisitorProfile;
+  /** The profile has been answered: until then its rows show nothing. */
+  profiled: boolean;
   uid: number;
   page: number;
   list: VisitorActivity[];
@@ -56,6 +59,7 @@ export default class CallDetail1 extends React.Component<
     super(props);
     this.state = {
       user: emptyVisitorProfile(),
+      profiled: false,
       uid: id(inputsOf(props).uid),
       page: 1,
       list: [],
@@ -69,6 +73,7 @@ export default class CallDetail1 extends React.Component<
             if (answer.ok && page === 1 && !this.profiled && this.mounted) {
               this.profiled = true;
               this.setState({
+                profiled: true,
                 user: shapeVisitorProfile(
                   answer.data.profile,
                   staticAsset('/logo.png'),
@@ -140,8 +145,9 @@ export default class CallDetail1 extends React.Component<
 
   render() {
     const s = styles();
-    const {user, list} = this.state;
-    const phone = phoneRow(user);
+    const {user, list, profiled} = this.state;
+    // No "no number" line before the profile has said so.
+    const phone = profiled ? phoneRow(user) : {text: '', dial: false};
     const rows: [string, React.ReactNode][] = [
       ['地域', <Text style={s.value}>{user.position}</Text>],
       [
@@ -168,6 +174,9 @@ export default class CallDetail1 extends React.Component<
           data={list}
           keyExtractor={indexKey}
           renderItem={({item, index}) => this.renderActivity(item, index)}
+          ListEmptyComponent={
+            <ListBlock paged={this.paged} empty={null} top={40} />
+          }
           ListHeaderComponent={
             <>
               <TopBar

@@ -24,7 +24,7 @@ import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import ContactDialog from '../../core/ui/ContactDialog';
-import {ListWaiting} from '../../core/ui/EmptyList';
+import {ListBlock} from '../../core/ui/EmptyList';
 import {
   CardAddress,
   CardFrame,
@@ -295,16 +295,17 @@ export default class SavedList<
           data={list}
           keyExtractor={(_, i) => String(i)}
           renderItem={({item, index}) => this.renderCard(item, index)}
-          {...endReached(this.paged)}
+          {...endReached(this.paged, 0.3, this.load_more)}
           ListEmptyComponent={
-            this.paged.state.answered ? (
-              <Image
-                style={s.empty}
-                source={{uri: staticAsset('/mobile/image/app/emptylist.png')}}
-              />
-            ) : (
-              <ListWaiting />
-            )
+            <ListBlock
+              paged={this.paged}
+              empty={
+                <Image
+                  style={s.empty}
+                  source={{uri: staticAsset('/mobile/image/app/emptylist.png')}}
+                />
+              }
+            />
           }
           ListFooterComponent={
             end ? (

@@ -13,6 +13,7 @@ import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {settings} from '../../core/state/settings';
 import DirectoryEmpty from '../../core/ui/DirectoryEmpty';
+import {ListBlock} from '../../core/ui/EmptyList';
 import {
   CityFilter,
   cityFilterStart,
@@ -121,9 +122,10 @@ export default abstract class DirectoryList<
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={this.header()}
           ListEmptyComponent={
-            <DirectoryEmpty
-              onPress={this.toPhone}
-              waiting={!this.cities.listing.paged.state.answered}
+            <ListBlock
+              paged={this.cities.listing.paged}
+              top={60}
+              empty={<DirectoryEmpty onPress={this.toPhone} />}
             />
           }
           renderItem={({item, index}) => (
@@ -134,7 +136,7 @@ export default abstract class DirectoryList<
               onPress={() => this.toDetail(index)}
             />
           )}
-          {...endReached(this.cities.listing.paged)}
+          {...endReached(this.cities.listing.paged, 0.3, this.load_more)}
         />
         {this.cities.sheet()}
       </View>

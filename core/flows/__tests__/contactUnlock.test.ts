@@ -357,6 +357,9 @@ describe('ContactUnlock', () => {
       flow.buy();
       await settle();
       expect(bridgeStandIn.callsOf('WxPay')).toEqual([]);
+      expect(noticeStandIn.toasts.map(t => t.text)).toEqual([
+        answer.result === 0 ? '下单失败' : '操作失败，请稍后再试',
+      ]);
       expect(mode()).toBe(3);
       flow.buy();
       await settle();
@@ -449,16 +452,76 @@ describe('ContactUnlock', () => {
     },
   );
 
-  it('frees the pay control when the order request is dropped', async () => {
-    const {flow, server} = useFlow();
-    flow.open(card({show_phone: 1}));
-    server.reply('buyphone', 'drop', {result: 1, data: {config: PAY_CONFIG}});
-    flow.buy();
-    await settle();
-    flow.buy();
-    await settle();
-    expect(server.of('buyphone')).toHaveLength(2);
-    expect(bridgeStandIn.callsOf('WxPay')).toHaveLength(1);
+  it.each<[string, unknown, number, number]>([
+    // [case, the company's re-read, mode after it, times marked open]
+    ['still locked', {result: 1, data: {show_phone: 1}}, 3, 0],
+    ['open by now', {result: 1, data: {show_phone: 0}}, 1, 1],
+    ['refused', {result: 0}, 3, 0],
+    ['dropped too', 'drop', 3, 0],
+  ])(
+    'holds the pay control after a lost order until its company is read anew: %s',
+    async (_, reread, modeAfter, marked) => {
+      const {flow, server, mode} = useFlow();
+      const locked = card({show_phone: 1});
+      flow.open(locked);
+      server
+        .reply('buyphone', 'drop', {result: 1, data: {config: PAY_CONFIG}})
+        .reply('company/detail', reread as never);
+      server.hold = true;
+      flow.buy();
+      await settle();
+      server.release();
+      await settle();
+      expect(noticeStandIn.toasts.map(t => t.text)).toEqual([
+        '网络不稳定，请稍后查看结果',
+      ]);
+      expect(server.of('company/detail')).toHaveLength(1);
+      // The re-read is awaited: a tap, even after closing and reopening, sends nothing.
+      flow.buy();
+      flow.close();
+      flow.open(locked);
+      flow.buy();
+      await settle();
+      expect(server.of('buyphone')).toHaveLength(1);
+      server.hold = false;
+      server.release();
+      await settle();
+      expect(locked.markOpen).toHaveBeenCalledTimes(marked);
+      expect(mode()).toBe(modeAfter);
+      if (modeAfter === 3) {
+        flow.buy();
+        await settle();
+        expect(server.of('buyphone')).toHaveLength(2);
+        expect(bridgeStandIn.callsOf('WxPay')).toHaveLength(1);
+      }
+    },
+  );
+
+  it('frees the pay control 15 s after a lost order whose re-read never ends', async () => {
+    jest.useFakeTimers();
+    try {
+      const {flow, server} = useFlow();
+      flow.open(card({show_phone: 1}));
+      server.reply('buyphone', 'drop', {result: 1, data: {config: PAY_CONFIG}});
+      server.hold = true;
+      flow.buy();
+      await settle();
+      server.release();
+      await settle();
+      expect(server.of('company/detail')).toHaveLength(1);
+      jest.advanceTimersByTime(14999);
+      flow.buy();
+      await settle();
+      expect(server.of('buyphone')).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+      flow.buy();
+      await settle();
+      expect(server.of('buyphone')).toHaveLength(2);
+      server.hold = false;
+      server.release();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives the notice and sends nothing for a card without any number, where the site asks', async () => {

@@ -1,4 +1,6 @@
 import {
+  FIRST_RETRY_MS,
+  listPhase,
   nearScrollEnd,
   PagedList,
   scrollEnd,
@@ -30,8 +32,10 @@ const items = (page: number, n = 2) =>
 /**
  * One step of a sequence: `more` (the trigger), `reset` (a tab tap),
  * `ok` / `empty` / `refuse` / `drop` for the latest request, `late:N` for
- * request N (from 0), `wait` (past the give-up time), `view:H` and
- * `content:H` (the list's view and content measured at H points).
+ * request N (from 0), `wait` (past the give-up time), `pause` (past the
+ * pause before a dropped first page is asked again), `retry` (the failure
+ * line tapped), `view:H` and `content:H` (the list's view and content
+ * measured at H points).
  */
 type Step = string;
 
@@ -66,6 +70,12 @@ function run(steps: Step[]) {
       case 'wait':
         jest.advanceTimersByTime(1000);
         break;
+      case 'pause':
+        jest.advanceTimersByTime(FIRST_RETRY_MS);
+        break;
+      case 'retry':
+        paged.retry();
+        break;
       case 'view':
         paged.measureView(Number(n));
         break;
@@ -81,6 +91,7 @@ function run(steps: Step[]) {
     end: paged.state.end,
     loading: paged.state.loading,
     empty: showsEmpty(paged.state),
+    phase: listPhase(paged.state),
   };
 }
 
@@ -311,6 +322,71 @@ describe('waiting is not empty', () => {
     const seen = run(steps);
     expect(seen.loading).toBe(loading);
     expect(seen.empty).toBe(empty);
+  });
+});
+
+describe('a first page that does not come', () => {
+  it.each<[string, Step[], number[], string]>([
+    ['is asked again after a pause', ['drop', 'pause'], [1, 1], 'waiting'],
+    [
+      'shows its rows once the second ask is answered',
+      ['drop', 'pause', 'ok'],
+      [1, 1],
+      'none',
+    ],
+    [
+      'fails the list when dropped twice',
+      ['drop', 'pause', 'drop'],
+      [1, 1],
+      'failed',
+    ],
+    [
+      'fails the list when given up twice',
+      ['wait', 'pause', 'wait'],
+      [1, 1],
+      'failed',
+    ],
+    [
+      'is not asked a third time by itself',
+      ['drop', 'pause', 'drop', 'pause', 'more'],
+      [1, 1],
+      'failed',
+    ],
+    [
+      'is asked again by the retry tap',
+      ['drop', 'pause', 'drop', 'retry', 'ok'],
+      [1, 1, 1],
+      'none',
+    ],
+    [
+      'after a retry, is asked again once more by itself',
+      ['drop', 'pause', 'drop', 'retry', 'drop', 'pause'],
+      [1, 1, 1, 1],
+      'waiting',
+    ],
+    [
+      'is asked at once by a trigger during the pause',
+      ['drop', 'more', 'ok', 'pause'],
+      [1, 1],
+      'none',
+    ],
+    [
+      'is no longer awaited after a reset',
+      ['drop', 'reset', 'pause'],
+      [1, 1],
+      'waiting',
+    ],
+    ['is empty, not failed, when refused', ['refuse', 'pause'], [1], 'empty'],
+    [
+      'leaves a later dropped page to the next trigger',
+      ['ok', 'more', 'drop', 'pause'],
+      [1, 2],
+      'none',
+    ],
+  ])('%s', (_, steps, pages, phase) => {
+    const seen = run(steps);
+    expect(seen.pages).toEqual(pages);
+    expect(seen.phase).toBe(phase);
   });
 });
 

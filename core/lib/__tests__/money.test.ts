@@ -1,4 +1,4 @@
-import {fenText} from '../money';
+import {asciiAmount, fenText, readWholeYuan, type TypedYuan} from '../money';
 
 describe('fenText', () => {
   it.each<[unknown, string]>([
@@ -21,5 +21,33 @@ describe('fenText', () => {
     [{}, '0'],
   ])('%p fen shows as %p', (fen, text) => {
     expect(fenText(fen)).toBe(text);
+  });
+});
+
+describe('typed amounts', () => {
+  it.each<[string, string, TypedYuan]>([
+    ['ASCII digits', '1000', {kind: 'yuan', yuan: 1000}],
+    ['full-width digits', '１０００', {kind: 'yuan', yuan: 1000}],
+    ['full-width digits with 元', '１０００元', {kind: 'yuan', yuan: 1000}],
+    ['a full-width sign', '－５', {kind: 'yuan', yuan: -5}],
+    ['a full-width fraction', '１５００．８', {kind: 'notWhole'}],
+    [
+      'an ideographic space around it',
+      '\u3000５０\u3000',
+      {kind: 'yuan', yuan: 50},
+    ],
+    ['letters', 'abc', {kind: 'none'}],
+    ['full-width letters', 'ａｂｃ', {kind: 'none'}],
+  ])('%s', (_, typed, read) => {
+    expect(readWholeYuan(typed)).toEqual(read);
+  });
+
+  it.each([
+    ['１２３．４５', '123.45'],
+    ['１０-２０', '10-20'],
+    ['元１０', '元10'],
+    ['1000', '1000'],
+  ])('%s reads as %s', (typed, ascii) => {
+    expect(asciiAmount(typed)).toBe(ascii);
   });
 });

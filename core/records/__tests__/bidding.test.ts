@@ -31,6 +31,9 @@ describe('the bid check', () => {
     ['digits then letters', '20元', 4],
     ['more than two decimals', '15.555', 4],
     ['an exponent', '2e1', 4],
+    ['full-width digits', '２０', '20'],
+    ['full-width digits and point', '１５．５', '15.5'],
+    ['a full-width point alone', '．', 4],
   ])('%s', (_, typed, outcome) => {
     expect(checkBid(typed, bounds)).toEqual(
       typeof outcome === 'string' ? {send: outcome} : {refusal: outcome},

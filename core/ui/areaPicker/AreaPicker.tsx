@@ -20,6 +20,8 @@ export interface AreaPickerActions {
   comuseAddress(index: number): void;
   changeSearchAddress(text: string): void;
   searchAddress(index: number): void;
+  /** The failed search's line tapped: the same text is searched again. */
+  retrySearch(): void;
   /** The search field lost focus. */
   inputBlur?(): void;
 }
@@ -174,8 +176,18 @@ function Columns({picker, actions}: AreaPickerProps) {
   );
 }
 
+/** Said when an area search could not be answered; a tap searches again. */
+export const SEARCH_FAILED = '搜索失败，点击重试';
+
 function SearchResults({picker, actions}: AreaPickerProps) {
   const s = styles();
+  if (picker.search_failed) {
+    return (
+      <Pressable style={s.empty} onPress={actions.retrySearch}>
+        <Text style={s.emptyText}>{SEARCH_FAILED}</Text>
+      </Pressable>
+    );
+  }
   if (!picker.search_list.length) {
     return (
       <View style={s.empty}>

@@ -38,6 +38,8 @@ export interface PickerState {
   citySelectedName: string;
   searchName: string;
   search_list: AreaSearchHit[];
+  /** The search for `searchName` failed: the results say so and offer it again. */
+  search_failed: boolean;
   /** The staged pick, which "确定" commits. */
   areaId1: number;
   areaName1: string;
@@ -87,6 +89,7 @@ export function initialPicker(): PickerState {
     citySelectedName: '',
     searchName: '',
     search_list: [],
+    search_failed: false,
     areaId1: 0,
     areaName1: '',
     areaType1: 1,
@@ -345,7 +348,10 @@ export const closePicker = (s: PickerState): PickerState => ({
 /** Every change of the search field. */
 export function changeSearch(s: PickerState, text: string): Step {
   if (text !== '') {
-    return {state: {...s, searchName: text, addres_status: 3}, search: text};
+    return {
+      state: {...s, searchName: text, addres_status: 3, search_failed: false},
+      search: text,
+    };
   }
   const restored =
     s.areaId2 !== 0
@@ -367,8 +373,9 @@ export function changeSearch(s: PickerState, text: string): Step {
 }
 
 /**
- * The answer to the search for `text`: `hits` is null for a refused
- * answer. An answer for a text no longer in the field, or arriving after
+ * The answer to the search for `text`: `hits` is null for a refused or
+ * dropped one, which marks the search failed (its results offer it
+ * again) and leaves the staged pick as it was. An answer for a text no longer in the field, or arriving after
  * the sheet closed, is dropped so that it cannot stage a stale hit.
  */
 export function searchAnswered(
@@ -376,11 +383,14 @@ export function searchAnswered(
   text: string,
   hits: AreaSearchHit[] | null,
 ): PickerState {
-  if (hits === null || s.addres_status === 0 || text !== s.searchName) {
+  if (s.addres_status === 0 || text !== s.searchName) {
     return s;
   }
+  if (hits === null) {
+    return {...s, search_failed: true};
+  }
   if (!hits.length) {
-    return {...s, ...cleared, search_list: []};
+    return {...s, ...cleared, search_list: [], search_failed: false};
   }
   const backup =
     s.areaId1 !== 0
@@ -391,5 +401,11 @@ export function searchAnswered(
           city_id2: s.city_id1,
         }
       : {};
-  return {...s, ...backup, search_list: hits, ...staged(hitArea(hits[0]))};
+  return {
+    ...s,
+    ...backup,
+    search_list: hits,
+    search_failed: false,
+    ...staged(hitArea(hits[0])),
+  };
 }

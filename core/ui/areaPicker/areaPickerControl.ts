@@ -62,6 +62,16 @@ export function areaPickerControl(owner: PickerOwner): AreaPickerControl {
   const step = ({state, commit}: Step) =>
     owner.setPicker(() => state, commit && (() => owner.commit(commit)));
   const dismiss = owner.dropsKeyboard ? () => Keyboard.dismiss() : undefined;
+  /** Asks for the areas named `name`; a refusal or drop fails the search. */
+  const search = (name: string) =>
+    searchAreas(
+      name,
+      answer => {
+        const hits = answer.ok ? answer.data : null;
+        owner.setPicker(s => searchAnswered(s, name, hits));
+      },
+      {dropped: () => owner.setPicker(s => searchAnswered(s, name, null))},
+    );
   const open = (side: 1 | 2) => {
     const s = owner.picker();
     const lacking =
@@ -91,11 +101,14 @@ export function areaPickerControl(owner: PickerOwner): AreaPickerControl {
       const changed = changeSearch(owner.picker(), text);
       owner.setPicker(() => changed.state);
       if (changed.search !== undefined) {
-        const name = changed.search;
-        searchAreas(name, answer => {
-          const hits = answer.ok ? answer.data : null;
-          owner.setPicker(s => searchAnswered(s, name, hits));
-        });
+        search(changed.search);
+      }
+    },
+    retrySearch: () => {
+      const s = owner.picker();
+      if (s.search_failed && s.searchName !== '') {
+        owner.setPicker(p => ({...p, search_failed: false}));
+        search(s.searchName);
       }
     },
     treeCached: () =>

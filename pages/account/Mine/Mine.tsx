@@ -72,7 +72,10 @@ export default class Mine
       message_new: 0,
       pop_flag: 0,
     };
-    this.fee = new ListingFeePayment(pop_flag => this.setState({pop_flag}));
+    this.fee = new ListingFeePayment(
+      pop_flag => this.setState({pop_flag}),
+      done => this.loadSummary(++this.loads, false, done),
+    );
     this.loginSuccess = this.loginSuccess.bind(this);
     this.get_new_message = this.get_new_message.bind(this);
     this.WxPaySuccess = this.WxPaySuccess.bind(this);
@@ -124,16 +127,20 @@ export default class Mine
    * The points, balances and membership of load `load`; the listing fee's
    * pop-up opens only at a sign-in load (`withFee`), never on a return.
    */
-  private loadSummary(load: number, withFee: boolean) {
-    loadMineSummary(answer => {
-      if (!answer.ok || load !== this.loads) {
-        return;
-      }
-      this.setState({userInfo: answer.data});
-      if (withFee && answer.data.charge === 1) {
-        this.fee.openFee();
-      }
-    });
+  private loadSummary(load: number, withFee: boolean, done = () => {}) {
+    loadMineSummary(
+      answer => {
+        done();
+        if (!answer.ok || load !== this.loads) {
+          return;
+        }
+        this.setState({userInfo: answer.data});
+        if (withFee && answer.data.charge === 1) {
+          this.fee.openFee();
+        }
+      },
+      {dropped: done},
+    );
   }
 
   get_new_message(count: number) {
@@ -339,7 +346,7 @@ export default class Mine
     const hasCompany = userInfo.company_id > 0;
     return (
       <View style={s.page} testID="mine-page">
-        <ScrollView style={s.column}>
+        <ScrollView style={[s.column, hasCompany && s.columnOverNotice]}>
           <View style={s.topBar}>
             <Text style={s.title}>我的</Text>
           </View>
@@ -419,6 +426,9 @@ export default class Mine
 const styles = sheet(() => ({
   page: {...fullPage(), backgroundColor: colors.pageDim},
   column: {flex: 1},
+  // A company's column ends above the notice button, which would otherwise
+  // hide the rows under it until one scrolls.
+  columnOverNotice: {marginBottom: u(160 + 125 + 10) + GlobalData.SafeBottom},
   topBar: {
     height: u(90) + GlobalData.SafeTop,
     paddingTop: GlobalData.SafeTop,
@@ -517,10 +527,8 @@ const styles = sheet(() => ({
     marginTop: u(40),
   },
   tail: {height: 100 + GlobalData.SafeBottom},
-  // The notice button floats over the foot of the column: clear it too.
-  tailUnderNotice: {
-    height: Math.max(100, u(160 + 125 + 20)) + GlobalData.SafeBottom,
-  },
+  // Above the notice button the column needs no room for the tab bar.
+  tailUnderNotice: {height: u(20)},
   notice: {
     position: 'absolute' as const,
     left: u(35),

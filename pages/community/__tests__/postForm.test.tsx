@@ -57,6 +57,13 @@ async function sendThrough(server: ScriptedServer, path: string) {
 }
 
 const uploaded = (url: string) => ({result: 1, data: {url}});
+/** One of the user's own posts as `group/my` lists it. */
+const post = (id: number, content: string, img1 = ['http://r/1.jpg']) => ({
+  id,
+  content,
+  img1,
+  self: 1,
+});
 const published = (id: unknown) => ({result: 1, data: {id}});
 const publishForm = (server: ScriptedServer) =>
   server.of('group1/').map(r => r.form);
@@ -226,6 +233,58 @@ describe('the post form', () => {
     expect(server.of('group1/')).toHaveLength(2);
     expect(stackNames().at(-1)).toBe('GroupDetail');
   });
+
+  it.each<[string, object[], object[] | 'drop', string | null]>([
+    // [case, own posts before, own posts read anew, post page opened]
+    ['the same post is new', [], [post(31, '有车')], '31'],
+    [
+      'the same post is new, above an older copy',
+      [post(12, '有车')],
+      [post(31, '有车'), post(12, '有车')],
+      '31',
+    ],
+    ['only an older copy', [post(12, '有车')], [post(12, '有车')], null],
+    ['another text', [], [post(31, '有车吗')], null],
+    ['other pictures', [], [post(31, '有车', ['http://r/2.jpg'])], null],
+    ['the re-read is dropped', [], 'drop', null],
+  ])(
+    'holds a lost publish until the own posts are read anew: %s',
+    async (_, before, after, opened) => {
+      const server = await openScreen('GroupCreate', undefined, s =>
+        s
+          .reply('upload/image', uploaded('http://r/1.jpg'))
+          .reply('group1/', 'drop', published(8801))
+          .reply(
+            'group/my',
+            page(before),
+            after === 'drop' ? 'drop' : page(after),
+          ),
+      );
+      await addPicture('file:///1.jpg');
+      await type('请输入内容', '有车');
+      server.hold = true;
+      await press(screen.getByText(PUBLISH));
+      await sendThrough(server, 'group1/');
+      await act(async () => server.release());
+      await settled();
+      expect(toasts()).toContain('网络不稳定，请稍后查看结果');
+      // Until the re-read has answered, a tap publishes nothing.
+      await press(screen.getByText(PUBLISH));
+      expect(server.of('group1/')).toHaveLength(1);
+      server.hold = false;
+      await act(async () => server.release());
+      await settled();
+      expect(server.of('group/my')).toHaveLength(2);
+      if (opened) {
+        expect(stackNames().at(-1)).toBe('GroupDetail');
+        expect(server.paths()).toContain(`group/${opened}`);
+        return;
+      }
+      expect(stackNames().at(-1)).toBe('GroupCreate');
+      await press(screen.getByText(PUBLISH));
+      expect(server.of('group1/')).toHaveLength(2);
+    },
+  );
 
   it('offers nine places, counting uploads still on the way', async () => {
     const urls = Array.from({length: 10}, (_, i) =>

@@ -26,7 +26,7 @@ import {imageSize} from '../../../platform/imageSize';
 import {showAlert, showToast} from '../../../platform/notice';
 import {PAYED, itemRows, labelOf, type ItemRow} from './itemRows';
 import {GENERAL_TERMS, PROMOTION_RULES} from './terms';
-import {outcomeUnknown} from '../../../core/flows/figures';
+import {outcomeUnknown, sayRefused} from '../../../core/flows/figures';
 
 export const NO_SCREENSHOT = '请先上传付款截图';
 
@@ -53,6 +53,7 @@ export default class ContractDetail
   private readonly id: number;
   readonly photos: PhotoUpload<'payimage'>;
   private saving = false;
+  private mounted = false;
 
   constructor(props: ScreenProps<'ContractDetail'>) {
     super(props);
@@ -81,7 +82,12 @@ export default class ContractDetail
   }
 
   componentDidMount() {
+    this.mounted = true;
     this.getData1();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
   }
 
   getData1() {
@@ -148,9 +154,9 @@ export default class ContractDetail
       answer => {
         this.saving = false;
         if (answer.ok) {
-          showAlert('', '更改付款截图成功', [
-            {text: '确认', onPress: this.getData1},
-          ]);
+          this.payImageSaved();
+        } else {
+          sayRefused(answer.message);
         }
       },
       {
@@ -159,12 +165,32 @@ export default class ContractDetail
             () => {
               this.saving = false;
             },
-            done => {
-              this.getData1();
-              done();
-            },
+            done => this.rereadPayImage(record.id, record.payimage, done),
           ),
       },
+    );
+  }
+
+  private payImageSaved() {
+    showAlert('', '更改付款截图成功', [{text: '确认', onPress: this.getData1}]);
+  }
+
+  /**
+   * After a lost save: the contract, read anew, tells whether it holds the
+   * screenshot sent; then it ends as a save does. Otherwise the picked
+   * screenshot stays on show, to be saved again. `done` once answered or
+   * dropped.
+   */
+  private rereadPayImage(contract: number, payimage: string, done: () => void) {
+    loadContract(
+      contract,
+      answer => {
+        done();
+        if (answer.ok && answer.data.payimage === payimage && this.mounted) {
+          this.payImageSaved();
+        }
+      },
+      {dropped: done},
     );
   }
 

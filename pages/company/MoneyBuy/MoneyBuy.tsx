@@ -7,7 +7,6 @@ import {
 } from '../../../core/ui/Pressable';
 import {loadBalance, orderTopUp} from '../../../core/api/money';
 import {openRoute} from '../../../core/flows/navigation';
-import {fenText} from '../../../core/lib/money';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import {staticAsset} from '../../../core/state/settings';
 import TopUpScreen, {
@@ -43,7 +42,7 @@ export default class MoneyBuy
 
   protected body() {
     const s = styles();
-    const {money, type} = this.state;
+    const {type} = this.state;
     const t = topUpStyles();
     return (
       <>
@@ -59,7 +58,7 @@ export default class MoneyBuy
           onPress={this.toLog}>
           <Text style={s.balance}>
             {'剩余推广金 : '}
-            <Text style={s.balanceAmount}>{fenText(money)}</Text>
+            {this.balanceText(s.balanceAmount)}
             {' 元'}
           </Text>
           <Text style={s.billLink}>查看账单</Text>

@@ -9,7 +9,7 @@ import {
 } from '../../../core/records/moneyLog';
 import type {ScreenProps} from '../../../core/routes';
 import {staticAsset} from '../../../core/state/settings';
-import {ListWaiting} from '../../../core/ui/EmptyList';
+import {ListBlock} from '../../../core/ui/EmptyList';
 import LedgerScreen, {
   LEDGER_TABS,
   ledgerStyles,
@@ -143,10 +143,11 @@ export default class MoneyList extends LedgerScreen<
   }
 
   protected empty() {
-    return this.paged.state.answered ? (
-      <Text style={styles().empty}>暂无相关记录</Text>
-    ) : (
-      <ListWaiting />
+    return (
+      <ListBlock
+        paged={this.paged}
+        empty={<Text style={styles().empty}>暂无相关记录</Text>}
+      />
     );
   }
 }

@@ -60,6 +60,8 @@ describe('the promotion balance top-up', () => {
       '最低充值1000，请输入充值金额',
     ],
     ['digits then letters', 'custom', '1500abc', null, '请输入整数金额'],
+    ['full-width digits', 'custom', '１０００', [1000, 0], ''],
+    ['a full-width fraction', 'custom', '１５００．８', null, '请输入整数金额'],
     [
       'more digits than a number holds',
       'custom',
@@ -107,11 +109,41 @@ describe('the promotion balance top-up', () => {
     expect(stackNames()).toEqual(['Index', 'MoneyBuy', 'MoneyList']);
   });
 
-  it('shows 0 for a refused or malformed balance', async () => {
+  it('shows 0 for a malformed balance in an answer', async () => {
     await openScreen('MoneyBuy', undefined, s =>
       s.reply('company/money', {result: 1, data: {money: 'lots'}}),
     );
     expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', {result: 0}],
+    ['dropped', 'drop'],
+  ] as const)(
+    'shows no balance when its read is %s, and reads it again on a tap',
+    async (_, failed) => {
+      const server = await openScreen('MoneyBuy', undefined, s =>
+        s.reply('company/money', failed, {result: 1, data: {money: 30500}}),
+      );
+      expect(screen.queryByText('0')).toBeNull();
+      await press(screen.getByText('重新加载'));
+      expect(server.of('company/money')).toHaveLength(2);
+      expect(screen.getByText('305')).toBeTruthy();
+      expect(screen.queryByText('重新加载')).toBeNull();
+    },
+  );
+
+  it('shows nothing in place of the balance before its answer', async () => {
+    const server = await openScreen('MoneyBuy', undefined, s => {
+      s.hold = true;
+      s.reply('company/money', {result: 1, data: {money: 30500}});
+    });
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    server.hold = false;
+    await act(async () => server.release());
+    await act(() => settle());
+    expect(screen.getByText('305')).toBeTruthy();
   });
 
   it('places one order for two quick taps, and frees the button after a dropped order', async () => {
@@ -154,11 +186,33 @@ describe('the promotion balance top-up', () => {
     expect(toasts()).toEqual(['充值成功']);
   });
 
-  it('starts no payment for a refused order', async () => {
-    const server = await openTopUp();
-    server.reply('company/buy_money', {result: 0, message: '未开通推广金账户'});
-    await buy();
-    expect(orders(server)).toHaveLength(1);
-    expect(bridgeStandIn.callsOf('WxPay')).toEqual([]);
-  });
+  it.each([
+    [
+      'with its reason',
+      {result: 0, message: '充值金额超过上限'},
+      '充值金额超过上限',
+    ],
+    ['without a reason', {result: 0}, '操作失败，请稍后再试'],
+  ])(
+    'says a refused order %s and starts no payment',
+    async (_, answer, toast) => {
+      const server = await openTopUp();
+      server.reply('company/buy_money', answer);
+      fireEvent.changeText(
+        screen.getByPlaceholderText('请输入其他金额'),
+        '99999999999',
+      );
+      fireEvent(screen.getByPlaceholderText('请输入其他金额'), 'focus');
+      await buy();
+      expect(orders(server)).toEqual([
+        [
+          ['money', '99999999999'],
+          ['zs', '0'],
+          ['client', '6'],
+        ],
+      ]);
+      expect(toasts()).toEqual([toast]);
+      expect(bridgeStandIn.callsOf('WxPay')).toEqual([]);
+    },
+  );
 });

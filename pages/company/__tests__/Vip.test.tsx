@@ -128,7 +128,7 @@ describe('the membership renewal', () => {
     expect(server.of('user/vip').map(r => r.fields.money)).toEqual(['1980.6']);
   });
 
-  it('says nothing for a payment it did not place, nor after a refused order', async () => {
+  it('says nothing for a payment it did not place, and says a refused order’s reason', async () => {
     const server = await openVip(MEMBER);
     server.reply('user/vip', {result: 0, message: '价格已变动'});
     await press('立即续费');
@@ -136,7 +136,7 @@ describe('the membership renewal', () => {
       bridgeStandIn.raise({type: 'WxPaySuccess'});
     });
     expect(bridgeStandIn.callsOf('WxPay')).toEqual([]);
-    expect(noticeStandIn.toasts).toEqual([]);
+    expect(noticeStandIn.toasts.map(t => t.text)).toEqual(['价格已变动']);
     // The refusal freed the button.
     await press('立即续费');
     expect(server.of('user/vip')).toHaveLength(2);

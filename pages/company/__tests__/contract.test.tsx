@@ -270,7 +270,7 @@ describe('the contract screen', () => {
     expect(stackNames().at(-1)).toBe('ContractSign');
     expect(server.of('contract/sign')).toHaveLength(1);
     expect(signaturePadStandIn.resets).toBe(1);
-    expect(noticeStandIn.toasts).toEqual([]);
+    expect(noticeStandIn.toasts.map(t => t.text)).toEqual(['失败']);
   });
 });
 

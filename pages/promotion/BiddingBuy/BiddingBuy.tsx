@@ -12,7 +12,6 @@ import {
 } from '../../../core/ui/Pressable';
 import {loadBidding, orderBidding} from '../../../core/api/bidding';
 import {openRoute} from '../../../core/flows/navigation';
-import {fenText} from '../../../core/lib/money';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import {resourceAsset} from '../../../core/state/settings';
 import TopUpScreen, {
@@ -115,7 +114,7 @@ export default class BiddingBuy
 
   protected body() {
     const s = styles();
-    const {money, type, type2} = this.state;
+    const {type, type2} = this.state;
     const t = topUpStyles();
     return (
       <>
@@ -124,7 +123,7 @@ export default class BiddingBuy
           source={{uri: resourceAsset(`${LINE}bg.png`)}}>
           <View>
             <Text style={s.cardLabel}>推广金</Text>
-            <Text style={s.cardAmount}>{fenText(money)}</Text>
+            {this.balanceText(s.cardAmount)}
           </View>
           <Pressable
             style={s.billButton}

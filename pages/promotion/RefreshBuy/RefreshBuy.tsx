@@ -214,7 +214,9 @@ export default class RefreshBuy
                 style={[s.card, selected ? s.cardOn : null]}
                 {...choiceRole(selected)}
                 onPress={() => this.changeMoney(pack.money)}>
-                <Text style={s.cardPoints}>{`${pack.points}次`}</Text>
+                <Text style={s.cardPoints} numberOfLines={1}>
+                  {`${pack.points}次`}
+                </Text>
                 <Text style={s.cardPrice}>{`￥${pack.money}`}</Text>
                 <View style={s.cardList}>
                   <Text style={s.struck}>{pack.list}</Text>
@@ -333,6 +335,8 @@ const styles = sheet(() => ({
     marginHorizontal: u(40),
     marginTop: u(20),
     paddingLeft: u(24),
+    // The figures sit below the corner badge of the chosen package.
+    paddingTop: u(20),
     // The tick takes the bottom-right corner.
     paddingRight: u(72),
     borderWidth: u(2),
@@ -341,13 +345,15 @@ const styles = sheet(() => ({
     overflow: 'hidden' as const,
   },
   cardOn: {borderColor: colors.brand},
+  // At least its column, wider if larger type needs it: the figure keeps
+  // to one line.
   cardPoints: {
-    width: u(120),
+    minWidth: u(150),
     fontSize: u(font.huge),
     color: colors.text,
     fontWeight: 'bold' as const,
   },
-  cardPrice: {width: u(150), fontSize: u(font.big), color: colors.brand},
+  cardPrice: {width: u(140), fontSize: u(font.big), color: colors.brand},
   cardList: {width: u(120), alignItems: 'center' as const},
   struck: {
     fontSize: u(font.small),

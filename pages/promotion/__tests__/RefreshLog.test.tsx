@@ -1,6 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {settle, type ScriptedServer} from '../../../test/scriptedServer';
 import {openScreen} from '../../../test/openScreen';
+import {FIRST_RETRY_MS} from '../../../core/flows/paging';
+import {LOAD_FAILED} from '../../../core/ui/EmptyList';
 
 const entry = (time: string, season: number, points: number) => ({
   time,
@@ -113,5 +115,59 @@ describe('the point ledger', () => {
     expect(screen.queryByText('T2')).toBeNull();
     expect(screen.queryByText('+15刷新次数')).toBeNull();
     expect(screen.getByText('共消耗 1 次数')).toBeTruthy();
+  });
+});
+
+describe('the point ledger’s total', () => {
+  const totals = () => screen.queryAllByText(/^共(充值|消耗) \d+ 次数$/);
+
+  it('shows no total before page 1 is answered, nor the other tab’s after a tab change', async () => {
+    const server = await openScreen('RefreshLog', undefined, s => {
+      s.hold = true;
+      s.reply('refresh/list_points', page([entry('T1', 2, 6)], 6));
+    });
+    expect(totals()).toEqual([]);
+    server.hold = false;
+    await act(async () => server.release());
+    await answered();
+    expect(screen.getByText('共充值 6 次数')).toBeTruthy();
+    server.hold = true;
+    await tab('消费记录');
+    expect(totals()).toEqual([]);
+    server.reply('refresh/list_points', page([entry('C1', 3, 1)], 1));
+    server.hold = false;
+    await act(async () => server.release());
+    await answered();
+    expect(screen.getByText('共消耗 1 次数')).toBeTruthy();
+  });
+
+  it('shows no total when page 1 cannot be loaded, and a tap on the failure line asks again', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
+    try {
+      const server = await openScreen('RefreshLog', undefined, s =>
+        s.reply(
+          'refresh/list_points',
+          'drop',
+          'drop',
+          page([entry('T1', 2, 6)], 6),
+        ),
+      );
+      await answered();
+      await act(async () => {
+        jest.advanceTimersByTime(FIRST_RETRY_MS);
+      });
+      await answered();
+      expect(totals()).toEqual([]);
+      await act(async () => {
+        fireEvent.press(screen.getByText(LOAD_FAILED));
+      });
+      await answered();
+      expect(asked(server)).toEqual(['1/0', '1/0', '1/0']);
+      expect(screen.getByText('共充值 6 次数')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -13,7 +13,7 @@ import {fillView, PagedList} from '../../../core/flows/paging';
 import {entryLine, type MessageEntry} from '../../../core/records/message';
 import {inputsOf, type ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
-import EmptyList from '../../../core/ui/EmptyList';
+import EmptyList, {ListBlock} from '../../../core/ui/EmptyList';
 import {indexKey} from '../../../core/ui/list';
 import {colors, font, sheet, u} from '../../../core/ui/style';
 import {TopBar} from '../../../core/ui/TopBar';
@@ -146,12 +146,17 @@ export default class MessageDetail extends React.Component<
             <TopBar title="消息记录" onBack={this.toBack} style={s.bar} />
           }
           ListEmptyComponent={
-            <EmptyList
-              text="暂无消息"
-              waiting={!this.paged.state.answered}
+            <ListBlock
+              paged={this.paged}
               top={200}
-              onHome={this.toIndex}
-              homeGap={40}
+              empty={
+                <EmptyList
+                  text="暂无消息"
+                  top={200}
+                  onHome={this.toIndex}
+                  homeGap={40}
+                />
+              }
             />
           }
           ListFooterComponent={<View style={s.tail} />}

@@ -89,6 +89,20 @@ describe('CallDetail1', () => {
     expect(linkingStandIn.opened).toEqual([]);
   });
 
+  it.each([
+    ['before the profile is answered', 'hold'],
+    ['when the profile is refused', {result: 0}],
+  ] as const)('says nothing of a call-back number %s', async (_, answer) => {
+    await openSignedIn('CallDetail1', {uid: 2002}, s => {
+      if (answer === 'hold') {
+        s.hold = true;
+      } else {
+        s.reply('mycalldetail1', answer);
+      }
+    });
+    expect(screen.queryByText('用户未设置回拨号码')).toBeNull();
+  });
+
   it('survives a profile that is not an object', async () => {
     await openSignedIn('CallDetail1', {uid: 2002}, s =>
       s.reply('mycalldetail1', {result: 1, data: {data: 'gone', list: 7}}),

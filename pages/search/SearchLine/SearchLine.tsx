@@ -145,8 +145,11 @@ function RouteEnd(props: {label: string; name: string; onPress: () => void}) {
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={withValue(props.label, props.name)}>
-      <Text style={s.routeText} numberOfLines={1}>
-        {props.name}
+      {/* Until the search names the areas, the field says which end it is. */}
+      <Text
+        style={[s.routeText, !props.name && s.routeUnnamed]}
+        numberOfLines={1}>
+        {props.name || props.label}
       </Text>
     </Pressable>
   );
@@ -507,7 +510,7 @@ export default class SearchLine
 
   private renderFooter() {
     const s = styles();
-    if (!this.state.list.length) {
+    if (!this.state.answered || !this.state.list.length) {
       return null;
     }
     if (this.state.shownormal === 1) {
@@ -530,7 +533,7 @@ export default class SearchLine
   private renderEmpty() {
     const s = styles();
     if (!this.state.answered) {
-      return null;
+      return <ListWaiting />;
     }
     return (
       <View style={s.empty}>
@@ -554,7 +557,8 @@ export default class SearchLine
     return (
       <FlatList
         style={s.list}
-        data={this.state.list}
+        // Until the first answer the list is loading: the indicator, no rows.
+        data={this.state.answered ? this.state.list : []}
         keyExtractor={row => row.key}
         renderItem={this.renderRow}
         ListHeaderComponent={
@@ -692,6 +696,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   routeText: {fontSize: u(font.text), color: colors.text},
+  routeUnnamed: {color: colors.textDim},
   routeArrow: {width: u(50), height: u(30)},
   rule: {
     width: hairline(),

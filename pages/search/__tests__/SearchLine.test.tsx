@@ -374,6 +374,24 @@ describe('the service chips', () => {
     expect(screen.queryByText('三方的公司')).toBeNull();
   });
 
+  it('shows it is loading, its route ends named, until the first answer', async () => {
+    const server = await open(answer([card()]), s => {
+      s.hold = true;
+    });
+    expect(screen.getByTestId('list-waiting')).toBeTruthy();
+    expect(screen.queryByText(/暂无匹配信息/)).toBeNull();
+    expect(screen.getByText('始发地')).toBeTruthy();
+    expect(screen.getByText('目的地')).toBeTruthy();
+    server.hold = false;
+    for (let i = 0; i < 5; i++) {
+      server.release();
+      await act(() => settle());
+    }
+    expect(screen.getByText('广州顺达物流有限公司')).toBeTruthy();
+    expect(screen.getByText('广州市')).toBeTruthy();
+    expect(screen.queryByTestId('list-waiting')).toBeNull();
+  });
+
   it('shows it is loading, not the service desk, until the empty answer comes', async () => {
     await open(answer([card()]), s =>
       s.reply('shop/', {result: 1, data: {list_data: []}}),

@@ -126,87 +126,102 @@ describe('sample links', () => {
 });
 
 describe('placeholder pictures', () => {
-  /** Width, height and the distinct colours of a PNG from pictureFor. */
-  function read(png: Buffer) {
+  /**
+   * The pixels of a PNG from this server (every row unfiltered), each as
+   * hex RGB or RGBA text.
+   */
+  function pixels(png: Buffer) {
     const width = png.readUInt32BE(16);
     const height = png.readUInt32BE(20);
+    const channels = png[25] === 6 ? 4 : 3;
     const idat = png.indexOf('IDAT');
     const raw = inflateSync(
       png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)),
     );
+    const stride = width * channels + 1;
+    const at = (x: number, y: number) => {
+      const from = y * stride + 1 + x * channels;
+      return raw.subarray(from, from + channels).toString('hex');
+    };
+    return {width, height, at};
+  }
+
+  /** Width, height and the distinct colours of a PNG from pictureFor. */
+  function read(png: Buffer) {
+    const {width, height, at} = pixels(png);
     const colours = new Set<string>();
     for (let y = 0; y < height; y += 3) {
-      const row = y * (width * 3 + 1) + 1;
       for (let x = 0; x < width; x += 3) {
-        colours.add(raw.subarray(row + x * 3, row + x * 3 + 3).toString('hex'));
+        colours.add(at(x, y));
       }
     }
     return {width, height, colours: colours.size};
   }
 
   it.each([
-    ['/mobile/image/app/kvr/2160/3.jpg', 'guide', 1080, 2160, '2160/3'],
+    ['/mobile/image/app/kvr/2160/3.jpg', 'figure', 1080, 2160, '3.jpg'],
     [
       '/res/wechat_applet/banner/spring-route.jpg',
-      'banner',
+      'picture',
       750,
       400,
       'spring-route.jpg',
     ],
-    ['/mobile/image/index/ad4_s21.png', 'banner', 250, 135, 'ad4_s21.png'],
+    ['/mobile/image/index/ad4_s21.png', 'picture', 250, 135, 'ad4_s21.png'],
     [
       '/res/wechat_applet/footer/packing.png',
-      'banner',
+      'picture',
       230,
       149,
       'packing.png',
     ],
     [
       '/mobile/image/index/button_back1.png',
-      'button',
+      'backdrop',
       633,
       98,
       'button_back1.png',
     ],
     ['/mobile/image/index/tabl1.png', 'backdrop', 412, 90, 'tabl1.png'],
-    ['/mobile/image/index/back21.png', 'backdrop', 345, 180, 'back21.png'],
-    ['/mobile/image/login/app/logo.png', 'avatar', 160, 160, 'logo.png'],
-    ['/res/upload/20260101/a1.png', 'photo', 600, 400, 'a1.png'],
-    ['/mobile/image/index/ot7.png', 'icon', 96, 96, 'ot7.png'],
+    ['/mobile/image/mine/back21.png', 'backdrop', 345, 180, 'back21.png'],
+    ['/mobile/image/login/app/logo.png', 'picture', 130, 130, 'logo.png'],
+    ['/mobile/image/index/ot7.png', 'picture', 96, 96, 'ot7.png'],
+    // A small one is drawn larger, in its proportions.
+    ['/mobile/image/line/rz5.png', 'badge', 148, 68, 'rz5.png'],
+    // A picture the table does not know is a neutral square.
+    ['/mobile/image/unknown/x9.png', 'picture', 96, 96, 'x9.png'],
   ])('%s is drawn as %s', (path, kind, width, height, label) => {
-    expect(planFor(path)).toEqual({kind, width, height, label});
+    expect(planFor(path)).toMatchObject({kind, width, height, label});
     const png = read(pictureFor(`${path}?v=2`));
     expect([png.width, png.height]).toEqual([width, height]);
-    // A label and a shape, not one flat colour.
+    // A shape, not one flat colour.
     expect(png.colours).toBeGreaterThan(1);
   });
 
-  /** The RGB pixels of a PNG from this server (every row unfiltered). */
-  function pixels(png: Buffer) {
-    const width = png.readUInt32BE(16);
-    const height = png.readUInt32BE(20);
-    const idat = png.indexOf('IDAT');
-    const raw = inflateSync(
-      png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)),
-    );
-    const at = (x: number, y: number) =>
-      raw
-        .subarray(
-          y * (width * 3 + 1) + 1 + x * 3,
-          y * (width * 3 + 1) + 4 + x * 3,
-        )
-        .toString('hex');
-    return {width, height, at};
-  }
-
   it.each([
-    ['/mobile/image/line/phone/l.png', '免费回拨'],
-    ['/mobile/image/line/phone/r.png', '付费解锁'],
-    ['/mobile/image/company_admin/money/pop1.png', '点击缴纳入驻费'],
-    ['/mobile/image/company_admin/money/pop.png', '支付成功 点击联系客服'],
-  ])('%s says what it does: %s', (path, caption) => {
+    ['/mobile/image/line/phone/l.png', 'control', '免费回拨'],
+    ['/mobile/image/line/phone/r.png', 'control', '付费解锁'],
+    ['/mobile/image/company_admin/money/pop1.png', 'control', '点击缴纳入驻费'],
+    [
+      '/mobile/image/company_admin/money/pop.png',
+      'control',
+      '支付成功 点击联系客服',
+    ],
+    ['/mobile/image/line/pc2.png', 'control', '客服电话'],
+    ['/res/wechat_applet/new/group/ft.png', 'control', '发布'],
+    ['/mobile/image/company_admin/money/buy.png', 'control', '立即充值'],
+    ['/mobile/image/app/success.jpg', 'control', '发布成功 点击分享'],
+    ['/mobile/image/company_admin/contract/status0.png', 'badge', '未签约'],
+    ['/mobile/image/company_admin/contract/status1.png', 'badge', '已签约'],
+    ['/res/wechat_applet/new/company_admin/line/cg.png', 'badge', '竞价成功'],
+    ['/res/wechat_applet/new/company_admin/line/wjj.png', 'badge', '未竞价'],
+    ['/mobile/image/app/group/t5.png', 'badge', '出租转让'],
+    ['/res/wechat_tavo/new/lineDetail/lineDetail_sfz.png', 'badge', '始发站'],
+    ['/mobile/image/app/other/t2.png', 'badge', '三方物流'],
+    ['/mobile/kvr/admin/svip.png', 'figure', 'SVIP会员权益'],
+  ])('%s is a %s that says %s', (path, kind, caption) => {
     const plan = planFor(path);
-    expect(plan).toMatchObject({kind: 'face', caption});
+    expect(plan).toMatchObject({kind, caption});
     // The caption is drawn: the same face with other words looks otherwise.
     const drawn = pixels(drawPlaceholder(plan, tintOf(path)));
     const other = pixels(
@@ -219,6 +234,38 @@ describe('placeholder pictures', () => {
       }
     }
     expect(differing).toBeGreaterThan((drawn.width * drawn.height) / 400);
+  });
+
+  it.each([
+    '/mobile/image/line/pc2.png',
+    '/mobile/image/company_admin/contract/status0.png',
+    '/mobile/kvr/admin/svip.png',
+    '/mobile/image/index/ot7.png',
+    '/res/wechat_applet/banner/spring-route.jpg',
+  ])('%s does not show its file name', path => {
+    const plan = planFor(path);
+    const a = pixels(drawPlaceholder(plan, tintOf(path)));
+    const b = pixels(
+      drawPlaceholder({...plan, label: 'another-name.png'}, tintOf(path)),
+    );
+    let differing = 0;
+    for (let y = 0; y < a.height; y++) {
+      for (let x = 0; x < a.width; x++) {
+        differing += a.at(x, y) === b.at(x, y) ? 0 : 1;
+      }
+    }
+    // A figure may keep it as a footnote: at most a thin strip.
+    expect(differing).toBeLessThan((a.width * a.height) / 100);
+  });
+
+  it.each([
+    '/wechat_applet/new/company_admin/vip/xf.png',
+    '/mobile/image/line/svip2.png',
+    '/mobile/image/line/logoshadow3.png',
+  ])('%s leaves its corners clear for what lies under it', path => {
+    const {width, height, at} = pixels(pictureFor(path));
+    expect(at(0, 0).slice(6)).toBe('00');
+    expect(at(width - 1, height - 1).slice(6)).toBe('00');
   });
 
   it.each([
@@ -250,6 +297,9 @@ describe('placeholder pictures', () => {
     '/wechat_applet/new/company_admin/bg1.png',
     '/wechat_applet/new/company_admin/line/bg.png',
     '/mobile/kvr/group/lb.jpg',
+    '/mobile/kvr/admin/topback1.jpg',
+    '/mobile/image/company_admin/visitor1/databack1.png',
+    '/mobile/image/company_admin/vip/back.png',
   ])('%s keeps its middle clear for the text the app writes on it', path => {
     const {width, height, at} = pixels(pictureFor(path));
     const seen = new Set<string>();

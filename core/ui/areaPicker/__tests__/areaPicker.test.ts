@@ -320,8 +320,19 @@ describe('search by name', () => {
     expect(s.areaId1).toBe(0);
   });
 
+  it('a refused or dropped search is marked failed and keeps the staged pick', () => {
+    const typed = changeSearch(open(), '天').state;
+    const s = searchAnswered(typed, '天', null);
+    expect(s.search_failed).toBe(true);
+    expect(staged(s)).toEqual(staged(typed));
+    // Typing again clears the mark and searches again, the same text too.
+    const again = changeSearch(s, '天');
+    expect(again.search).toBe('天');
+    expect(again.state.search_failed).toBe(false);
+  });
+
   it.each([
-    ['a refused answer', '天', '天', null],
+    ['a refused answer for text no longer typed', '天河', '天', null],
     [
       'an answer for text no longer typed',
       '天河',

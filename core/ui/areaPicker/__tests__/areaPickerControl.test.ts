@@ -10,6 +10,7 @@ import {
 import GlobalData from '../../../state/GlobalData';
 import {areaPickerControl} from '../areaPickerControl';
 import {TIANHE_COMMON} from './areas';
+import {settle, useScriptedServer} from '../../../../test/scriptedServer';
 
 const TREE: AreaNode[] = [
   {
@@ -111,4 +112,33 @@ describe('the area picker control', () => {
     home.searchAddress(0);
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['refused', {result: 0}],
+    ['dropped', 'drop'],
+  ] as const)(
+    'a search that was %s says so, and its retry asks for the same text',
+    async (_, failed) => {
+      const server = useScriptedServer();
+      server.reply('area/search/', failed, {
+        result: 1,
+        data: [
+          {area_id: 120100, show_name: '天津市', type: 1, city_id: 120100},
+        ],
+      });
+      const {control, picker} = owned();
+      control.startAddress();
+      control.changeSearchAddress('天津');
+      await settle();
+      expect(picker().search_failed).toBe(true);
+      control.retrySearch();
+      await settle();
+      expect(server.of('area/search/').map(r => r.fields.name)).toEqual([
+        '天津',
+        '天津',
+      ]);
+      expect(picker().search_failed).toBe(false);
+      expect(picker().search_list).toHaveLength(1);
+    },
+  );
 });
