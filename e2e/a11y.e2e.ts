@@ -305,11 +305,72 @@ async function faultsOf(
         faults.push(at(`Shift+Tab from the first control lands on ${back}`));
       }
     }
+    for (const opener of DIALOGS[rowName(row)] ?? []) {
+      faults.push(...(await dialogFaults(page, opener)).map(at));
+    }
     faults.push(...(await alertFaults(page, route)).map(at));
     return faults;
   } finally {
     await page.context().close();
   }
+}
+
+/**
+ * Controls that open a dialog, by how their names begin, on the screens
+ * that have them: each dialog opens by Enter, is named, takes focus, holds
+ * its chosen states right, and closes by Escape, handing focus back.
+ */
+const DIALOGS: Record<string, string[]> = {
+  SearchLine: ['始发地'],
+  LineDetail: ['纠错'],
+  GroupDetail: ['分享', '图片1'],
+  'Visitor-1004': ['访客占比'],
+  'RefreshReservation-1004': ['每日刷新次数', '第1次刷新时间'],
+};
+
+/** The open dialog on top, if any. */
+const OPEN_DIALOG = `[...document.querySelectorAll('[aria-modal="true"]')]
+  .filter(el => el.checkVisibility()).at(-1)`;
+
+async function dialogFaults(page: Page, opener: string): Promise<string[]> {
+  // A control of the top layer, as the probe marked them.
+  const control = page
+    .locator('[data-probe="top"]')
+    .and(page.getByRole('button', {name: new RegExp(`^${opener}`)}))
+    .first();
+  if (!(await control.count())) {
+    return [`no control "${opener}" to open its dialog`];
+  }
+  await control.focus();
+  await atRestAfter(page, () => page.keyboard.press('Enter'));
+  const seen = (await page.evaluate(`(() => {
+    const dialog = ${OPEN_DIALOG};
+    if (!dialog) return null;
+    return {
+      name: dialog.getAttribute('role') === 'dialog'
+        ? dialog.getAttribute('aria-label') ?? '' : '',
+      focused: dialog.contains(document.activeElement),
+      states: ${STATES}(dialog, ${DESCRIBE}),
+    };
+  })()`)) as {name: string; focused: boolean; states: string[]} | null;
+  if (!seen) {
+    return [`Enter on "${opener}" opens no dialog`];
+  }
+  const faults = seen.states.map(f => `the dialog of "${opener}": ${f}`);
+  if (!seen.name.trim()) {
+    faults.push(`the dialog of "${opener}" has no name`);
+  }
+  if (!seen.focused) {
+    faults.push(`focus does not enter the dialog of "${opener}"`);
+  }
+  await atRestAfter(page, () => page.keyboard.press('Escape'));
+  await page
+    .waitForFunction(`!(${OPEN_DIALOG})`, undefined, {timeout: 3000})
+    .catch(() => faults.push(`Escape leaves the dialog of "${opener}" open`));
+  if (!(await control.evaluate(el => el === document.activeElement))) {
+    faults.push(`focus does not come back to "${opener}"`);
+  }
+  return faults;
 }
 
 /** Shows an alert over whatever is on top, as a failed sign-in does. */
