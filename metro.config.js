@@ -1,5 +1,5 @@
-const path = require('node:path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+const {NARROWED, narrowingProblems} = require('./metro/narrowed');
 const {guardProblems} = require('./metro/releaseGuard');
 
 // A release bundle without reachable server settings stops here, before
@@ -11,24 +11,6 @@ if (refused.length > 0) {
 }
 
 const defaults = getDefaultConfig(__dirname);
-
-const fsDir = path.dirname(
-  require.resolve('@dr.pogodin/react-native-fs/package.json'),
-);
-
-/**
- * Packages whose entry holds far more than the app takes, and the narrower
- * module bundled in their place.
- */
-const narrowed = {
-  'react-native-audio-api': path.join(__dirname, 'metro/audioRecorder.js'),
-  // The file library takes only getReasonPhrase, not the status tables and
-  // the legacy names of the package's entry.
-  'http-status-codes': require.resolve(
-    'http-status-codes/build/cjs/utils-functions.js',
-    {paths: [fsDir]},
-  ),
-};
 
 module.exports = mergeConfig(defaults, {
   transformer: {
@@ -44,10 +26,15 @@ module.exports = mergeConfig(defaults, {
   },
   resolver: {
     resolveRequest(context, moduleName, platform) {
-      const entry = narrowed[moduleName];
-      return entry
-        ? {type: 'sourceFile', filePath: entry}
-        : context.resolveRequest(context, moduleName, platform);
+      const entry = NARROWED[moduleName];
+      if (!entry) {
+        return context.resolveRequest(context, moduleName, platform);
+      }
+      const problems = narrowingProblems(moduleName, context.originModulePath);
+      if (problems.length > 0) {
+        throw new Error(`narrowed package: ${problems.join('; ')}`);
+      }
+      return {type: 'sourceFile', filePath: entry.module};
     },
   },
 });

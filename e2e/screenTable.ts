@@ -138,13 +138,15 @@ export const rowName = ([route, , stored]: Row) =>
 /**
  * A fresh page of `size` in a context of its own (closing the page's context
  * is the caller's), showing the row's screen over the home screen with its
- * answers drawn and any opening slide or pop-up ended.
+ * answers drawn and any opening slide or pop-up ended, its text grown by
+ * `fontScale` as a reader's larger text grows it.
  */
 export async function openRow(
   browser: Browser,
   origin: string,
   size: {width: number; height: number},
   [route, inputs, stored]: Row,
+  fontScale = 1,
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: size,
@@ -157,7 +159,12 @@ export async function openRow(
       `const entries = ${storage};
       for (const key of Object.keys(entries)) {
         localStorage.setItem('kvr.' + key, entries[key]);
-      }`,
+      }
+      // A reader's larger text: the app grows its text by the root font
+      // size, set once the page's root exists and before the app starts.
+      document.addEventListener('readystatechange', () => {
+        document.documentElement.style.fontSize = '${16 * fontScale}px';
+      }, {once: true});`,
     );
     const page = await context.newPage();
     await page.goto(origin + '/');

@@ -63,6 +63,7 @@ export default class GlobalData {
   static SafeBottom = 0;
   static scale = 0;
   static PixelRatio = 1;
+  static fontScale = 1;
 
   static pages: Record<string, object> = {};
   static referPageName = '';

@@ -1,7 +1,8 @@
 /**
  * Screen metrics: every length is drawn in units of a 750-unit-wide design
- * times `scale`. Computed once when App is built and once more when the
- * HarmonyOS answer arrives; never on window changes.
+ * times `scale`, and text besides grows by `fontScale`. Computed once when
+ * App is built and once more when the HarmonyOS answer arrives; never on
+ * window changes (Android builds the app anew when the font scale changes).
  */
 
 export interface ScreenMetrics {
@@ -15,6 +16,11 @@ export interface ScreenMetrics {
   scale: number;
   /** Width of one physical pixel, for hairlines. */
   PixelRatio: number;
+  /**
+   * How much the app itself enlarges text beyond the design, for the
+   * user's larger text: 1 by default.
+   */
+  fontScale: number;
 }
 
 export interface MetricsInput {
@@ -26,6 +32,8 @@ export interface MetricsInput {
   statusBarHeight?: number | null;
   apiLevel: number;
   devicePixelRatio: number;
+  /** The text scale the platform leaves to the app (see platform/textScale). */
+  fontScale: number;
 }
 
 /** Insets from the safe area, else from the status bar, else none. */
@@ -58,12 +66,18 @@ export function initialMetrics(input: MetricsInput): ScreenMetrics {
     vw: input.window.width,
     scale: input.window.width / 750,
     PixelRatio: 1 / input.devicePixelRatio,
+    fontScale: sensibleScale(input.fontScale),
   };
+}
+
+/** A scale that cannot be read (not a positive number) leaves text as designed. */
+function sensibleScale(value: number): number {
+  return Number.isFinite(value) && value > 0 ? value : 1;
 }
 
 /**
  * The metrics after the HarmonyOS answer: insets and height are taken again
- * for every API level; width, scale and pixel ratio stay.
+ * for every API level; width, scale, pixel ratio and font scale stay.
  */
 export function remeasuredMetrics(
   previous: ScreenMetrics,

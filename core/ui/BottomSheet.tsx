@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Pressable} from './Pressable';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 import BackKeyModal from './BackKeyModal';
 
 interface Props {
@@ -104,5 +104,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  cancelText: {fontSize: u(font.label), color: colors.text},
+  cancelText: {fontSize: fs(font.label), color: colors.text},
 }));

@@ -7,7 +7,7 @@ import type {
 } from '../flows/contactUnlock';
 import GlobalData from '../state/GlobalData';
 import {staticAsset} from '../state/settings';
-import {colors, font, hairline, sheet, u} from './style';
+import {colors, font, fs, hairline, sheet, u} from './style';
 import DialogBox from './DialogBox';
 import {IconButton} from './TopBar';
 
@@ -120,10 +120,10 @@ const styles = sheet(() => ({
     borderTopWidth: hairline(),
     borderTopColor: colors.border,
   },
-  rowText: {fontSize: u(font.label), color: colors.text},
+  rowText: {fontSize: fs(font.label), color: colors.text},
   number: {color: colors.link},
   tip: {
-    fontSize: u(font.body),
+    fontSize: fs(font.body),
     color: colors.brand,
     textAlign: 'center' as const,
     paddingVertical: u(24),
@@ -136,7 +136,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.pageDim,
   },
   frameTip: {
-    fontSize: u(24),
+    fontSize: fs(24),
     color: colors.textDim,
     textAlign: 'center' as const,
   },

@@ -3,7 +3,7 @@
  * the field chooses the custom amount; what was typed stays as typed.
  */
 import {Text, TextInput} from 'react-native';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 
 export interface CustomAmountInputProps {
   value: string;
@@ -36,10 +36,13 @@ export function CustomAmountInput({
 }
 
 const styles = sheet(() => ({
-  label: {fontSize: u(font.text), color: colors.text},
+  label: {fontSize: fs(font.text), color: colors.text},
   input: {
     flex: 1,
-    fontSize: u(font.text),
+    // A browser field is otherwise as wide as its own idea of 20 letters,
+    // pushing "元" out once the text grows.
+    minWidth: 0,
+    fontSize: fs(font.text),
     color: colors.text,
     paddingVertical: 0,
     marginHorizontal: u(10),

@@ -1,7 +1,7 @@
 import {Image, Text, View} from 'react-native';
 import {Pressable} from './Pressable';
 import {resourceAsset} from '../state/settings';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 
 interface Props {
   /** Makes the whole block one button. */
@@ -48,7 +48,7 @@ export default function DirectoryEmpty({
 const styles = sheet(() => ({
   empty: {alignItems: 'center' as const, paddingVertical: u(60)},
   emptyPicture: {width: u(468), height: u(276)},
-  emptyText: {marginTop: u(30), fontSize: u(font.text), color: colors.textDim},
+  emptyText: {marginTop: u(30), fontSize: fs(font.text), color: colors.textDim},
   join: {
     marginTop: u(30),
     paddingHorizontal: u(40),
@@ -57,5 +57,5 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     backgroundColor: colors.brand,
   },
-  joinText: {fontSize: u(font.text), color: colors.white},
+  joinText: {fontSize: fs(font.text), color: colors.white},
 }));

@@ -3,7 +3,7 @@ import {ActivityIndicator, Image, Text, View} from 'react-native';
 import {Pressable} from './Pressable';
 import {listPhase, type PagedList} from '../flows/paging';
 import {staticAsset} from '../state/settings';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 
 interface Props {
   /** The picture above the line, by its static path and size in units. */
@@ -118,8 +118,8 @@ export default function EmptyList({
 const styles = sheet(() => ({
   empty: {alignItems: 'center' as const},
   waiting: {alignItems: 'center' as const, paddingBottom: u(60)},
-  text: {fontSize: u(font.text), color: colors.textDim},
-  failed: {fontSize: u(font.text), color: colors.link},
+  text: {fontSize: fs(font.text), color: colors.textDim},
+  failed: {fontSize: fs(font.text), color: colors.link},
   textUnder: {marginTop: u(20)},
   home: {
     width: u(240),
@@ -129,5 +129,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  homeText: {fontSize: u(font.text), color: colors.white},
+  homeText: {fontSize: fs(font.text), color: colors.white},
 }));

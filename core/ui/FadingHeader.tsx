@@ -2,7 +2,7 @@ import {Image, Text, View} from 'react-native';
 import {Pressable} from './Pressable';
 import GlobalData from '../state/GlobalData';
 import {staticAsset} from '../state/settings';
-import {colors, font, hairline, sheet, u} from './style';
+import {colors, font, fs, hairline, sheet, u} from './style';
 
 /** Past this vertical offset, in layout points, the bar turns opaque. */
 export const OPAQUE_AFTER = 50;
@@ -98,7 +98,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   icon: {width: u(44), height: u(44)},
-  title: {flex: 1, textAlign: 'center' as const, fontSize: u(font.large)},
+  title: {flex: 1, textAlign: 'center' as const, fontSize: fs(font.large)},
   titleDark: {color: colors.text},
   titleLight: {color: colors.white},
 }));

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import GlobalData from '../state/GlobalData';
 import {namedPicture} from './namedPicture';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 import BackKeyModal from './BackKeyModal';
 import {Pressable} from './Pressable';
 
@@ -313,7 +313,7 @@ const styles = sheet(() => ({
     position: 'absolute' as const,
     top: u(40),
     color: colors.white,
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
   },
   button: {
     position: 'absolute' as const,
@@ -326,5 +326,5 @@ const styles = sheet(() => ({
   close: {top: u(20), right: u(20)},
   previous: {left: u(10), top: GlobalData.vh / 2 - u(44)},
   next: {right: u(10), top: GlobalData.vh / 2 - u(44)},
-  mark: {color: colors.white, fontSize: u(font.giant)},
+  mark: {color: colors.white, fontSize: fs(font.giant)},
 }));

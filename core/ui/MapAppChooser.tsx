@@ -14,7 +14,7 @@ import {
   type MapFlags,
   type MapLinks,
 } from '../flows/mapApps';
-import {colors, font, hairline, sheet, u} from './style';
+import {colors, font, fs, hairline, sheet, u} from './style';
 import BottomSheet from './BottomSheet';
 
 export interface MapChoice {
@@ -95,6 +95,6 @@ const styles = sheet(() => ({
     borderTopWidth: hairline(),
     borderTopColor: colors.border,
   },
-  notice: {fontSize: u(font.body), color: colors.textDim},
-  label: {fontSize: u(font.label), color: colors.text},
+  notice: {fontSize: fs(font.body), color: colors.textDim},
+  label: {fontSize: fs(font.label), color: colors.text},
 }));

@@ -5,7 +5,7 @@
 import {Text} from 'react-native';
 import {Pressable} from './Pressable';
 import BottomSheet from './BottomSheet';
-import {colors, font, hairline, sheet, u} from './style';
+import {colors, font, fs, hairline, sheet, u} from './style';
 
 interface Props {
   visible: boolean;
@@ -44,5 +44,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
   },
   divided: {borderBottomWidth: hairline(), borderBottomColor: colors.border},
-  text: {fontSize: u(font.label), color: colors.text},
+  text: {fontSize: fs(font.label), color: colors.text},
 }));

@@ -7,7 +7,7 @@ import {Image, Text, View} from 'react-native';
 import {Pressable} from './Pressable';
 import GlobalData from '../state/GlobalData';
 import {staticAsset} from '../state/settings';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 
 export type TabItem = 'release' | 'call' | 'index' | 'message' | 'mine';
 
@@ -118,19 +118,19 @@ const styles = sheet(() => ({
   },
   picture: {width: u(50), height: u(50), marginBottom: u(4)},
   bigPicture: {width: u(100), height: u(100), marginBottom: u(4)},
-  label: {fontSize: u(font.small), color: colors.textDim},
+  label: {fontSize: fs(font.small), color: colors.textDim},
   currentLabel: {color: colors.brand},
   badge: {
     position: 'absolute' as const,
     top: u(50),
     left: u(80),
     minWidth: u(30),
-    height: u(30),
+    minHeight: u(30),
     paddingHorizontal: u(8),
     borderRadius: u(15),
     backgroundColor: colors.danger,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  badgeText: {fontSize: u(font.tiny), color: colors.white},
+  badgeText: {fontSize: fs(font.tiny), color: colors.white},
 }));

@@ -22,7 +22,7 @@ import {Pressable} from './Pressable';
 import GlobalData from '../state/GlobalData';
 import {goBack} from '../flows/navigation';
 import {staticAsset} from '../state/settings';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 
 /** The page filling the window on the page colour; spread into a sheet. */
 export const fullPage = () => ({
@@ -213,7 +213,7 @@ const styles = sheet(() => ({
     paddingTop: GlobalData.SafeTop,
     justifyContent: 'center' as const,
   },
-  title: {fontSize: u(font.title), color: colors.text},
+  title: {fontSize: fs(font.title), color: colors.text},
   back: {
     position: 'absolute' as const,
     left: u(30),

@@ -22,7 +22,7 @@ import {CustomAmountInput} from './CustomAmountInput';
 import {FigureText, readAfter, type FigureRead} from './Figure';
 import {fenText} from '../lib/money';
 import {ScrolledPage} from './TopBar';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 
 export interface TopUpKind<R extends RouteName> {
   route: R;
@@ -180,7 +180,7 @@ export default abstract class TopUpScreen<
 /** The heading over the packages, their grid, and a package's two lines. */
 export const topUpStyles = sheet(() => ({
   heading: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.text,
     fontWeight: 'bold' as const,
     marginHorizontal: u(33),
@@ -194,9 +194,9 @@ export const topUpStyles = sheet(() => ({
     alignSelf: 'center' as const,
   },
   amount: {
-    fontSize: u(font.huge),
+    fontSize: fs(font.huge),
     color: colors.text,
     fontWeight: 'bold' as const,
   },
-  bonus: {fontSize: u(font.small), color: colors.brand, marginTop: u(8)},
+  bonus: {fontSize: fs(font.small), color: colors.brand, marginTop: u(8)},
 }));

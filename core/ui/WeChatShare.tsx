@@ -1,7 +1,7 @@
 import {Image, Text, View} from 'react-native';
 import {Pressable} from './Pressable';
 import {staticAsset} from '../state/settings';
-import {colors, font, sheet, u} from './style';
+import {colors, font, fs, sheet, u} from './style';
 import BottomSheet from './BottomSheet';
 
 interface Props {
@@ -44,5 +44,5 @@ const styles = sheet(() => ({
   row: {flexDirection: 'row' as const, paddingVertical: u(40)},
   item: {flex: 1, alignItems: 'center' as const},
   icon: {width: u(80), height: u(80)},
-  label: {marginTop: u(16), fontSize: u(font.body), color: colors.textMid},
+  label: {marginTop: u(16), fontSize: fs(font.body), color: colors.textMid},
 }));

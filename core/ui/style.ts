@@ -8,6 +8,13 @@ import GlobalData from '../state/GlobalData';
 
 export const u = (units: number) => units * GlobalData.scale;
 
+/**
+ * A font size or line height in design units: `u(n)` grown by the user's
+ * larger text. Every text style takes its size through it, so rows that
+ * hold text must let it grow (a least height, not a height).
+ */
+export const fs = (units: number) => u(units) * GlobalData.fontScale;
+
 /** The width of one physical pixel: every hairline border and rule. */
 export const hairline = () => GlobalData.PixelRatio;
 
@@ -97,8 +104,9 @@ export const space = {
 
 /** The metrics a style may read; a sheet is rebuilt when any of them changes. */
 function metricsKey(): string {
-  const {scale, vw, vh, SafeTop, SafeBottom, PixelRatio} = GlobalData;
-  return `${scale}|${vw}|${vh}|${SafeTop}|${SafeBottom}|${PixelRatio}`;
+  const {scale, vw, vh, SafeTop, SafeBottom, PixelRatio, fontScale} =
+    GlobalData;
+  return `${scale}|${vw}|${vh}|${SafeTop}|${SafeBottom}|${PixelRatio}|${fontScale}`;
 }
 
 /**

@@ -3,7 +3,7 @@ import {ScrollView, Text} from 'react-native';
 import {fullPage} from '../../core/ui/TopBar';
 import GlobalData from '../../core/state/GlobalData';
 import type {ScreenProps} from '../../core/routes';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import {TitleBar} from './TextPage';
 import {COMPANY_PROFILE} from './texts';
 
@@ -34,22 +34,22 @@ export default class About extends React.Component<ScreenProps<'About'>> {
 const styles = sheet(() => ({
   page: fullPage(),
   heading: {
-    fontSize: u(font.heading),
+    fontSize: fs(font.heading),
     fontWeight: 'bold' as const,
     color: colors.text,
     textAlign: 'center' as const,
     marginTop: u(20),
   },
   sub: {
-    fontSize: u(font.title),
+    fontSize: fs(font.title),
     color: colors.textMid,
     textAlign: 'center' as const,
     marginTop: u(10),
     marginBottom: u(40),
   },
   paragraph: {
-    fontSize: u(font.text),
-    lineHeight: u(42),
+    fontSize: fs(font.text),
+    lineHeight: fs(42),
     letterSpacing: u(4),
     color: colors.text,
     marginHorizontal: u(40),

@@ -2,7 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {requestCode} from '../../core/api/account';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 /** Seconds until a new code may be asked for, plus the first silent tick. */
@@ -112,6 +112,6 @@ export default class CodeCountdown extends React.Component<
 
 const styles = sheet(() => ({
   control: {width: u(250), flexShrink: 0, alignItems: 'center' as const},
-  label: {fontSize: u(font.text), color: colors.brand},
+  label: {fontSize: fs(font.text), color: colors.brand},
   waiting: {color: colors.textDim},
 }));

@@ -6,7 +6,7 @@ import {openRoute} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import {settings, staticAsset} from '../../core/state/settings';
 import {CONSENT_NEEDED} from '../../core/lib/signIn';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import {NativeBridge} from '../../platform/nativeBridge';
 import {showToast} from '../../platform/notice';
 import {BackArrow, ConsentLine, signInPage} from './SignInParts';
@@ -132,7 +132,7 @@ const styles = sheet(() => ({
   bar: {alignSelf: 'stretch' as const, paddingHorizontal: u(30)},
   logo: {width: u(130), height: u(130), marginTop: u(60)},
   title: {
-    fontSize: u(font.huge),
+    fontSize: fs(font.huge),
     fontWeight: 'bold' as const,
     color: colors.text,
     marginTop: u(30),
@@ -144,7 +144,7 @@ const styles = sheet(() => ({
     marginBottom: u(120),
   },
   rule: {width: u(60), height: 1, backgroundColor: colors.textDim},
-  sloganText: {fontSize: u(font.body), color: colors.textMid},
+  sloganText: {fontSize: fs(font.body), color: colors.textMid},
   wide: {
     width: u(600),
     height: u(96),
@@ -156,7 +156,7 @@ const styles = sheet(() => ({
   },
   oneKey: {marginTop: u(36), backgroundColor: colors.brand},
   icon: {width: u(44), height: u(44), marginRight: u(16)},
-  wideText: {fontSize: u(font.title), color: colors.white},
+  wideText: {fontSize: fs(font.title), color: colors.white},
   smallRow: {
     width: u(600),
     flexDirection: 'row' as const,
@@ -174,6 +174,6 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  smallText: {fontSize: u(font.text), color: colors.text},
+  smallText: {fontSize: fs(font.text), color: colors.text},
   spacer: {flex: 1},
 }));

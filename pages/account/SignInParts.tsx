@@ -11,7 +11,7 @@ import {takeSession} from '../../core/flows/session';
 import type {ScreenProps} from '../../core/routes';
 import {staticAsset} from '../../core/state/settings';
 import {formProblem, type PhoneForm} from '../../core/lib/signIn';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import CodeCountdown from './CodeCountdown';
 
@@ -252,7 +252,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   title: {
-    fontSize: u(font.giant),
+    fontSize: fs(font.giant),
     fontWeight: 'bold' as const,
     color: colors.text,
     marginTop: u(40),
@@ -271,7 +271,7 @@ const styles = sheet(() => ({
   input: {
     flex: 1,
     minWidth: 0,
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.text,
     padding: 0,
   },
@@ -283,7 +283,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  submitText: {fontSize: u(font.large), color: colors.white},
+  submitText: {fontSize: fs(font.large), color: colors.white},
   spacer: {flex: 1},
   consent: {
     flexDirection: 'row' as const,
@@ -291,6 +291,6 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   tick: {width: u(30), height: u(30), marginRight: u(10)},
-  consentText: {fontSize: u(font.small), color: colors.textMid},
+  consentText: {fontSize: fs(font.small), color: colors.textMid},
   link: {color: colors.link},
 }));

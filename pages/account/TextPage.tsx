@@ -1,7 +1,7 @@
 import {ScrollView, Text, View} from 'react-native';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import GlobalData from '../../core/state/GlobalData';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 
 /**
  * A line of a fixed text, written as "# " a section heading, "## " a
@@ -85,17 +85,17 @@ const styles = sheet(() => ({
     marginVertical: u(20),
   },
   heading: {
-    fontSize: u(font.text),
-    lineHeight: u(54),
+    fontSize: fs(font.text),
+    lineHeight: fs(54),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
   sub: {
-    fontSize: u(font.body),
-    lineHeight: u(36),
+    fontSize: fs(font.body),
+    lineHeight: fs(36),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
-  body: {fontSize: u(font.small), lineHeight: u(36), color: colors.textMid},
+  body: {fontSize: fs(font.small), lineHeight: fs(36), color: colors.textMid},
   em: {fontWeight: 'bold' as const, color: colors.brand},
 }));

@@ -8,7 +8,7 @@ import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {fullPage, TextButton, TopBar} from '../../core/ui/TopBar';
-import {colors, sheet, u} from '../../core/ui/style';
+import {colors, fs, sheet, u} from '../../core/ui/style';
 import {NativeBridge} from '../../platform/nativeBridge';
 import {showToast} from '../../platform/notice';
 
@@ -200,12 +200,12 @@ const styles = sheet(() => ({
   },
   gap: {marginTop: u(20)},
   icon: {width: u(40), height: u(40)},
-  label: {marginLeft: u(20), fontSize: u(30), color: colors.text},
+  label: {marginLeft: u(20), fontSize: fs(30), color: colors.text},
   value: {
     flex: 1,
     alignItems: 'flex-end' as const,
   },
-  valueText: {fontSize: u(30), color: colors.textMid},
+  valueText: {fontSize: fs(30), color: colors.textMid},
   avatar: {width: u(80), height: u(80), borderRadius: u(40)},
   arrow: {width: u(14), height: u(24), marginLeft: u(16)},
   button: {
@@ -218,6 +218,6 @@ const styles = sheet(() => ({
   logout: {marginTop: u(80), backgroundColor: colors.textDim},
   cancel: {marginTop: u(30), backgroundColor: colors.border},
   login: {marginTop: u(80), backgroundColor: colors.brand},
-  buttonText: {fontSize: u(32), color: colors.white},
+  buttonText: {fontSize: fs(32), color: colors.white},
   cancelText: {color: colors.textMid},
 }));

@@ -7,7 +7,7 @@ import {goBack} from '../../core/flows/navigation';
 import {backKey} from '../../platform/backKey';
 import net from '../../core/net/net';
 import type {ScreenProps} from '../../core/routes';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import notnetPicture from './img/notnet.jpg';
 
 /** Says the network is gone; its retry restarts the request line. */
@@ -71,9 +71,9 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   picture: {width: u(420), height: u(350)},
-  title: {fontSize: u(font.title), color: colors.text, marginTop: u(20)},
+  title: {fontSize: fs(font.title), color: colors.text, marginTop: u(20)},
   hint: {
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textDim,
     marginTop: u(16),
     marginBottom: u(100),
@@ -87,7 +87,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
   },
   retryText: {
-    fontSize: u(font.heading),
+    fontSize: fs(font.heading),
     color: colors.brand,
     textAlign: 'center' as const,
   },

@@ -21,7 +21,7 @@ import {
 } from '../../core/ui/cityPicker/cityPicker';
 import PhotoSourceSheet from '../../core/ui/PhotoSourceSheet';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 import {namedPicture} from '../../core/ui/namedPicture';
@@ -462,13 +462,13 @@ const styles = sheet(() => ({
     padding: u(20),
     borderRadius: u(10),
     backgroundColor: colors.pageDim,
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
   },
   heading: {
     marginHorizontal: u(30),
     marginTop: u(10),
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
   },
   pictures: {
@@ -486,7 +486,7 @@ const styles = sheet(() => ({
     marginHorizontal: u(30),
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
   },
   cityRow: {
@@ -497,8 +497,8 @@ const styles = sheet(() => ({
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
-  cityLabel: {fontSize: u(font.text), color: colors.text},
-  cityName: {flex: 1, fontSize: u(font.text), color: colors.textMid},
+  cityLabel: {fontSize: fs(font.text), color: colors.text},
+  cityName: {flex: 1, fontSize: fs(font.text), color: colors.textMid},
   arrow: {width: u(14), height: u(24)},
   chips: {
     flexDirection: 'row' as const,
@@ -518,7 +518,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   chipChosen: {backgroundColor: colors.brand, borderColor: colors.brand},
-  chipText: {fontSize: u(font.body), color: colors.textMid},
+  chipText: {fontSize: fs(font.body), color: colors.textMid},
   chipTextChosen: {color: colors.white},
   tail: {height: u(200)},
   publish: {
@@ -531,5 +531,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  publishText: {fontSize: u(font.title), color: colors.white},
+  publishText: {fontSize: fs(font.title), color: colors.white},
 }));

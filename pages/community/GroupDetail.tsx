@@ -18,7 +18,7 @@ import {DimLayer, FadeModal} from '../../core/ui/BottomSheet';
 import ImageViewer, {type ViewerImage} from '../../core/ui/ImageViewer';
 import {IconButton, TopBar, fullPage} from '../../core/ui/TopBar';
 import WeChatShare from '../../core/ui/WeChatShare';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import PostCard from './PostCard';
 import {PostActions} from './postActions';
@@ -370,7 +370,7 @@ const styles = sheet(() => ({
     paddingHorizontal: u(30),
     backgroundColor: colors.pageDim,
   },
-  replyText: {fontSize: u(font.body), color: colors.textDim},
+  replyText: {fontSize: fs(font.body), color: colors.textDim},
   footButton: {marginLeft: u(40)},
   footIcon: {width: u(44), height: u(44)},
   popLayer: {

@@ -19,7 +19,7 @@ import {
   type CityFilterState,
 } from '../../core/ui/cityPicker/CityFilter';
 import {CITY_VARIANTS, NATIONWIDE} from '../../core/ui/cityPicker/cityPicker';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import PostFeed, {type FeedKind, type FeedState} from './PostFeed';
 
 interface PostFilter {
@@ -229,7 +229,7 @@ const styles = sheet(() => ({
     marginBottom: u(12),
   },
   counterIcon: {width: u(30), height: u(30), marginRight: u(8)},
-  counterText: {fontSize: u(font.small), color: colors.white},
+  counterText: {fontSize: fs(font.small), color: colors.white},
   panel: {
     marginTop: -u(60),
     marginHorizontal: u(20),
@@ -245,7 +245,7 @@ const styles = sheet(() => ({
     marginVertical: u(12),
   },
   chipIcon: {width: u(80), height: u(80)},
-  chipLabel: {marginTop: u(8), fontSize: u(font.small), color: colors.text},
+  chipLabel: {marginTop: u(8), fontSize: fs(font.small), color: colors.text},
   notice: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -260,7 +260,7 @@ const styles = sheet(() => ({
     borderRadius: u(8),
     backgroundColor: colors.pageDim,
   },
-  noticeText: {fontSize: u(font.small), color: colors.textMid},
+  noticeText: {fontSize: fs(font.small), color: colors.textMid},
   send: {
     position: 'absolute' as const,
     right: u(40),

@@ -9,7 +9,7 @@ import {CardFrame, CardMain} from '../../core/ui/CardParts';
 import {notAControl, Pressable} from '../../core/ui/Pressable';
 import {badgeWidth, type CommunityPost} from '../../core/records/communityPost';
 import {staticAsset} from '../../core/state/settings';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 
 /** Where the card stands: a list entry or the whole post of its page. */
 export type CardForm = 'board' | 'mine' | 'page';
@@ -228,22 +228,26 @@ const styles = sheet(() => ({
     backgroundColor: colors.pageDim,
   },
   who: {flex: 1, marginLeft: u(20)},
-  name: {fontSize: u(font.label), color: colors.text},
+  name: {fontSize: fs(font.label), color: colors.text},
   meta: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     marginTop: u(8),
   },
-  metaText: {fontSize: u(font.mini), color: colors.textDim},
+  metaText: {fontSize: fs(font.mini), color: colors.textDim},
   pin: {width: u(20), height: u(24), marginLeft: u(12), marginRight: u(4)},
   seen: {marginLeft: u(12)},
   control: {alignItems: 'center' as const, marginLeft: u(24)},
   controlIcon: {width: u(36), height: u(36)},
-  controlText: {fontSize: u(font.tiny), color: colors.textDim, marginTop: u(4)},
+  controlText: {
+    fontSize: fs(font.tiny),
+    color: colors.textDim,
+    marginTop: u(4),
+  },
   message: {
     marginTop: u(20),
-    fontSize: u(font.text),
-    lineHeight: u(46),
+    fontSize: fs(font.text),
+    lineHeight: fs(46),
     color: colors.text,
   },
   badge: {height: u(55)},
@@ -254,7 +258,7 @@ const styles = sheet(() => ({
     marginTop: u(16),
   },
   infoIcon: {width: u(28), height: u(28), marginRight: u(10)},
-  info: {flex: 1, fontSize: u(font.body), color: colors.textMid},
+  info: {flex: 1, fontSize: fs(font.body), color: colors.textMid},
   dialIcon: {width: u(40), height: u(40)},
   pictures: {
     flexDirection: 'row' as const,
@@ -280,7 +284,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   cellIcon: {width: u(32), height: u(32), marginRight: u(8)},
-  cellText: {fontSize: u(font.body), color: colors.textMid},
+  cellText: {fontSize: fs(font.body), color: colors.textMid},
   likers: {
     flexDirection: 'row' as const,
     flexWrap: 'wrap' as const,

@@ -14,7 +14,7 @@ import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import {ListWaiting} from '../../core/ui/EmptyList';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 
 interface State {
   list: ContractListRow[];
@@ -102,7 +102,7 @@ const styles = sheet(() => ({
   empty: {
     marginTop: u(200),
     textAlign: 'center' as const,
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.textDim,
   },
   card: {
@@ -113,7 +113,7 @@ const styles = sheet(() => ({
     borderRadius: u(12),
     backgroundColor: colors.pageDim,
   },
-  line: {fontSize: u(font.text), color: colors.text, lineHeight: u(50)},
+  line: {fontSize: fs(font.text), color: colors.text, lineHeight: fs(50)},
   status: {
     position: 'absolute' as const,
     top: 0,

@@ -15,7 +15,7 @@ import {id} from '../../core/net/read';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
-import {colors, sheet, u} from '../../core/ui/style';
+import {colors, fs, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import SignaturePad from '../../platform/SignaturePad';
 import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
@@ -197,7 +197,7 @@ const styles = sheet(() => ({
   },
   submit: {backgroundColor: colors.link},
   reset: {backgroundColor: colors.border},
-  text: {fontSize: u(40)},
+  text: {fontSize: fs(40)},
   submitText: {color: colors.white},
   resetText: {color: colors.textMid},
 }));

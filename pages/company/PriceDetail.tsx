@@ -23,7 +23,7 @@ import {
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
 import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
@@ -410,7 +410,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  lineName: {fontSize: u(font.body), color: colors.brand, maxWidth: u(140)},
+  lineName: {fontSize: fs(font.body), color: colors.brand, maxWidth: u(140)},
   del: {position: 'absolute' as const, top: -u(14), right: -u(14)},
   delImage: {width: u(32), height: u(32)},
   form: {
@@ -425,7 +425,7 @@ const styles = sheet(() => ({
     borderBottomWidth: GlobalData.PixelRatio,
     borderBottomColor: colors.border,
   },
-  label: {width: u(100), fontSize: u(font.text), color: colors.text},
+  label: {width: u(100), fontSize: fs(font.text), color: colors.text},
   input: {
     width: u(200),
     height: u(64),
@@ -434,21 +434,21 @@ const styles = sheet(() => ({
     borderWidth: GlobalData.PixelRatio,
     borderColor: colors.border,
     borderRadius: u(6),
-    fontSize: u(font.body),
+    fontSize: fs(font.body),
     color: colors.text,
   },
   unit: {
     marginHorizontal: u(14),
-    fontSize: u(font.body),
+    fontSize: fs(font.body),
     color: colors.textMid,
   },
-  hint: {fontSize: u(font.small), color: colors.textDim},
+  hint: {fontSize: fs(font.small), color: colors.textDim},
   feeBlock: {
     paddingVertical: u(20),
     borderBottomWidth: GlobalData.PixelRatio,
     borderBottomColor: colors.border,
   },
-  feeLabel: {fontSize: u(font.text), color: colors.text, marginBottom: u(16)},
+  feeLabel: {fontSize: fs(font.text), color: colors.text, marginBottom: u(16)},
   feeRow: {flexDirection: 'row' as const, alignItems: 'center' as const},
   buttons: {
     flexDirection: 'row' as const,
@@ -466,5 +466,5 @@ const styles = sheet(() => ({
   },
   clear: {backgroundColor: colors.textDim},
   submit: {backgroundColor: colors.brand},
-  buttonText: {fontSize: u(font.label), color: colors.white},
+  buttonText: {fontSize: fs(font.label), color: colors.white},
 }));

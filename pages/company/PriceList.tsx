@@ -17,7 +17,7 @@ import {
 import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
 import FootedScreen, {type FootedKind} from '../../core/ui/FootedScreen';
@@ -178,7 +178,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.white,
   },
   heading: {
-    fontSize: u(font.title),
+    fontSize: fs(font.title),
     color: colors.danger,
     fontWeight: 'bold' as const,
     marginBottom: u(10),
@@ -192,11 +192,11 @@ const styles = sheet(() => ({
   },
   checkArea: {paddingRight: u(20), paddingVertical: u(10)},
   facts: {flex: 1},
-  title: {fontSize: u(font.label), color: colors.text, marginBottom: u(8)},
+  title: {fontSize: fs(font.label), color: colors.text, marginBottom: u(8)},
   detail: {
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textMid,
-    lineHeight: u(44),
+    lineHeight: fs(44),
   },
   value: {color: colors.danger},
   blank: {textDecorationLine: 'underline' as const},
@@ -207,5 +207,5 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     backgroundColor: colors.brand,
   },
-  footerText: {fontSize: u(font.heading), color: colors.white},
+  footerText: {fontSize: fs(font.heading), color: colors.white},
 }));

@@ -18,7 +18,7 @@ import {resourceAsset, settings, staticAsset} from '../../core/state/settings';
 import ListingFeePop from '../../core/ui/ListingFeePop';
 import PhotoSourceSheet from '../../core/ui/PhotoSourceSheet';
 import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 import {namedPicture} from '../../core/ui/namedPicture';
@@ -444,7 +444,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.pageDim,
   },
   prompt: {width: u(36), height: u(36), marginRight: u(12)},
-  bannerText: {flex: 1, fontSize: u(font.body), color: colors.danger},
+  bannerText: {flex: 1, fontSize: fs(font.body), color: colors.danger},
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -453,13 +453,13 @@ const styles = sheet(() => ({
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
-  label: {width: u(180), fontSize: u(font.label), color: colors.text},
-  value: {flex: 1, fontSize: u(font.label), color: colors.text},
-  input: {flex: 1, fontSize: u(font.label), color: colors.text, padding: 0},
+  label: {width: u(180), fontSize: fs(font.label), color: colors.text},
+  value: {flex: 1, fontSize: fs(font.label), color: colors.text},
+  input: {flex: 1, fontSize: fs(font.label), color: colors.text, padding: 0},
   cards: {flexDirection: 'row' as const, marginHorizontal: u(30)},
   card: {flex: 1},
   heading: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.text,
     marginTop: u(30),
     marginBottom: u(20),
@@ -490,7 +490,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  filledText: {fontSize: u(font.label), color: colors.white},
+  filledText: {fontSize: fs(font.label), color: colors.white},
   outlined: {
     height: u(90),
     marginHorizontal: u(30),
@@ -501,5 +501,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  outlinedText: {fontSize: u(font.label), color: colors.brand},
+  outlinedText: {fontSize: fs(font.label), color: colors.brand},
 }));

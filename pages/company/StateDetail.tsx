@@ -11,7 +11,7 @@ import {boardShows, lineIds, noticeRefusal} from '../../core/records/notice';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
 import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
@@ -214,7 +214,7 @@ const styles = sheet(() => ({
     borderWidth: GlobalData.PixelRatio,
     borderColor: colors.border,
     borderRadius: u(8),
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
     textAlignVertical: 'top' as const,
   },
@@ -227,14 +227,14 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     backgroundColor: colors.brand,
   },
-  buttonText: {fontSize: u(font.label), color: colors.white},
+  buttonText: {fontSize: fs(font.label), color: colors.white},
   notes: {marginHorizontal: u(30), marginTop: u(40)},
   noteHead: {
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.textDim,
     marginBottom: u(12),
   },
-  note: {fontSize: u(font.small), color: colors.textDim, lineHeight: u(44)},
+  note: {fontSize: fs(font.small), color: colors.textDim, lineHeight: fs(44)},
   overlay: {
     position: 'absolute' as const,
     top: 0,

@@ -11,7 +11,7 @@ import type {LineNotice} from '../../core/records/notice';
 import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
 import {outcomeUnknown} from '../../core/flows/figures';
@@ -225,7 +225,7 @@ const styles = sheet(() => ({
   },
   row: {flexDirection: 'row' as const, alignItems: 'center' as const},
   checkArea: {paddingRight: u(20), paddingVertical: u(6)},
-  city: {fontSize: u(font.label), color: colors.text},
+  city: {fontSize: fs(font.label), color: colors.text},
   arrow: {width: u(40), height: u(20), marginHorizontal: u(16)},
   notice: {
     marginTop: u(16),
@@ -234,7 +234,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     paddingHorizontal: u(20),
   },
-  noticeText: {fontSize: u(font.small), color: colors.textMid},
+  noticeText: {fontSize: fs(font.small), color: colors.textMid},
   panel: {
     paddingHorizontal: u(30),
     paddingTop: u(16),
@@ -243,7 +243,7 @@ const styles = sheet(() => ({
     borderTopColor: colors.border,
     backgroundColor: colors.white,
   },
-  note: {fontSize: u(font.small), color: colors.danger, marginBottom: u(16)},
+  note: {fontSize: fs(font.small), color: colors.danger, marginBottom: u(16)},
   pair: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
@@ -260,5 +260,5 @@ const styles = sheet(() => ({
   publish: {backgroundColor: colors.noticePublish},
   change: {backgroundColor: colors.noticeChange},
   remove: {backgroundColor: colors.brand},
-  buttonText: {fontSize: u(font.label), color: colors.white},
+  buttonText: {fontSize: fs(font.label), color: colors.white},
 }));

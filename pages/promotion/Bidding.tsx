@@ -22,7 +22,7 @@ import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, settings, staticAsset} from '../../core/state/settings';
 import {FadeModal} from '../../core/ui/BottomSheet';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {backKey} from '../../platform/backKey';
 import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 
@@ -357,7 +357,7 @@ const styles = sheet(() => ({
     borderBottomColor: colors.border,
   },
   tab: {flex: 1, alignItems: 'center' as const, paddingTop: u(24)},
-  tabText: {fontSize: u(font.text), color: colors.textDim},
+  tabText: {fontSize: fs(font.text), color: colors.textDim},
   tabTextOn: {color: colors.brand},
   underline: {width: u(60), height: u(4), marginTop: u(18)},
   underlineOn: {backgroundColor: colors.brand},
@@ -379,17 +379,17 @@ const styles = sheet(() => ({
     marginBottom: u(12),
   },
   routeText: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.textMid,
     fontWeight: 'bold' as const,
   },
   routeWon: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.brand,
     fontWeight: 'bold' as const,
   },
   arrow: {width: u(60), height: u(20), marginHorizontal: u(16)},
-  info: {fontSize: u(font.small), color: colors.textMid, lineHeight: u(48)},
+  info: {fontSize: fs(font.small), color: colors.textMid, lineHeight: fs(48)},
   amount: {color: colors.link},
   reason: {color: colors.brand},
   badge: {width: u(140), height: u(140)},
@@ -408,8 +408,8 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   buttonOn: {borderColor: colors.brand},
-  buttonText: {fontSize: u(font.small), color: colors.textMid},
-  buttonOnText: {fontSize: u(font.small), color: colors.brand},
+  buttonText: {fontSize: fs(font.small), color: colors.textMid},
+  buttonOnText: {fontSize: fs(font.small), color: colors.brand},
   blank: {height: u(400)},
   advert: {
     position: 'absolute' as const,
@@ -425,9 +425,9 @@ const styles = sheet(() => ({
   },
   dialog: {width: u(600), backgroundColor: colors.page, borderRadius: u(16)},
   dialogText: {
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
-    lineHeight: u(48),
+    lineHeight: fs(48),
     padding: u(48),
     textAlign: 'center' as const,
   },
@@ -443,6 +443,6 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   dialogRule: {borderLeftWidth: hairline(), borderLeftColor: colors.border},
-  dialogCancel: {fontSize: u(font.text), color: colors.textMid},
-  dialogStop: {fontSize: u(font.text), color: colors.brand},
+  dialogCancel: {fontSize: fs(font.text), color: colors.textMid},
+  dialogStop: {fontSize: fs(font.text), color: colors.brand},
 }));

@@ -24,7 +24,7 @@ import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
 import {FigureText, readAfter, type FigureRead} from '../../core/ui/Figure';
 import {TopBar, fullPage} from '../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import {outcomeUnknown, rereadOnReturn} from '../../core/flows/figures';
 
@@ -344,7 +344,7 @@ const styles = sheet(() => ({
     paddingVertical: u(30),
   },
   routeText: {
-    fontSize: u(font.large),
+    fontSize: fs(font.large),
     color: colors.text,
     fontWeight: 'bold' as const,
   },
@@ -357,10 +357,10 @@ const styles = sheet(() => ({
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
-  label: {fontSize: u(font.text), color: colors.text},
+  label: {fontSize: fs(font.text), color: colors.text},
   input: {
     flex: 1,
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
     paddingVertical: u(10),
     marginHorizontal: u(10),
@@ -373,8 +373,8 @@ const styles = sheet(() => ({
     backgroundColor: colors.brand,
     justifyContent: 'center' as const,
   },
-  buyText: {fontSize: u(font.small), color: colors.white},
-  hint: {fontSize: u(font.small), color: colors.textMid, marginTop: u(24)},
+  buyText: {fontSize: fs(font.small), color: colors.white},
+  hint: {fontSize: fs(font.small), color: colors.textMid, marginTop: u(24)},
   hintAmount: {color: colors.link},
   submit: {
     marginTop: u(40),
@@ -384,12 +384,12 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  submitText: {fontSize: u(font.label), color: colors.white},
+  submitText: {fontSize: fs(font.label), color: colors.white},
   tips: {margin: u(30), marginTop: u(50)},
   tipsHeading: {
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
     marginBottom: u(12),
   },
-  tip: {fontSize: u(font.small), color: colors.textDim, lineHeight: u(44)},
+  tip: {fontSize: fs(font.small), color: colors.textDim, lineHeight: fs(44)},
 }));

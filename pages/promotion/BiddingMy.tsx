@@ -15,7 +15,7 @@ import LedgerScreen, {
   entries,
   type LedgerKind,
 } from '../../core/ui/LedgerScreen';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 
 const LINE = '/wechat_applet/new/company_admin/line/';
 
@@ -93,19 +93,19 @@ const styles = sheet(() => ({
   icon: {width: u(90), height: u(90)},
   middle: {flex: 1, marginHorizontal: u(20)},
   lineTitle: {flexDirection: 'row' as const, alignItems: 'center' as const},
-  title: {fontSize: u(font.text), color: colors.text},
+  title: {fontSize: fs(font.text), color: colors.text},
   arrow: {width: u(40), height: u(14), marginHorizontal: u(10)},
-  time: {fontSize: u(font.mini), color: colors.textDim, marginTop: u(10)},
+  time: {fontSize: fs(font.mini), color: colors.textDim, marginTop: u(10)},
   right: {alignItems: 'flex-end' as const},
   amount: {
-    fontSize: u(font.huge),
+    fontSize: fs(font.huge),
     color: colors.text,
     fontWeight: 'bold' as const,
   },
-  bonus: {fontSize: u(font.small), color: colors.brand, marginTop: u(6)},
+  bonus: {fontSize: fs(font.small), color: colors.brand, marginTop: u(6)},
   empty: {
     textAlign: 'center' as const,
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.textDim,
     marginTop: u(200),
   },

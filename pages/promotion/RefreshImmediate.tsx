@@ -6,7 +6,7 @@ import {openRoute} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {fullPage} from '../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {PointsBar, RefreshTabs, RefreshTopBar} from './RefreshParts';
 import {OUTCOME, mainButtonOf} from './refreshRules';
 import FootedScreen, {
@@ -156,7 +156,7 @@ const styles = sheet(() => ({
   page: fullPage(),
   content: {paddingBottom: u(MAIN + STRIP + 40) + GlobalData.SafeBottom},
   cost: {
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
     textAlign: 'center' as const,
     marginTop: u(80),
@@ -170,8 +170,8 @@ const styles = sheet(() => ({
     borderColor: colors.border,
     borderRadius: u(8),
   },
-  tipTitle: {fontSize: u(font.body), color: colors.text},
-  tipText: {fontSize: u(font.body), color: colors.textMid, marginTop: u(12)},
+  tipTitle: {fontSize: fs(font.body), color: colors.text},
+  tipText: {fontSize: fs(font.body), color: colors.textMid, marginTop: u(12)},
   strip: {
     position: 'absolute' as const,
     left: 0,
@@ -182,12 +182,12 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     backgroundColor: colors.paleYellow,
   },
-  stripText: {fontSize: u(font.small), color: colors.brand},
+  stripText: {fontSize: fs(font.small), color: colors.brand},
   main: {
     ...fixedFoot(MAIN),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     backgroundColor: colors.brand,
   },
-  mainText: {fontSize: u(font.title), color: colors.white},
+  mainText: {fontSize: fs(font.title), color: colors.white},
 }));

@@ -14,7 +14,7 @@ import LedgerScreen, {
   type LedgerState,
   type LedgerTab,
 } from '../../core/ui/LedgerScreen';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {ledgerRow, ledgerTotal} from './planRules';
 
 interface State extends LedgerState<PointLedgerEntry> {
@@ -117,25 +117,25 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'flex-end' as const,
   },
-  tabText: {fontSize: u(font.label), color: colors.textMid},
+  tabText: {fontSize: fs(font.label), color: colors.textMid},
   tabTextOn: {color: colors.text, fontWeight: 'bold' as const},
   tabBar: {width: u(60), height: u(8), marginTop: u(14), marginBottom: u(6)},
   tabBarOn: {backgroundColor: colors.brand, borderRadius: u(4)},
   total: {
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textDim,
     marginHorizontal: u(30),
     marginTop: u(24),
     marginBottom: u(8),
   },
-  time: {fontSize: u(font.mini), color: colors.textDim},
+  time: {fontSize: fs(font.mini), color: colors.textDim},
   line: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
     alignItems: 'center' as const,
     marginTop: u(12),
   },
-  kind: {fontSize: u(font.text), color: colors.text},
-  plus: {fontSize: u(font.text), color: colors.brand},
-  minus: {fontSize: u(font.text), color: colors.text},
+  kind: {fontSize: fs(font.text), color: colors.text},
+  plus: {fontSize: fs(font.text), color: colors.brand},
+  minus: {fontSize: fs(font.text), color: colors.text},
 }));

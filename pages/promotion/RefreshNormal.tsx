@@ -6,7 +6,7 @@ import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
 import {fullPage} from '../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {LineRoute, RefreshTopBar} from './RefreshParts';
 import {namedPicture} from '../../core/ui/namedPicture';
 
@@ -84,9 +84,9 @@ const styles = sheet(() => ({
     justifyContent: 'space-between' as const,
     marginTop: u(16),
   },
-  rank: {fontSize: u(font.small), color: colors.textDim},
+  rank: {fontSize: fs(font.small), color: colors.textDim},
   tag: {
-    fontSize: u(font.mini),
+    fontSize: fs(font.mini),
     color: colors.textDim,
     borderWidth: hairline(),
     borderColor: colors.textDim,

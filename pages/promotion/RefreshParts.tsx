@@ -7,7 +7,7 @@ import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {staticAsset} from '../../core/state/settings';
 import {TopBar} from '../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 
 /** The refresh screens' top bar: "线路刷新" centred over the back arrow. */
 export function RefreshTopBar(props: {onBack?: () => void}) {
@@ -97,7 +97,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'flex-end' as const,
   },
-  tabText: {fontSize: u(font.label), color: colors.textMid},
+  tabText: {fontSize: fs(font.label), color: colors.textMid},
   tabCurrent: {color: colors.text, fontWeight: 'bold' as const},
   tabBar: {width: u(60), height: u(8), marginTop: u(14), marginBottom: u(6)},
   tabBarCurrent: {backgroundColor: colors.brand, borderRadius: u(4)},
@@ -111,10 +111,10 @@ const styles = sheet(() => ({
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
-  pointsText: {fontSize: u(font.text), color: colors.text},
+  pointsText: {fontSize: fs(font.text), color: colors.text},
   brand: {color: colors.brand},
   chevron: {width: u(14), height: u(24)},
   route: {flexDirection: 'row' as const, alignItems: 'center' as const},
-  area: {fontSize: u(font.label), color: colors.text, maxWidth: u(220)},
+  area: {fontSize: fs(font.label), color: colors.text, maxWidth: u(220)},
   arrow: {width: u(44), height: u(14), marginHorizontal: u(16)},
 }));

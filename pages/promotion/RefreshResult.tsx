@@ -6,7 +6,7 @@ import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
 import {fullPage} from '../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {
   outcomeInputs,
   outcomeViewOf,
@@ -131,12 +131,12 @@ const styles = sheet(() => ({
   },
   success: {width: u(126), height: u(126), marginBottom: u(30)},
   title: {
-    fontSize: u(font.heading),
+    fontSize: fs(font.heading),
     color: colors.text,
     fontWeight: 'bold' as const,
     marginBottom: u(16),
   },
-  days: {fontSize: u(font.small), color: colors.textDim, marginBottom: u(16)},
+  days: {fontSize: fs(font.small), color: colors.textDim, marginBottom: u(16)},
   buttons: {marginTop: u(40)},
   button: {
     width: u(530),
@@ -148,9 +148,9 @@ const styles = sheet(() => ({
     marginBottom: u(30),
   },
   buttonOutline: {borderWidth: hairline() * 2, borderColor: colors.brand},
-  buttonOutlineText: {fontSize: u(font.label), color: colors.brand},
+  buttonOutlineText: {fontSize: fs(font.label), color: colors.brand},
   buttonMain: {backgroundColor: colors.brand},
-  buttonMainText: {fontSize: u(font.label), color: colors.white},
+  buttonMainText: {fontSize: fs(font.label), color: colors.white},
   badge: {width: u(100), height: u(33), marginLeft: u(12)},
   rule: {
     width: u(530),
@@ -160,5 +160,5 @@ const styles = sheet(() => ({
   },
   back: {alignItems: 'center' as const, paddingVertical: u(10)},
   lineIcon: {width: u(100), height: u(100)},
-  backText: {fontSize: u(font.body), color: colors.textMid, marginTop: u(12)},
+  backText: {fontSize: fs(font.body), color: colors.textMid, marginTop: u(12)},
 }));

@@ -7,7 +7,7 @@ import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
 import {fullPage} from '../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {LineRoute, RefreshTopBar} from './RefreshParts';
 import FootedScreen, {type FootedKind} from '../../core/ui/FootedScreen';
 
@@ -175,9 +175,9 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
   },
   figure: {flex: 1, alignItems: 'center' as const, paddingHorizontal: u(10)},
-  figureLabel: {fontSize: u(font.small), color: colors.white},
+  figureLabel: {fontSize: fs(font.small), color: colors.white},
   figureValue: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.white,
     marginTop: u(16),
     textAlign: 'center' as const,
@@ -191,7 +191,7 @@ const styles = sheet(() => ({
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
-  rank: {fontSize: u(font.body), color: colors.textMid},
+  rank: {fontSize: fs(font.body), color: colors.textMid},
   footer: {
     position: 'absolute' as const,
     left: u(40),
@@ -210,6 +210,6 @@ const styles = sheet(() => ({
     borderWidth: hairline() * 2,
     borderColor: colors.brand,
   },
-  buttonMainText: {fontSize: u(font.label), color: colors.white},
-  buttonPlainText: {fontSize: u(font.label), color: colors.brand},
+  buttonMainText: {fontSize: fs(font.label), color: colors.white},
+  buttonPlainText: {fontSize: fs(font.label), color: colors.brand},
 }));

@@ -25,7 +25,7 @@ import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import EmptyList, {ListBlock} from '../../core/ui/EmptyList';
 import TabBar from '../../core/ui/TabBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
 import {CallBlock} from './CallBlock';
@@ -315,7 +315,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   tabOn: {backgroundColor: colors.white},
-  tabText: {fontSize: u(font.text), color: colors.textMid},
+  tabText: {fontSize: fs(font.text), color: colors.textMid},
   tabTextOn: {color: colors.brand},
   list: {flex: 1},
   rule: {height: hairline(), backgroundColor: colors.border},

@@ -8,7 +8,7 @@ import {CardFrame, CardMain} from '../../core/ui/CardParts';
 import {Pressable} from '../../core/ui/Pressable';
 import {hasLineContext, type CallListEntry} from '../../core/records/call';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 
 interface Props {
   item: CallListEntry;
@@ -84,12 +84,12 @@ const styles = sheet(() => ({
     backgroundColor: colors.white,
   },
   facts: {flex: 1},
-  title: {fontSize: u(font.label), color: colors.text, marginBottom: u(8)},
+  title: {fontSize: fs(font.label), color: colors.text, marginBottom: u(8)},
   titleIncoming: {color: colors.link},
   context: {flexDirection: 'row' as const, alignItems: 'center' as const},
-  line: {fontSize: u(font.body), color: colors.textMid, lineHeight: u(44)},
+  line: {fontSize: fs(font.body), color: colors.textMid, lineHeight: fs(44)},
   arrow: {width: u(30), height: u(14), marginHorizontal: u(8)},
   side: {alignItems: 'center' as const, justifyContent: 'center' as const},
   dial: {width: u(80), height: u(80)},
-  time: {fontSize: u(font.tiny), color: colors.textDim, marginTop: u(8)},
+  time: {fontSize: fs(font.tiny), color: colors.textDim, marginTop: u(8)},
 }));

@@ -18,7 +18,7 @@ import {
 import {id, text} from '../../core/net/read';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {CallBlock} from './CallBlock';
 
@@ -140,16 +140,16 @@ const styles = sheet(() => ({
   scroll: {flex: 1},
   band: {height: u(20), backgroundColor: colors.pageDim},
   heading: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.text,
     textAlign: 'center' as const,
     paddingVertical: u(24),
   },
   call: {
-    fontSize: u(font.body),
+    fontSize: fs(font.body),
     color: colors.textMid,
     paddingHorizontal: u(30),
-    lineHeight: u(50),
+    lineHeight: fs(50),
   },
   blank: {height: u(200)},
   bar: {
@@ -162,5 +162,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  barText: {fontSize: u(font.label), color: colors.white},
+  barText: {fontSize: fs(font.label), color: colors.white},
 }));

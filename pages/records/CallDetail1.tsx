@@ -20,7 +20,7 @@ import {
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import {ListBlock} from '../../core/ui/EmptyList';
 import {indexKey} from '../../core/ui/list';
 import {fullPage, TextButton, TopBar} from '../../core/ui/TopBar';
@@ -269,7 +269,7 @@ const styles = sheet(() => ({
   nick: {
     flex: 1,
     marginLeft: u(30),
-    fontSize: u(font.heading),
+    fontSize: fs(font.heading),
     color: colors.white,
   },
   row: {
@@ -278,8 +278,8 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     height: u(90),
   },
-  label: {fontSize: u(font.label), color: colors.white},
-  value: {fontSize: u(font.label), color: colors.white},
+  label: {fontSize: fs(font.label), color: colors.white},
+  value: {fontSize: fs(font.label), color: colors.white},
   dial: {color: colors.dial},
   card: {
     width: u(650),
@@ -296,8 +296,8 @@ const styles = sheet(() => ({
     width: u(650),
     height: u(130),
   },
-  cardText: {fontSize: u(font.text), color: colors.text},
+  cardText: {fontSize: fs(font.text), color: colors.text},
   accent: {color: colors.brand},
-  cardTime: {fontSize: u(font.small), color: colors.textDim, marginTop: u(8)},
+  cardTime: {fontSize: fs(font.small), color: colors.textDim, marginTop: u(8)},
   blank: {height: u(200)},
 }));

@@ -17,7 +17,7 @@ import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import TabBar from '../../core/ui/TabBar';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {TopBar} from '../../core/ui/TopBar';
 
 export type CategoryNo = 1 | 2 | 3 | 4;
@@ -220,25 +220,25 @@ const styles = sheet(() => ({
     top: -u(10),
     right: -u(14),
     minWidth: u(32),
-    height: u(32),
+    minHeight: u(32),
     paddingHorizontal: u(8),
     borderRadius: u(16),
     backgroundColor: colors.danger,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  badgeText: {fontSize: u(font.tiny), color: colors.white},
+  badgeText: {fontSize: fs(font.tiny), color: colors.white},
   block: {width: u(550), marginLeft: u(30), justifyContent: 'center' as const},
   head: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
     alignItems: 'center' as const,
   },
-  label: {fontSize: u(font.label), color: colors.text},
-  time: {fontSize: u(font.mini), color: colors.textDim},
+  label: {fontSize: fs(font.label), color: colors.text},
+  time: {fontSize: fs(font.mini), color: colors.textDim},
   content: {
     marginTop: u(10),
-    fontSize: u(font.body),
+    fontSize: fs(font.body),
     color: colors.textDim,
   },
   tail: {height: u(200)},

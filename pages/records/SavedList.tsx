@@ -31,7 +31,7 @@ import {
   CardMain,
   CardPhone,
 } from '../../core/ui/CardParts';
-import {colors, sheet, u} from '../../core/ui/style';
+import {colors, fs, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {SAVED_LOOK, savedContactCard, type SavedTab} from './savedContact';
 
@@ -241,7 +241,7 @@ export default class SavedList<
                 </View>
               </CardMain>
               {chips.length > 0 ? (
-                <View style={[s.row, s.gap]}>
+                <View style={[s.row, s.gap, s.chips]}>
                   {chips.map(chip => (
                     <Text key={chip} style={s.chip}>
                       {chip}
@@ -343,7 +343,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  tabText: {fontSize: u(30), color: colors.textMid},
+  tabText: {fontSize: fs(30), color: colors.textMid},
   tabOn: {color: colors.brand},
   underline: {
     position: 'absolute' as const,
@@ -364,7 +364,7 @@ const styles = sheet(() => ({
     paddingHorizontal: u(30),
     backgroundColor: colors.pageDim,
   },
-  time: {fontSize: u(24), color: colors.textDim},
+  time: {fontSize: fs(24), color: colors.textDim},
   body: {paddingHorizontal: u(30), paddingVertical: u(24)},
   top: {flexDirection: 'row' as const, alignItems: 'center' as const},
   logoFrame: {
@@ -379,26 +379,33 @@ const styles = sheet(() => ({
   facts: {flex: 1, marginLeft: u(20)},
   row: {flexDirection: 'row' as const, alignItems: 'center' as const},
   gap: {marginTop: u(14)},
-  name: {maxWidth: u(360), fontSize: u(32), color: colors.text},
+  name: {maxWidth: u(360), fontSize: fs(32), color: colors.text},
   badge: {width: u(74), height: u(34), marginLeft: u(10)},
-  red: {fontSize: u(28), color: colors.danger},
-  dark: {fontSize: u(28), color: colors.textMid},
+  red: {fontSize: fs(28), color: colors.danger},
+  dark: {fontSize: fs(28), color: colors.textMid},
   major: {maxWidth: u(300)},
   via: {width: u(22), height: u(22), marginHorizontal: u(8)},
   dash: {width: u(22), height: u(5), marginHorizontal: u(10)},
+  // One line as designed (the last chip may reach into the margin); with
+  // larger text the chips that no longer fit move to a line of their own.
+  chips: {
+    flexWrap:
+      GlobalData.fontScale > 1 ? ('wrap' as const) : ('nowrap' as const),
+    rowGap: u(10),
+    columnGap: u(10),
+  },
   chip: {
-    fontSize: u(22),
+    fontSize: fs(22),
     color: colors.brand,
     borderWidth: GlobalData.PixelRatio,
     borderColor: colors.brand,
     paddingHorizontal: u(8),
     paddingVertical: u(2),
-    marginRight: u(10),
   },
-  adr: {fontSize: u(26)},
+  adr: {fontSize: fs(26)},
   end: {
     textAlign: 'center' as const,
-    fontSize: u(24),
+    fontSize: fs(24),
     color: colors.textDim,
     paddingVertical: u(30),
   },

@@ -42,7 +42,7 @@ import {resourceAsset} from '../../core/state/settings';
 import {companyShare} from '../../core/flows/share';
 import {REPORT_TARGET} from '../../core/flows/errorReport';
 import Carousel from '../../core/ui/Carousel';
-import {colors, font, hairline, sheet, space, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, space, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import DetailPage, {type DetailState} from './DetailPage';
 
@@ -435,7 +435,7 @@ const styles = sheet(() => ({
   },
   sectionIcon: {width: u(36), height: u(36), marginRight: u(12)},
   sectionText: {
-    fontSize: u(font.title),
+    fontSize: fs(font.title),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
@@ -450,9 +450,9 @@ const styles = sheet(() => ({
     paddingVertical: u(8),
   },
   lineIcon: {width: u(28), height: u(28), marginRight: u(8)},
-  lineLabel: {fontSize: u(font.body), color: colors.textMid},
-  lineText: {fontSize: u(font.body), color: colors.text},
-  lineWide: {flex: 1, fontSize: u(font.body), color: colors.text},
+  lineLabel: {fontSize: fs(font.body), color: colors.textMid},
+  lineText: {fontSize: fs(font.body), color: colors.text},
+  lineWide: {flex: 1, fontSize: fs(font.body), color: colors.text},
   lineArrow: {width: u(40), height: u(14), marginHorizontal: u(10)},
   more: {
     flexDirection: 'row' as const,
@@ -460,9 +460,13 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     paddingTop: u(16),
   },
-  moreText: {fontSize: u(font.small), color: colors.textDim},
+  moreText: {fontSize: fs(font.small), color: colors.textDim},
   moreArrow: {width: u(24), height: u(24), marginLeft: u(8)},
-  introText: {fontSize: u(font.body), lineHeight: u(44), color: colors.textMid},
+  introText: {
+    fontSize: fs(font.body),
+    lineHeight: fs(44),
+    color: colors.textMid,
+  },
   picture: {width: u(280), height: u(300), marginRight: u(16)},
   tail: {height: u(200)},
 }));

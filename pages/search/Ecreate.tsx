@@ -11,7 +11,7 @@ import {TopBar} from '../../core/ui/TopBar';
 import GlobalData from '../../core/state/GlobalData';
 import {sendErrorReport} from '../../core/api/report';
 import {inputsOf, type ScreenProps} from '../../core/routes';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import {outcomeUnknown} from '../../core/flows/figures';
 
@@ -149,7 +149,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.page,
     alignItems: 'center' as const,
   },
-  title: {fontSize: u(font.heading)},
+  title: {fontSize: fs(font.heading)},
   // The whole corner takes the tap; the arrow sits where the other bars
   // put it.
   backArea: {
@@ -167,8 +167,8 @@ const styles = sheet(() => ({
     marginTop: u(20),
     width: u(675),
     height: u(60 * 5),
-    fontSize: u(font.title),
-    lineHeight: u(60),
+    fontSize: fs(font.title),
+    lineHeight: fs(60),
     textAlignVertical: 'top' as const,
     borderWidth: 1,
     borderColor: colors.border,
@@ -184,5 +184,5 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     alignItems: 'center' as const,
   },
-  buttonText: {fontSize: u(font.heading), color: colors.white},
+  buttonText: {fontSize: fs(font.heading), color: colors.white},
 }));

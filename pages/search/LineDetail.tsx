@@ -36,7 +36,7 @@ import {id as readId, int} from '../../core/net/read';
 import {inputsOf, type ScreenProps, type Offers} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import {lineShare} from '../../core/flows/share';
-import {colors, font, hairline, sheet, space, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, space, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import DetailPage, {type DetailState} from './DetailPage';
 
@@ -474,7 +474,7 @@ const styles = sheet(() => ({
     flexWrap: 'wrap' as const,
   },
   headingText: {
-    fontSize: u(font.heading),
+    fontSize: fs(font.heading),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
@@ -494,7 +494,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.pageDim,
   },
   chipIcon: {width: u(28), height: u(28), marginRight: u(8)},
-  chipText: {fontSize: u(font.body), color: colors.brand},
+  chipText: {fontSize: fs(font.body), color: colors.brand},
   chipDivider: {
     width: hairline(),
     height: u(24),
@@ -512,11 +512,11 @@ const styles = sheet(() => ({
   circle: {width: u(8), height: u(30), marginRight: u(12)},
   otherTitleText: {
     flex: 1,
-    fontSize: u(font.title),
+    fontSize: fs(font.title),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
-  moreText: {fontSize: u(font.small), color: colors.textDim},
+  moreText: {fontSize: fs(font.small), color: colors.textDim},
   otherLines: {
     flexDirection: 'row' as const,
     flexWrap: 'wrap' as const,
@@ -532,7 +532,7 @@ const styles = sheet(() => ({
     borderRadius: u(30),
     backgroundColor: colors.pageDim,
   },
-  otherText: {fontSize: u(font.body), color: colors.text},
+  otherText: {fontSize: fs(font.body), color: colors.text},
   otherArrow: {width: u(30), height: u(12), marginHorizontal: u(8)},
   fold: {
     flexDirection: 'row' as const,
@@ -551,5 +551,5 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   enterPicture: {position: 'absolute' as const, width: u(266), height: u(81)},
-  enterText: {fontSize: u(font.label), color: colors.white},
+  enterText: {fontSize: fs(font.label), color: colors.white},
 }));

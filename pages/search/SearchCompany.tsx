@@ -32,7 +32,7 @@ import {
 } from '../../core/ui/CardParts';
 import {namedPicture} from '../../core/ui/namedPicture';
 import EmptyList, {ListWaiting} from '../../core/ui/EmptyList';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 
 type Props = ScreenProps<'SearchCompany'>;
@@ -327,7 +327,9 @@ const styles = sheet(() => ({
   searchLogo: {width: u(32), height: u(32)},
   input: {
     flex: 1,
-    fontSize: u(font.title),
+    // Not the browser field's own width, which pushes "搜索" out of the box.
+    minWidth: 0,
+    fontSize: fs(font.title),
     color: colors.text,
     paddingVertical: 0,
     marginLeft: u(12),
@@ -337,7 +339,7 @@ const styles = sheet(() => ({
     paddingHorizontal: u(30),
     justifyContent: 'center' as const,
   },
-  searchText: {fontSize: u(font.label), color: colors.brand},
+  searchText: {fontSize: fs(font.label), color: colors.brand},
   list: {height: GlobalData.vh - u(110) - GlobalData.SafeTop},
   row: {
     paddingHorizontal: u(30),
@@ -359,25 +361,25 @@ const styles = sheet(() => ({
   logo: {width: u(130), height: u(130)},
   facts: {flex: 1, marginLeft: u(24)},
   nameLine: {flexDirection: 'row' as const, alignItems: 'center' as const},
-  name: {maxWidth: u(360), fontSize: u(font.heading), color: colors.text},
+  name: {maxWidth: u(360), fontSize: fs(font.heading), color: colors.text},
   badge: {width: u(74), height: u(34), marginLeft: u(10)},
   cityLine: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     marginTop: u(16),
   },
-  city: {fontSize: u(font.text), color: colors.textMid},
+  city: {fontSize: fs(font.text), color: colors.textMid},
   dash: {width: u(22), height: u(5), marginHorizontal: u(10)},
-  major: {maxWidth: u(300), fontSize: u(font.text), color: colors.textMid},
+  major: {maxWidth: u(300), fontSize: fs(font.text), color: colors.textMid},
   adrLine: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     marginTop: u(16),
   },
-  adr: {fontSize: u(font.text)},
+  adr: {fontSize: fs(font.text)},
   footer: {
     textAlign: 'center' as const,
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textDim,
     paddingVertical: u(30),
   },

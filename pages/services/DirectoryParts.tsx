@@ -2,7 +2,7 @@
 import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {staticAsset} from '../../core/state/settings';
-import {colors, font, hairline, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {namedPicture} from '../../core/ui/namedPicture';
 
 export const CERTIFIED_BADGE = '/mobile/image/line/rz5.png';
@@ -82,12 +82,12 @@ const styles = sheet(() => ({
   },
   right: {width: u(430), marginLeft: u(20)},
   nameLine: {flexDirection: 'row' as const, alignItems: 'center' as const},
-  name: {flexShrink: 1, fontSize: u(32), color: colors.text},
+  name: {flexShrink: 1, fontSize: fs(32), color: colors.text},
   badge: {width: u(70), height: u(30), marginLeft: u(8)},
   description: {
     marginTop: u(12),
-    fontSize: u(font.text),
-    lineHeight: u(42),
+    fontSize: fs(font.text),
+    lineHeight: fs(42),
     color: colors.textDim,
   },
   typePicture: {height: u(35)},
@@ -97,5 +97,5 @@ const styles = sheet(() => ({
     marginTop: u(16),
   },
   pin: {width: u(25), height: u(25), marginRight: u(10)},
-  adr: {flex: 1, fontSize: u(font.body), color: colors.textMid},
+  adr: {flex: 1, fontSize: fs(font.body), color: colors.textMid},
 }));

@@ -14,7 +14,7 @@ import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import type {CityFilterState} from '../../core/ui/cityPicker/CityFilter';
 import {CITY_VARIANTS} from '../../core/ui/cityPicker/cityPicker';
-import {colors, font, sheet, u} from '../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import DirectoryList, {headerStyles, type DirectoryKind} from './DirectoryList';
 
 interface ShopFilter {
@@ -147,7 +147,7 @@ const styles = sheet(() => ({
     paddingVertical: u(16),
   },
   chipIcon: {width: u(100), height: u(100)},
-  chipLabel: {marginTop: u(8), fontSize: u(font.small), color: colors.text},
+  chipLabel: {marginTop: u(8), fontSize: fs(font.small), color: colors.text},
   stripLow: {
     position: 'absolute' as const,
     bottom: 0,

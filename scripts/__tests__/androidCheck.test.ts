@@ -242,7 +242,11 @@ it.each<[string, (config: CliConfig) => void, string]>([
   ],
   [
     'a native peer of a package not declared',
-    () => dropDependency('react-native-screens'),
+    () => {
+      dropDependency('react-native-screens');
+      // The stack navigator's need alone: no module of the app imports it.
+      rmSync(path.join(fixture, 'metro/screens.js'));
+    },
     'react-native-screens: a native package the app loads (through @react-navigation/stack)',
   ],
   [

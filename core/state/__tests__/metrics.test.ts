@@ -7,6 +7,7 @@ const phone = (over: Partial<MetricsInput>): MetricsInput => ({
   statusBarHeight: 24,
   apiLevel: 33,
   devicePixelRatio: 2,
+  fontScale: 1,
   ...over,
 });
 
@@ -46,15 +47,25 @@ describe('initial metrics', () => {
     expect(m).toMatchObject({vw: 375, vh: 812, scale: 0.5, PixelRatio: 0.5});
     expect(750 * m.scale).toBe(m.vw);
   });
+
+  it.each([
+    ['the default text', 1, 1],
+    ['a larger text', 1.3, 1.3],
+    ['an unreadable scale', NaN, 1],
+    ['no scale at all', 0, 1],
+  ])('keeps the font scale of %s', (_name, fontScale, expected) => {
+    expect(initialMetrics(phone({fontScale})).fontScale).toBe(expected);
+  });
 });
 
 describe('after the HarmonyOS answer', () => {
-  it('takes the insets again even on API 27/28, keeping width, scale and pixel ratio', () => {
-    const first = initialMetrics(phone({apiLevel: 27}));
+  it('takes the insets again even on API 27/28, keeping width, scale, pixel ratio and font scale', () => {
+    const first = initialMetrics(phone({apiLevel: 27, fontScale: 1.3}));
     const again = remeasuredMetrics(
       first,
       phone({
         apiLevel: 27,
+        fontScale: 2,
         screen: {width: 400, height: 900},
         window: {width: 400, height: 800},
       }),

@@ -2,7 +2,7 @@ import {render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import GlobalData from '../../state/GlobalData';
 import {remeasuredMetrics, type ScreenMetrics} from '../../state/metrics';
-import {hairline, sheet, u} from '../style';
+import {fs, hairline, sheet, u} from '../style';
 import {TopBar} from '../TopBar';
 
 const START: ScreenMetrics = {
@@ -12,6 +12,7 @@ const START: ScreenMetrics = {
   SafeBottom: 0,
   scale: 0.5,
   PixelRatio: 1 / 3,
+  fontScale: 1,
 };
 
 const barStyle = () =>
@@ -32,6 +33,7 @@ describe('style sheets follow the screen metrics', () => {
         insets: {top: 44, bottom: 34},
         apiLevel: 31,
         devicePixelRatio: 3,
+        fontScale: 1,
       }),
     );
     expect(styles().bar.paddingTop).toBe(44);
@@ -44,6 +46,15 @@ describe('style sheets follow the screen metrics', () => {
     GlobalData.setMetrics({...START, SafeTop: 48});
     view.rerender(<TopBar title="标题" />);
     expect(barStyle()).toMatchObject({paddingTop: 48, height: u(120) + 48});
+  });
+
+  it('grows text, and only text, with the font scale, rebuilding the sheet', () => {
+    const styles = sheet(() => ({
+      label: {fontSize: fs(28), lineHeight: fs(40), height: u(88)},
+    }));
+    expect(styles().label).toEqual({fontSize: 14, lineHeight: 20, height: 44});
+    GlobalData.setMetrics({...START, fontScale: 1.5});
+    expect(styles().label).toEqual({fontSize: 21, lineHeight: 30, height: 44});
   });
 
   it('draws hairlines one physical pixel wide', () => {

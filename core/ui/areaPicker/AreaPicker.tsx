@@ -8,7 +8,7 @@ import {Pressable} from '../Pressable';
 import {COMMON_ROW, WHOLE_CITY_ROW, type PickerState} from './areaPicker';
 import GlobalData from '../../state/GlobalData';
 import {resourceAsset, staticAsset} from '../../state/settings';
-import {colors, font, sheet, u} from '../style';
+import {colors, font, fs, sheet, u} from '../style';
 import BackKeyModal from '../BackKeyModal';
 
 export interface AreaPickerActions {
@@ -229,14 +229,14 @@ const styles = sheet(() => ({
     paddingHorizontal: u(30),
   },
   headerSide: {minWidth: u(100), alignItems: 'center' as const},
-  close: {fontSize: u(font.label), color: colors.textMid},
+  close: {fontSize: fs(font.label), color: colors.textMid},
   title: {
-    fontSize: u(font.title),
+    fontSize: fs(font.title),
     color: colors.text,
     fontWeight: 'bold' as const,
   },
   ok: {
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.white,
     backgroundColor: colors.brand,
     paddingHorizontal: u(24),
@@ -258,7 +258,7 @@ const styles = sheet(() => ({
   searchLogo: {width: u(32), height: u(32), marginRight: u(16)},
   searchInput: {
     flex: 1,
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
     padding: 0,
   },
@@ -273,7 +273,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
   },
   rowOn: {backgroundColor: colors.white},
-  rowText: {fontSize: u(font.text), color: colors.text},
+  rowText: {fontSize: fs(font.text), color: colors.text},
   rowTextOn: {color: colors.brand},
   notch: {
     position: 'absolute' as const,
@@ -289,5 +289,5 @@ const styles = sheet(() => ({
   },
   empty: {flex: 1, alignItems: 'center' as const, paddingTop: u(80)},
   emptyPicture: {width: u(300), height: u(220)},
-  emptyText: {fontSize: u(font.text), color: colors.textDim, marginTop: u(20)},
+  emptyText: {fontSize: fs(font.text), color: colors.textDim, marginTop: u(20)},
 }));

@@ -1,7 +1,7 @@
 import {Image, Text} from 'react-native';
 import {Pressable} from '../Pressable';
 import {staticAsset} from '../../state/settings';
-import {colors, sheet, u} from '../style';
+import {colors, fs, sheet, u} from '../style';
 
 interface Props {
   city: string;
@@ -22,7 +22,7 @@ export default function CityLine({city, onPress, style, textSize = 32}: Props) {
       accessibilityRole="button"
       testID="current-city">
       <Text
-        style={[s.cityText, {fontSize: u(textSize)}]}
+        style={[s.cityText, {fontSize: fs(textSize)}]}
         numberOfLines={1}
         ellipsizeMode="tail">
         {`当前城市：${city} `}

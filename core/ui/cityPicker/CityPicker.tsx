@@ -2,7 +2,7 @@ import {ScrollView, Text, View} from 'react-native';
 import {Pressable} from '../Pressable';
 import GlobalData from '../../state/GlobalData';
 import {FadeModal} from '../BottomSheet';
-import {colors, sheet, u} from '../style';
+import {colors, fs, sheet, u} from '../style';
 import type {CityEntry, CitySheetState, CityVariant} from './cityPicker';
 
 interface Props {
@@ -91,7 +91,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   rowMarked: {backgroundColor: colors.page},
-  name: {fontSize: u(32), color: colors.text},
+  name: {fontSize: fs(32), color: colors.text},
   nameMarked: {color: colors.cityPicked},
   /** Two empty rows let the last names clear the bottom edge. */
   tail: {height: u(200)},

@@ -18,7 +18,7 @@ import {DETAIL_LOOK} from '../../flows/detailContact';
 import GlobalData from '../../state/GlobalData';
 import {resourceAsset, staticAsset} from '../../state/settings';
 import {shareToChat, shareToMoments, type ShareValues} from '../../flows/share';
-import {colors, font, hairline, sheet, space, u} from '../style';
+import {colors, font, fs, hairline, sheet, space, u} from '../style';
 import BottomSheet, {FadeModal} from '../BottomSheet';
 import ContactDialog from '../ContactDialog';
 import MapAppChooser from '../MapAppChooser';
@@ -465,7 +465,7 @@ const styles = sheet(() => ({
   },
   name: {
     flexShrink: 1,
-    fontSize: u(font.heading),
+    fontSize: fs(font.heading),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
@@ -479,7 +479,7 @@ const styles = sheet(() => ({
     marginTop: u(16),
   },
   factIcon: {width: u(26), height: u(26), marginRight: u(8)},
-  factText: {fontSize: u(font.small), color: colors.textMid},
+  factText: {fontSize: fs(font.small), color: colors.textMid},
   factNarrow: {maxWidth: u(148)},
   factDivider: {
     width: hairline(),
@@ -487,7 +487,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.border,
     marginHorizontal: u(14),
   },
-  notice: {marginTop: u(20), fontSize: u(font.small), color: colors.textMid},
+  notice: {marginTop: u(20), fontSize: fs(font.small), color: colors.textMid},
   down: {
     position: 'absolute' as const,
     right: u(20),
@@ -504,7 +504,7 @@ const styles = sheet(() => ({
   pin: {width: u(30), height: u(30), marginRight: u(10), flexShrink: 0},
   // The text gives way so that the phone control stays inside the panel.
   addressLink: {flexShrink: 1},
-  addressText: {fontSize: u(font.text), color: colors.text},
+  addressText: {fontSize: fs(font.text), color: colors.text},
   divider: {
     flexShrink: 0,
     width: hairline(),
@@ -538,7 +538,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   footIcon: {width: u(55), height: u(55)},
-  footText: {fontSize: u(font.mini), color: colors.textMid},
+  footText: {fontSize: fs(font.mini), color: colors.textMid},
   floating: {
     position: 'absolute' as const,
     right: u(10),
@@ -555,7 +555,7 @@ const styles = sheet(() => ({
     elevation: 4,
   },
   floatingIcon: {width: u(40), height: u(40)},
-  floatingText: {fontSize: u(font.tiny), color: colors.textMid},
+  floatingText: {fontSize: fs(font.tiny), color: colors.textMid},
   errorRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -563,12 +563,12 @@ const styles = sheet(() => ({
   },
   errorIcon: {width: u(60), height: u(60), marginRight: u(24)},
   errorTitle: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
   errorPrompt: {
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textDim,
     marginTop: u(6),
   },

@@ -31,7 +31,7 @@ import {
 import ListingFeePop from '../../../core/ui/ListingFeePop';
 import TabBar from '../../../core/ui/TabBar';
 import {fullPage, IconButton} from '../../../core/ui/TopBar';
-import {colors, sheet, u} from '../../../core/ui/style';
+import {colors, fs, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
 import {
   COMMON_GRID,
@@ -438,7 +438,7 @@ const styles = sheet(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  title: {fontSize: u(34), color: colors.text},
+  title: {fontSize: fs(34), color: colors.text},
   profile: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -450,7 +450,7 @@ const styles = sheet(() => ({
   name: {
     maxWidth: u(400),
     marginLeft: u(24),
-    fontSize: u(32),
+    fontSize: fs(32),
     color: colors.text,
   },
   arrow: {width: u(14), height: u(24), marginLeft: u(14)},
@@ -467,7 +467,7 @@ const styles = sheet(() => ({
     position: 'absolute' as const,
     top: u(187),
     left: u(35),
-    fontSize: u(32),
+    fontSize: fs(32),
     color: colors.text,
   },
   accent: {color: colors.brand},
@@ -476,7 +476,7 @@ const styles = sheet(() => ({
     position: 'absolute' as const,
     top: u(196),
     left: u(35),
-    fontSize: u(36),
+    fontSize: fs(36),
     color: colors.text,
   },
   cards: {
@@ -491,7 +491,7 @@ const styles = sheet(() => ({
     position: 'absolute' as const,
     top: u(73),
     left: u(50),
-    fontSize: u(48),
+    fontSize: fs(48),
     color: colors.white,
   },
   section: {
@@ -504,7 +504,7 @@ const styles = sheet(() => ({
   heading: {
     marginLeft: u(30),
     marginBottom: u(10),
-    fontSize: u(32),
+    fontSize: fs(32),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
@@ -519,7 +519,7 @@ const styles = sheet(() => ({
     paddingVertical: u(18),
   },
   icon: {width: u(60), height: u(60)},
-  label: {marginTop: u(10), fontSize: u(28), color: colors.textMid},
+  label: {marginTop: u(10), fontSize: fs(28), color: colors.textMid},
   footerLogo: {
     width: u(386),
     height: u(84),

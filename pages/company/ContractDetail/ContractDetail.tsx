@@ -21,7 +21,7 @@ import GlobalData from '../../../core/state/GlobalData';
 import {settings, staticAsset} from '../../../core/state/settings';
 import PhotoSourceSheet from '../../../core/ui/PhotoSourceSheet';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {imageSize} from '../../../platform/imageSize';
 import {showAlert, showToast} from '../../../platform/notice';
 import {PAYED, itemRows, labelOf, type ItemRow} from './itemRows';
@@ -360,14 +360,14 @@ const styles = sheet(() => ({
     overflow: 'hidden' as const,
   },
   title: {
-    fontSize: u(font.heading),
+    fontSize: fs(font.heading),
     color: colors.text,
     fontWeight: 'bold' as const,
     marginLeft: u(20),
     marginTop: u(20),
   },
   small: {
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textMid,
     marginLeft: u(20),
     marginTop: u(20),
@@ -386,14 +386,14 @@ const styles = sheet(() => ({
   cellLabel: {
     width: u(200),
     paddingLeft: u(20),
-    fontSize: u(30),
-    lineHeight: u(CELL_LINE),
+    fontSize: fs(30),
+    lineHeight: fs(CELL_LINE),
     color: colors.textMid,
   },
   cellValue: {
     width: u(400),
-    fontSize: u(30),
-    lineHeight: u(CELL_LINE),
+    fontSize: fs(30),
+    lineHeight: fs(CELL_LINE),
     color: colors.text,
   },
   cellBox: {width: u(400)},
@@ -407,7 +407,7 @@ const styles = sheet(() => ({
   },
   heading: {
     textAlign: 'center' as const,
-    fontSize: u(font.large),
+    fontSize: fs(font.large),
     color: colors.text,
     marginTop: u(40),
     marginBottom: u(20),
@@ -419,7 +419,7 @@ const styles = sheet(() => ({
     borderWidth: hairline(),
     borderColor: colors.border,
   },
-  termsText: {fontSize: u(28), lineHeight: u(42), color: colors.text},
+  termsText: {fontSize: fs(28), lineHeight: fs(42), color: colors.text},
   bottomBar: {
     height: u(100),
     marginBottom: GlobalData.SafeBottom,
@@ -427,5 +427,5 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  barText: {fontSize: u(font.big), color: colors.white},
+  barText: {fontSize: fs(font.big), color: colors.white},
 }));

@@ -13,7 +13,7 @@ import TopUpScreen, {
   topUpStyles,
   type TopUpKind,
 } from '../../../core/ui/TopUpScreen';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {PACKAGES, backgroundOf, topUpOf} from './packages';
 import {PROMOTION_RULES} from './rules';
 
@@ -126,10 +126,10 @@ const styles = sheet(() => ({
     marginHorizontal: u(33),
     height: u(110),
   },
-  balance: {fontSize: u(font.text), color: colors.text},
+  balance: {fontSize: fs(font.text), color: colors.text},
   balanceAmount: {color: colors.brand, fontWeight: 'bold' as const},
   billLink: {
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.brand,
     borderWidth: hairline(),
     borderColor: colors.brand,
@@ -157,14 +157,14 @@ const styles = sheet(() => ({
   buyPicture: {width: u(610), height: u(114)},
   rules: {marginHorizontal: u(33), marginVertical: u(40)},
   rulesHeading: {
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
     fontWeight: 'bold' as const,
     marginBottom: u(12),
   },
   rulesText: {
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textMid,
-    lineHeight: u(44),
+    lineHeight: fs(44),
   },
 }));

@@ -16,7 +16,7 @@ import LedgerScreen, {
   entries,
   type LedgerKind,
 } from '../../../core/ui/LedgerScreen';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 
 const BALANCE_BILL: LedgerKind<'MoneyList', BalanceBillEntry> = {
   route: 'MoneyList',
@@ -169,19 +169,19 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   tabOn: {borderColor: colors.link},
-  tabText: {fontSize: u(font.text), color: colors.textMid},
+  tabText: {fontSize: fs(font.text), color: colors.textMid},
   tabTextOn: {color: colors.link},
   topUp: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
     alignItems: 'center' as const,
   },
-  time: {fontSize: u(font.small), color: colors.textDim},
-  kind: {fontSize: u(font.text), color: colors.text, marginTop: u(10)},
+  time: {fontSize: fs(font.small), color: colors.textDim},
+  kind: {fontSize: fs(font.text), color: colors.text, marginTop: u(10)},
   right: {alignItems: 'flex-end' as const},
-  plus: {fontSize: u(font.large), color: colors.brand},
-  minus: {fontSize: u(font.large), color: colors.text},
-  label: {fontSize: u(font.mini), color: colors.textDim, marginTop: u(8)},
+  plus: {fontSize: fs(font.large), color: colors.brand},
+  minus: {fontSize: fs(font.large), color: colors.text},
+  label: {fontSize: fs(font.mini), color: colors.textDim, marginTop: u(8)},
   deduction: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -194,13 +194,13 @@ const styles = sheet(() => ({
     backgroundColor: colors.pageDim,
   },
   visitor: {flex: 1, marginHorizontal: u(20)},
-  name: {fontSize: u(font.text), color: colors.text},
+  name: {fontSize: fs(font.text), color: colors.text},
   lineRow: {flexDirection: 'row' as const, alignItems: 'center' as const},
-  detail: {fontSize: u(font.small), color: colors.textMid, marginTop: u(6)},
+  detail: {fontSize: fs(font.small), color: colors.textMid, marginTop: u(6)},
   arrow: {width: u(30), height: u(12), marginHorizontal: u(8), marginTop: u(6)},
   empty: {
     textAlign: 'center' as const,
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.textDim,
     marginTop: u(100),
   },

@@ -18,7 +18,7 @@ import {
   staticAsset,
 } from '../../../core/state/settings';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
-import {colors, font, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
 import {vipView} from './banner';
 
@@ -187,8 +187,8 @@ const styles = sheet(() => ({
     backgroundColor: colors.pageDim,
   },
   who: {marginLeft: u(24), flex: 1},
-  nick: {fontSize: u(font.label), color: colors.text},
-  status: {fontSize: u(font.small), color: colors.textDim, marginTop: u(8)},
+  nick: {fontSize: fs(font.label), color: colors.text},
+  status: {fontSize: fs(font.small), color: colors.textDim, marginTop: u(8)},
   banner: {
     alignSelf: 'center' as const,
     width: u(650),
@@ -206,22 +206,23 @@ const styles = sheet(() => ({
     position: 'absolute' as const,
     left: u(50),
     top: u(110),
-    fontSize: u(font.giant + 12),
+    fontSize: fs(font.giant + 12),
     fontWeight: 'bold' as const,
     color: colors.vipGold,
   },
+  // The end date keeps below the price as larger text grows the price.
   until: {
     position: 'absolute' as const,
     left: u(50),
-    top: u(200),
-    fontSize: u(font.small),
+    top: u(200) + fs(90) - u(90),
+    fontSize: fs(font.small),
     color: colors.vipGold,
   },
   svipUntil: {
     position: 'absolute' as const,
     left: u(50),
-    top: u(190),
-    fontSize: u(font.text),
+    top: u(190) + fs(110) - u(110),
+    fontSize: fs(font.text),
     color: colors.vipGold,
   },
   button: {
@@ -248,5 +249,5 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     backgroundColor: colors.vipDark,
   },
-  bottomText: {fontSize: u(font.large), color: colors.vipGold},
+  bottomText: {fontSize: fs(font.large), color: colors.vipGold},
 }));

@@ -26,7 +26,7 @@ import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
 import {DimLayer, FadeModal} from '../../../core/ui/BottomSheet';
 import LineChart from '../../../core/ui/LineChart';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {
   fullPage,
   IconButton,
@@ -464,8 +464,8 @@ const styles = sheet(() => ({
     height: u(295),
   },
   countsTab: {flex: 1, alignItems: 'center' as const},
-  countsLabel: {fontSize: u(32), color: colors.white},
-  countsOn: {fontSize: u(42), fontWeight: 'bold' as const},
+  countsLabel: {fontSize: fs(32), color: colors.white},
+  countsOn: {fontSize: fs(42), fontWeight: 'bold' as const},
   mark: {
     width: u(60),
     height: u(6),
@@ -491,8 +491,8 @@ const styles = sheet(() => ({
     width: u(690),
     height: u(90),
   },
-  stepText: {fontSize: u(font.text), color: colors.link},
-  period: {fontSize: u(font.label), color: colors.text},
+  stepText: {fontSize: fs(font.text), color: colors.link},
+  period: {fontSize: fs(font.label), color: colors.text},
   chart: {
     width: u(690),
     height: u(380),
@@ -521,14 +521,14 @@ const styles = sheet(() => ({
     width: u(342),
     height: u(146),
   },
-  tileLabel: {fontSize: u(font.body), color: colors.textMid},
+  tileLabel: {fontSize: fs(font.body), color: colors.textMid},
   tileCount: {
-    fontSize: u(font.giant),
+    fontSize: fs(font.giant),
     color: colors.text,
     fontWeight: 'bold' as const,
   },
   share: {position: 'absolute' as const, right: u(16), top: u(12)},
-  shareText: {fontSize: u(font.mini), color: colors.brand},
+  shareText: {fontSize: fs(font.mini), color: colors.brand},
   heading: {
     height: u(100),
     alignItems: 'center' as const,
@@ -540,7 +540,7 @@ const styles = sheet(() => ({
     height: u(40),
   },
   headingText: {
-    fontSize: u(font.heading),
+    fontSize: fs(font.heading),
     color: colors.text,
     fontWeight: 'bold' as const,
   },
@@ -564,7 +564,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   listTabOn: {backgroundColor: colors.link},
-  listTabText: {fontSize: u(font.body), color: colors.textMid},
+  listTabText: {fontSize: fs(font.body), color: colors.textMid},
   listTabTextOn: {color: colors.white},
   more: {alignItems: 'center' as const, paddingVertical: u(20)},
   morePicture: {width: u(140), height: u(32)},
@@ -583,7 +583,7 @@ const styles = sheet(() => ({
   rankText: {
     flex: 1,
     marginHorizontal: u(12),
-    fontSize: u(font.body),
+    fontSize: fs(font.body),
     color: colors.text,
   },
   rankRed: {color: colors.danger},
@@ -608,5 +608,5 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     paddingHorizontal: u(24),
   },
-  popLine: {fontSize: u(font.body), color: colors.text, lineHeight: u(54)},
+  popLine: {fontSize: fs(font.body), color: colors.text, lineHeight: fs(54)},
 }));

@@ -2,7 +2,7 @@
 import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../../core/ui/Pressable';
 import {rowActivity, type VisitorRow} from '../../../core/records/visitor';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 
 export function VisitorRowView(props: {row: VisitorRow; onPress: () => void}) {
   const s = styles();
@@ -47,8 +47,8 @@ const styles = sheet(() => ({
     justifyContent: 'space-between' as const,
     marginBottom: u(12),
   },
-  time: {fontSize: u(font.small), color: colors.textDim},
-  details: {fontSize: u(font.small), color: colors.brand},
+  time: {fontSize: fs(font.small), color: colors.textDim},
+  details: {fontSize: fs(font.small), color: colors.brand},
   who: {flexDirection: 'row' as const, alignItems: 'center' as const},
   avatar: {
     width: u(80),
@@ -57,6 +57,6 @@ const styles = sheet(() => ({
     backgroundColor: colors.pageDim,
   },
   facts: {flex: 1, marginLeft: u(20)},
-  nick: {fontSize: u(font.text), color: colors.text},
-  activity: {fontSize: u(font.small), color: colors.textMid, marginTop: u(6)},
+  nick: {fontSize: fs(font.text), color: colors.text},
+  activity: {fontSize: fs(font.small), color: colors.textMid, marginTop: u(6)},
 }));

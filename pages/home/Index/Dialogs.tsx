@@ -4,7 +4,7 @@ import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../../core/ui/Pressable';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
-import {colors, sheet, u} from '../../../core/ui/style';
+import {colors, fs, sheet, u} from '../../../core/ui/style';
 import BackKeyModal from '../../../core/ui/BackKeyModal';
 import {DimLayer} from '../../../core/ui/BottomSheet';
 
@@ -113,8 +113,8 @@ const styles = sheet(() => ({
     left: 0,
     width: u(587),
     height: u(36),
-    fontSize: u(36),
-    lineHeight: u(36),
+    fontSize: fs(36),
+    lineHeight: fs(36),
     textAlign: 'center' as const,
     color: colors.text,
   },

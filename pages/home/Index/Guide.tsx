@@ -5,7 +5,7 @@ import {Link} from '../../../core/ui/Link';
 import {Pressable} from '../../../core/ui/Pressable';
 import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
-import {colors, font, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../../core/ui/style';
 import splash from './img/splash.png';
 
 const splashSource = typeof splash === 'string' ? {uri: splash} : splash;
@@ -144,14 +144,14 @@ const styles = sheet(() => ({
     overflow: 'hidden' as const,
   },
   title: {
-    fontSize: u(font.large),
+    fontSize: fs(font.large),
     fontWeight: 'bold' as const,
     color: colors.text,
     textAlign: 'center' as const,
   },
   text: {
-    fontSize: u(font.body),
-    lineHeight: u(42),
+    fontSize: fs(font.body),
+    lineHeight: fs(42),
     color: colors.textMid,
     padding: u(30),
   },
@@ -167,6 +167,6 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  refuse: {fontSize: u(font.label), color: colors.textDim},
-  agree: {fontSize: u(font.label), color: colors.brand},
+  refuse: {fontSize: fs(font.label), color: colors.textDim},
+  agree: {fontSize: fs(font.label), color: colors.brand},
 }));

@@ -19,7 +19,7 @@ import {
   staticAsset,
 } from '../../../core/state/settings';
 import Carousel from '../../../core/ui/Carousel';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import type Index from './Index';
 import type {IndexState} from './Index';
 
@@ -443,7 +443,7 @@ const styles = sheet(() => ({
   },
   tabLeft: {left: 0},
   tabRight: {right: 0},
-  tabLabel: {fontSize: u(font.title), color: colors.textMid},
+  tabLabel: {fontSize: fs(font.title), color: colors.textMid},
   tabLabelOn: {fontWeight: 'bold' as const, color: colors.text},
   panel: {
     width: u(714),
@@ -467,8 +467,8 @@ const styles = sheet(() => ({
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
-  fieldText: {fontSize: u(font.large), color: colors.text},
-  fieldPlaceholder: {fontSize: u(font.large), color: colors.textDim},
+  fieldText: {fontSize: fs(font.large), color: colors.text},
+  fieldPlaceholder: {fontSize: fs(font.large), color: colors.textDim},
   fieldArrow: {width: u(90), height: u(90)},
   button: {
     marginTop: u(50),
@@ -485,7 +485,7 @@ const styles = sheet(() => ({
     height: u(98),
   },
   voiceLabel: {
-    fontSize: u(font.big),
+    fontSize: fs(font.big),
     letterSpacing: u(32),
     color: colors.white,
   },
@@ -493,7 +493,7 @@ const styles = sheet(() => ({
     marginTop: u(30),
     width: u(580),
     height: u(120),
-    fontSize: u(font.title),
+    fontSize: fs(font.title),
     color: colors.text,
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
@@ -508,7 +508,7 @@ const styles = sheet(() => ({
     borderRadius: u(28),
     backgroundColor: colors.pageDim,
   },
-  chipText: {fontSize: u(font.small), color: colors.textMid},
+  chipText: {fontSize: fs(font.small), color: colors.textMid},
   chipArrow: {width: u(28), height: u(12), marginHorizontal: u(8)},
   bin: {width: u(24), height: u(26), marginRight: u(8)},
   entries: {
@@ -521,7 +521,7 @@ const styles = sheet(() => ({
   entryPicture: {width: u(74), height: u(74)},
   entryLabel: {
     marginTop: u(10),
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textMid,
   },
   grid: {
@@ -546,7 +546,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.textDim,
     marginHorizontal: u(16),
   },
-  infoTitle: {fontSize: u(font.label), color: colors.text},
+  infoTitle: {fontSize: fs(font.label), color: colors.text},
   features: {
     marginTop: u(30),
     width: u(714),
@@ -555,8 +555,12 @@ const styles = sheet(() => ({
   },
   feature: {alignItems: 'center' as const},
   featurePicture: {width: u(70), height: u(70), marginBottom: u(10)},
-  featureText: {fontSize: u(font.small), color: colors.textDim},
-  hotlineRow: {marginTop: u(30), fontSize: u(font.body), color: colors.textMid},
+  featureText: {fontSize: fs(font.small), color: colors.textDim},
+  hotlineRow: {
+    marginTop: u(30),
+    fontSize: fs(font.body),
+    color: colors.textMid,
+  },
   hotline: {color: colors.link},
   endSpace: {height: u(200)},
   voiceOverlay: {
@@ -572,7 +576,7 @@ const styles = sheet(() => ({
   },
   voiceHint: {
     marginTop: u(60),
-    fontSize: u(font.title),
+    fontSize: fs(font.title),
     color: colors.text,
     textAlign: 'center' as const,
   },

@@ -20,7 +20,7 @@ import TopUpScreen, {
   type TopUpState,
 } from '../../../core/ui/TopUpScreen';
 import {namedPicture} from '../../../core/ui/namedPicture';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {BIDDING_QUESTIONS, BIDDING_RULES} from './info';
 import {BIDDING_PACKAGES, biddingTopUpOf} from './packages';
 
@@ -213,9 +213,9 @@ const styles = sheet(() => ({
     paddingHorizontal: u(50),
     backgroundColor: colors.brand,
   },
-  cardLabel: {fontSize: u(font.text), color: colors.white},
+  cardLabel: {fontSize: fs(font.text), color: colors.white},
   cardAmount: {
-    fontSize: u(64),
+    fontSize: fs(64),
     color: colors.white,
     fontWeight: 'bold' as const,
     marginTop: u(10),
@@ -228,7 +228,7 @@ const styles = sheet(() => ({
     borderColor: colors.white,
     justifyContent: 'center' as const,
   },
-  billText: {fontSize: u(font.small), color: colors.white},
+  billText: {fontSize: fs(font.small), color: colors.white},
   package: {
     width: u(334),
     height: u(160),
@@ -276,7 +276,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  buyText: {fontSize: u(font.label), color: colors.white},
+  buyText: {fontSize: fs(font.label), color: colors.white},
   advert: {
     width: u(671),
     height: u(435),
@@ -285,7 +285,7 @@ const styles = sheet(() => ({
   },
   tabs: {flexDirection: 'row' as const, marginTop: u(30)},
   tab: {flex: 1, alignItems: 'center' as const, paddingVertical: u(20)},
-  tabText: {fontSize: u(font.text), color: colors.textDim},
+  tabText: {fontSize: fs(font.text), color: colors.textDim},
   tabTextOn: {color: colors.text, fontWeight: 'bold' as const},
   underline: {width: u(40), height: u(6), marginTop: u(12), borderRadius: u(3)},
   underlineOn: {backgroundColor: colors.brand},
@@ -299,13 +299,21 @@ const styles = sheet(() => ({
     backgroundColor: colors.page,
   },
   infoHeading: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.text,
     fontWeight: 'bold' as const,
     textAlign: 'center' as const,
     marginBottom: u(20),
   },
-  infoText: {fontSize: u(font.small), color: colors.textMid, lineHeight: u(46)},
+  infoText: {
+    fontSize: fs(font.small),
+    color: colors.textMid,
+    lineHeight: fs(46),
+  },
   question: {marginBottom: u(20)},
-  questionText: {fontSize: u(font.text), color: colors.text, lineHeight: u(48)},
+  questionText: {
+    fontSize: fs(font.text),
+    color: colors.text,
+    lineHeight: fs(48),
+  },
 }));

@@ -11,7 +11,7 @@ import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
 import {planToStart} from '../planRules';
 import {OUTCOME} from '../refreshRules';
@@ -304,9 +304,9 @@ const styles = sheet(() => ({
     height: u(100),
     marginHorizontal: u(40),
   },
-  pointsText: {fontSize: u(font.text), color: colors.text},
+  pointsText: {fontSize: fs(font.text), color: colors.text},
   logLink: {
-    fontSize: u(font.mini),
+    fontSize: fs(font.mini),
     color: colors.white,
     backgroundColor: colors.brand,
     borderRadius: u(6),
@@ -321,7 +321,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.brand,
   },
   heading: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.text,
     fontWeight: 'bold' as const,
     marginHorizontal: u(40),
@@ -331,7 +331,7 @@ const styles = sheet(() => ({
   card: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    height: u(120),
+    minHeight: u(120),
     marginHorizontal: u(40),
     marginTop: u(20),
     paddingLeft: u(24),
@@ -349,22 +349,22 @@ const styles = sheet(() => ({
   // to one line.
   cardPoints: {
     minWidth: u(150),
-    fontSize: u(font.huge),
+    fontSize: fs(font.huge),
     color: colors.text,
     fontWeight: 'bold' as const,
   },
-  cardPrice: {width: u(140), fontSize: u(font.big), color: colors.brand},
-  cardList: {width: u(120), alignItems: 'center' as const},
+  cardPrice: {minWidth: u(140), fontSize: fs(font.big), color: colors.brand},
+  cardList: {minWidth: u(120), alignItems: 'center' as const},
   struck: {
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textDim,
     textDecorationLine: 'line-through' as const,
   },
-  saving: {fontSize: u(font.tiny), color: colors.brand, marginTop: u(4)},
+  saving: {fontSize: fs(font.tiny), color: colors.brand, marginTop: u(4)},
   each: {
     flex: 1,
     textAlign: 'right' as const,
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textMid,
   },
   badge: {
@@ -382,7 +382,7 @@ const styles = sheet(() => ({
     height: u(70),
   },
   valid: {
-    fontSize: u(font.mini),
+    fontSize: fs(font.mini),
     color: colors.textDim,
     marginHorizontal: u(40),
     marginTop: u(20),
@@ -395,8 +395,8 @@ const styles = sheet(() => ({
   },
   checkRow: {flexDirection: 'row' as const, alignItems: 'center' as const},
   checkBox: {width: u(32), height: u(32), marginRight: u(10)},
-  agreementText: {fontSize: u(font.small), color: colors.textMid},
-  link: {fontSize: u(font.small), color: colors.brand},
+  agreementText: {fontSize: fs(font.small), color: colors.textMid},
+  link: {fontSize: fs(font.small), color: colors.brand},
   footer: {
     ...fixedFoot(FOOTER),
     flexDirection: 'row' as const,
@@ -407,7 +407,7 @@ const styles = sheet(() => ({
     borderTopWidth: hairline(),
     borderTopColor: colors.border,
   },
-  total: {fontSize: u(font.text), color: colors.text},
+  total: {fontSize: fs(font.text), color: colors.text},
   pay: {
     height: u(FOOTER),
     width: u(260),
@@ -415,5 +415,5 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     backgroundColor: colors.brand,
   },
-  payText: {fontSize: u(font.title), color: colors.white},
+  payText: {fontSize: fs(font.title), color: colors.white},
 }));

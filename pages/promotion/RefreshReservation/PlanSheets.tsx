@@ -7,7 +7,7 @@
 import {ScrollView, Text, View} from 'react-native';
 import {choiceRole, choicesRole, Pressable} from '../../../core/ui/Pressable';
 import {FadeModal} from '../../../core/ui/BottomSheet';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import GlobalData from '../../../core/state/GlobalData';
 import {COUNTS, HOURS, MINUTES} from '../planRules';
 
@@ -150,7 +150,7 @@ const styles = sheet(() => ({
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
-  countText: {fontSize: u(font.label), color: colors.text},
+  countText: {fontSize: fs(font.label), color: colors.text},
   head: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
@@ -160,7 +160,7 @@ const styles = sheet(() => ({
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
-  headText: {fontSize: u(font.label), color: colors.textMid},
+  headText: {fontSize: fs(font.label), color: colors.textMid},
   confirm: {color: colors.brand},
   columns: {flex: 1, flexDirection: 'row' as const},
   column: {flex: 1},
@@ -169,7 +169,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  cellText: {fontSize: u(font.label), color: colors.text},
+  cellText: {fontSize: fs(font.label), color: colors.text},
   held: {color: colors.brand, fontWeight: 'bold' as const},
   dialogDim: {
     flex: 1,
@@ -184,7 +184,7 @@ const styles = sheet(() => ({
     overflow: 'hidden' as const,
   },
   cardTitle: {
-    fontSize: u(font.title),
+    fontSize: fs(font.title),
     fontWeight: 'bold' as const,
     color: colors.text,
     textAlign: 'center' as const,
@@ -202,6 +202,6 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   cardStop: {borderLeftWidth: hairline(), borderLeftColor: colors.border},
-  cancelText: {fontSize: u(font.label), color: colors.textMid},
-  stopText: {fontSize: u(font.label), color: colors.brand},
+  cancelText: {fontSize: fs(font.label), color: colors.textMid},
+  stopText: {fontSize: fs(font.label), color: colors.brand},
 }));

@@ -12,7 +12,7 @@ import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
 import {fullPage} from '../../../core/ui/TopBar';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
 import {PointsBar, RefreshTabs, RefreshTopBar} from '../RefreshParts';
 import {
@@ -448,12 +448,12 @@ const styles = sheet(() => ({
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
-  rowLabel: {fontSize: u(font.text), color: colors.text},
+  rowLabel: {fontSize: fs(font.text), color: colors.text},
   rowRight: {flexDirection: 'row' as const, alignItems: 'center' as const},
-  rowValue: {fontSize: u(font.text), color: colors.text},
+  rowValue: {fontSize: fs(font.text), color: colors.text},
   unset: {color: colors.textDim},
   tips: {margin: u(30)},
-  tip: {fontSize: u(font.small), color: colors.textDim, lineHeight: u(40)},
+  tip: {fontSize: fs(font.small), color: colors.textDim, lineHeight: fs(40)},
   banner: {
     margin: u(30),
     padding: u(30),
@@ -461,13 +461,13 @@ const styles = sheet(() => ({
     backgroundColor: colors.paleYellow,
   },
   bannerTitle: {
-    fontSize: u(font.title),
+    fontSize: fs(font.title),
     color: colors.brand,
     fontWeight: 'bold' as const,
   },
-  bannerText: {fontSize: u(font.body), color: colors.text, marginTop: u(16)},
+  bannerText: {fontSize: fs(font.body), color: colors.text, marginTop: u(16)},
   section: {
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     color: colors.text,
     fontWeight: 'bold' as const,
     marginHorizontal: u(30),
@@ -493,8 +493,8 @@ const styles = sheet(() => ({
     borderBottomWidth: hairline(),
     borderColor: colors.border,
   },
-  cellLabel: {fontSize: u(font.body), color: colors.textMid},
-  cellValue: {fontSize: u(font.body), color: colors.text},
+  cellLabel: {fontSize: fs(font.body), color: colors.textMid},
+  cellValue: {fontSize: fs(font.body), color: colors.text},
   run: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
@@ -504,8 +504,8 @@ const styles = sheet(() => ({
     borderBottomWidth: hairline(),
     borderBottomColor: colors.border,
   },
-  runTime: {fontSize: u(font.body), color: colors.text},
-  runText: {fontSize: u(font.body), color: colors.textMid},
+  runTime: {fontSize: fs(font.body), color: colors.text},
+  runText: {fontSize: fs(font.body), color: colors.textMid},
   footer: {
     ...fixedFoot(FOOTER),
     alignItems: 'center' as const,
@@ -517,6 +517,6 @@ const styles = sheet(() => ({
     borderTopWidth: hairline(),
     borderTopColor: colors.border,
   },
-  footerText: {fontSize: u(font.title), color: colors.white},
+  footerText: {fontSize: fs(font.title), color: colors.white},
   footerStopText: {color: colors.textMid},
 }));

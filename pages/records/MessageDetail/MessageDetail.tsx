@@ -15,7 +15,7 @@ import {inputsOf, type ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import EmptyList, {ListBlock} from '../../../core/ui/EmptyList';
 import {indexKey} from '../../../core/ui/list';
-import {colors, font, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../../core/ui/style';
 import {TopBar} from '../../../core/ui/TopBar';
 import {refreshUnread} from './pushUnread';
 
@@ -175,7 +175,7 @@ const styles = sheet(() => ({
   bar: {alignItems: 'center' as const, backgroundColor: colors.page},
   column: {flex: 1},
   block: {alignItems: 'center' as const, paddingTop: u(30)},
-  time: {fontSize: u(font.small), color: colors.textDim, marginBottom: u(16)},
+  time: {fontSize: fs(font.small), color: colors.textDim, marginBottom: u(16)},
   card: {
     width: u(690),
     padding: u(30),
@@ -187,15 +187,15 @@ const styles = sheet(() => ({
   name: {
     width: u(450),
     marginLeft: u(20),
-    fontSize: u(font.text),
+    fontSize: fs(font.text),
     color: colors.text,
   },
   more: {
     marginLeft: 'auto' as const,
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textDim,
   },
-  line: {marginTop: u(20), fontSize: u(font.body), color: colors.textMid},
+  line: {marginTop: u(20), fontSize: fs(font.body), color: colors.textMid},
   accent: {color: colors.brand},
   tail: {height: u(200)},
 }));

@@ -17,7 +17,7 @@ import {
   type LineCard,
 } from '../../../core/records/lineCard';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 
 interface Props {
   card: LineCard;
@@ -232,7 +232,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
   },
   dividerText: {
-    fontSize: u(font.body),
+    fontSize: fs(font.body),
     color: colors.textDim,
     marginHorizontal: u(16),
   },
@@ -259,13 +259,13 @@ const styles = sheet(() => ({
   name: {
     flexShrink: 1,
     maxWidth: u(360),
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     fontWeight: 'bold' as const,
     color: colors.text,
     marginRight: u(8),
   },
   paid: {
-    fontSize: u(font.tiny),
+    fontSize: fs(font.tiny),
     color: colors.brand,
     borderWidth: 1,
     borderColor: colors.brand,
@@ -279,8 +279,8 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     marginTop: u(14),
   },
-  place: {fontSize: u(font.text), color: colors.danger},
-  via: {fontSize: u(font.text), color: colors.text},
+  place: {fontSize: fs(font.text), color: colors.danger},
+  via: {fontSize: fs(font.text), color: colors.text},
   priceLine: {
     flexDirection: 'row' as const,
     flexWrap: 'wrap' as const,
@@ -288,7 +288,7 @@ const styles = sheet(() => ({
     minHeight: u(36),
   },
   priceTag: {
-    fontSize: u(font.mini),
+    fontSize: fs(font.mini),
     color: colors.textMid,
     backgroundColor: colors.pageDim,
     paddingHorizontal: u(10),
@@ -302,17 +302,17 @@ const styles = sheet(() => ({
     marginTop: u(16),
     justifyContent: 'center' as const,
   },
-  noticeText: {marginLeft: u(150), fontSize: u(font.mini), color: colors.text},
+  noticeText: {marginLeft: u(150), fontSize: fs(font.mini), color: colors.text},
   addressLine: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'space-between' as const,
     marginTop: u(14),
   },
-  address: {maxWidth: u(520), fontSize: u(font.small), color: colors.textMid},
+  address: {maxWidth: u(520), fontSize: fs(font.small), color: colors.textMid},
   distance: {flexDirection: 'row' as const, alignItems: 'center' as const},
   distanceText: {
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textMid,
     marginLeft: u(6),
   },
@@ -325,5 +325,5 @@ const styles = sheet(() => ({
   },
   statLine: {flexDirection: 'row' as const, marginTop: u(14)},
   stat: {flexDirection: 'row' as const, alignItems: 'center' as const},
-  statText: {fontSize: u(font.mini), color: colors.brand, marginRight: u(20)},
+  statText: {fontSize: fs(font.mini), color: colors.brand, marginRight: u(20)},
 }));

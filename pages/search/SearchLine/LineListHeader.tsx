@@ -12,7 +12,7 @@ import {
   quickStartGroup,
 } from '../../../core/records/quickStart';
 import Carousel from '../../../core/ui/Carousel';
-import {colors, font, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../../core/ui/style';
 
 const TURN_MS = 3000;
 /** Text size of a quick-start label and the space on each side of it. */
@@ -95,7 +95,7 @@ const styles = sheet(() => ({
   item: {flexShrink: 1, overflow: 'hidden' as const},
   marker: {height: u(15), maxWidth: '100%' as const},
   label: {
-    fontSize: u(LABEL_SIZE),
+    fontSize: fs(LABEL_SIZE),
     marginHorizontal: u(LABEL_SIDE),
     color: colors.text,
   },

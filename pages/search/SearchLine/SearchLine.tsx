@@ -47,7 +47,7 @@ import {
   settings,
   staticAsset,
 } from '../../../core/state/settings';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {imageSize} from '../../../platform/imageSize';
 import AreaPicker from '../../../core/ui/areaPicker/AreaPicker';
 import {areaPickerControl} from '../../../core/ui/areaPicker/areaPickerControl';
@@ -695,7 +695,7 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  routeText: {fontSize: u(font.text), color: colors.text},
+  routeText: {fontSize: fs(font.text), color: colors.text},
   routeUnnamed: {color: colors.textDim},
   routeArrow: {width: u(50), height: u(30)},
   rule: {
@@ -704,7 +704,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.textDim,
     marginHorizontal: u(14),
   },
-  searchLabel: {fontSize: u(font.text), color: colors.text},
+  searchLabel: {fontSize: fs(font.text), color: colors.text},
   list: {width: GlobalData.vw, height: GlobalData.vh - u(240)},
   // The rest of the page under the chips (a list as tall as the screen
   // would run past the page's bottom), with room below the last listing
@@ -713,7 +713,7 @@ const styles = sheet(() => ({
   servicesEnd: {height: u(200) + GlobalData.SafeBottom},
   end: {
     textAlign: 'center' as const,
-    fontSize: u(font.small),
+    fontSize: fs(font.small),
     color: colors.textDim,
     paddingVertical: u(30),
     marginBottom: u(200),
@@ -726,9 +726,13 @@ const styles = sheet(() => ({
   showAllPicture: {width: u(324), height: u(66)},
   empty: {alignItems: 'center' as const, paddingTop: u(80)},
   emptyPicture: {width: u(230), height: u(230)},
-  emptyText: {fontSize: u(font.text), color: colors.text, marginTop: u(30)},
+  emptyText: {fontSize: fs(font.text), color: colors.text, marginTop: u(30)},
   emptyRoute: {color: colors.alarm},
-  emptyHint: {fontSize: u(font.small), color: colors.textDim, marginTop: u(16)},
+  emptyHint: {
+    fontSize: fs(font.small),
+    color: colors.textDim,
+    marginTop: u(16),
+  },
   serviceBanner: {
     width: u(675),
     height: u(216),
@@ -739,12 +743,12 @@ const styles = sheet(() => ({
   serviceEmpty: {alignItems: 'center' as const, paddingTop: u(40)},
   kong1: {width: u(261), height: u(240)},
   serviceEmptyTitle: {
-    fontSize: u(font.title),
+    fontSize: fs(font.title),
     color: colors.text,
     marginTop: u(20),
   },
   serviceEmptyText: {
-    fontSize: u(font.body),
+    fontSize: fs(font.body),
     color: colors.textDim,
     marginTop: u(10),
   },

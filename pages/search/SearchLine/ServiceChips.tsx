@@ -20,7 +20,7 @@ import {
 import {IconButton} from '../../../core/ui/TopBar';
 import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
-import {colors, font, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, sheet, u} from '../../../core/ui/style';
 
 interface Props {
   type: number;
@@ -183,7 +183,7 @@ const styles = sheet(() => ({
   },
   chipOn: {borderColor: colors.brand, backgroundColor: colors.page},
   icon: {width: u(30), height: u(30)},
-  label: {fontSize: u(font.body), color: colors.text, marginLeft: u(8)},
+  label: {fontSize: fs(font.body), color: colors.text, marginLeft: u(8)},
   labelOn: {color: colors.brand},
   collapse: {
     height: u(70),
@@ -191,6 +191,6 @@ const styles = sheet(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  collapseText: {fontSize: u(font.body), color: colors.textMid},
+  collapseText: {fontSize: fs(font.body), color: colors.textMid},
   band: {height: u(20), backgroundColor: colors.pageDim},
 }));

@@ -4,7 +4,7 @@ import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../../core/ui/Pressable';
 import type {ShopListing} from '../../../core/records/serviceListing';
 import {staticAsset} from '../../../core/state/settings';
-import {colors, font, hairline, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 
 interface Props {
   item: ShopListing;
@@ -63,15 +63,15 @@ const styles = sheet(() => ({
   titleLine: {flexDirection: 'row' as const, alignItems: 'center' as const},
   name: {
     flexShrink: 1,
-    fontSize: u(font.label),
+    fontSize: fs(font.label),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
   badge: {width: u(70), height: u(30), marginLeft: u(8)},
   text: {
     marginTop: u(12),
-    fontSize: u(font.small),
-    lineHeight: u(38),
+    fontSize: fs(font.small),
+    lineHeight: fs(38),
     color: colors.textMid,
   },
   typeImage: {width: u(150), height: u(35)},
@@ -81,5 +81,5 @@ const styles = sheet(() => ({
     marginTop: u(12),
   },
   adrIcon: {width: u(25), height: u(25), marginRight: u(8)},
-  adr: {flex: 1, fontSize: u(font.small), color: colors.textMid},
+  adr: {flex: 1, fontSize: fs(font.small), color: colors.textMid},
 }));

@@ -54,7 +54,7 @@ import MapAppChooser, {
   findMapApps,
   type MapChoice,
 } from '../../../core/ui/MapAppChooser';
-import {colors, sheet, u} from '../../../core/ui/style';
+import {colors, fs, sheet, u} from '../../../core/ui/style';
 import {IconButton} from '../../../core/ui/TopBar';
 import Carousel from '../../../core/ui/Carousel';
 import WeChatShare from '../../../core/ui/WeChatShare';
@@ -538,7 +538,7 @@ const styles = sheet(() => ({
     backgroundColor: colors.shade,
   },
   viewsIcon: {width: u(26), height: u(26), marginRight: u(8)},
-  viewsText: {fontSize: u(22), color: colors.white},
+  viewsText: {fontSize: fs(22), color: colors.white},
   card: {
     width: u(690),
     alignSelf: 'center' as const,
@@ -552,7 +552,7 @@ const styles = sheet(() => ({
   nameRow: {flexDirection: 'row' as const, alignItems: 'center' as const},
   name: {
     flexShrink: 1,
-    fontSize: u(36),
+    fontSize: fs(36),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
@@ -563,11 +563,11 @@ const styles = sheet(() => ({
     marginTop: u(20),
   },
   rowIcon: {width: u(28), height: u(28), marginRight: u(10), marginTop: u(4)},
-  label: {fontSize: u(26), color: colors.textMid},
+  label: {fontSize: fs(26), color: colors.textMid},
   typeBadge: {width: u(120), height: u(36)},
-  scope: {flex: 1, fontSize: u(26), lineHeight: u(38), color: colors.text},
+  scope: {flex: 1, fontSize: fs(26), lineHeight: fs(38), color: colors.text},
   cardTitle: {
-    fontSize: u(32),
+    fontSize: fs(32),
     fontWeight: 'bold' as const,
     color: colors.text,
   },
@@ -585,7 +585,7 @@ const styles = sheet(() => ({
   },
   pin: {width: u(30), height: u(30), marginRight: u(10)},
   address: {flex: 1},
-  addressText: {fontSize: u(28), lineHeight: u(40), color: colors.text},
+  addressText: {fontSize: fs(28), lineHeight: fs(40), color: colors.text},
   divider: {
     width: GlobalData.PixelRatio,
     height: u(50),
@@ -593,7 +593,7 @@ const styles = sheet(() => ({
     marginHorizontal: u(20),
   },
   phone: {width: u(68), height: u(68)},
-  foldText: {fontSize: u(28), lineHeight: u(46), color: colors.textMid},
+  foldText: {fontSize: fs(28), lineHeight: fs(46), color: colors.textMid},
   fade: {
     position: 'absolute' as const,
     left: 0,
@@ -615,7 +615,7 @@ const styles = sheet(() => ({
     justifyContent: 'center' as const,
     paddingVertical: u(20),
   },
-  moreText: {fontSize: u(26), color: colors.brand},
+  moreText: {fontSize: fs(26), color: colors.brand},
   arrow: {width: u(24), height: u(24), marginLeft: u(8)},
   thumb: {
     width: u(175),

@@ -12,7 +12,7 @@ import {
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset} from '../../../core/state/settings';
 import DialogBox from '../../../core/ui/DialogBox';
-import {colors, sheet, u} from '../../../core/ui/style';
+import {colors, fs, sheet, u} from '../../../core/ui/style';
 
 interface Props {
   visible: boolean;
@@ -68,9 +68,9 @@ const styles = sheet(() => ({
     borderTopWidth: GlobalData.PixelRatio,
     borderTopColor: colors.border,
   },
-  name: {width: u(140), textAlign: 'center' as const, fontSize: u(30)},
-  text: {fontSize: u(30), marginRight: u(12)},
-  value: {flex: 1, fontSize: u(30)},
+  name: {width: u(140), textAlign: 'center' as const, fontSize: fs(30)},
+  text: {fontSize: fs(30), marginRight: u(12)},
+  value: {flex: 1, fontSize: fs(30)},
   dialable: {color: colors.dial},
   plain: {color: colors.text},
 }));
