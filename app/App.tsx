@@ -24,7 +24,7 @@ import net from '../core/net/net';
 import {stepBack} from '../core/flows/navigation';
 import {backKey} from '../platform/backKey';
 import {transport} from '../platform/http';
-import {textScale} from '../platform/textScale';
+import {textGrowsByItself, textScale} from '../platform/textScale';
 import {connectNativeEvents, NativeBridge} from '../platform/nativeBridge';
 import NoticeHost from '../platform/NoticeHost';
 import {installEventHub} from './EventHub';
@@ -48,6 +48,7 @@ function readMetricsInput(): MetricsInput {
     apiLevel: Platform.OS === 'android' ? Number(Platform.Version) : 0,
     devicePixelRatio: PixelRatio.get(),
     fontScale: textScale(),
+    textGrowsByItself,
   };
 }
 

@@ -1,8 +1,8 @@
 /**
- * The text scale the app applies itself in the browser: the page's root
- * font size over the browsers' 16px default, so a reader's larger default
- * font (or a root size set by the page) enlarges every text of the app,
- * whose sizes are otherwise all fixed pixels.
+ * The reader's text size in the browser: the page's root font size over the
+ * browsers' 16px default, so a reader's larger default font (or a root size
+ * set by the page) enlarges every text of the app. The browser's texts keep
+ * the fixed pixel sizes they are given, so the app enlarges them itself.
  */
 const BROWSER_DEFAULT_FONT_PX = 16;
 
@@ -13,3 +13,6 @@ export function textScale(): number {
   const root = getComputedStyle(document.documentElement).fontSize;
   return parseFloat(root) / BROWSER_DEFAULT_FONT_PX;
 }
+
+/** Whether every text grows by `textScale()` without the app's help. */
+export const textGrowsByItself = false;

@@ -64,6 +64,7 @@ export default class GlobalData {
   static scale = 0;
   static PixelRatio = 1;
   static fontScale = 1;
+  static fontSizeScale = 1;
 
   static pages: Record<string, object> = {};
   static referPageName = '';

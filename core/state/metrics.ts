@@ -17,10 +17,16 @@ export interface ScreenMetrics {
   /** Width of one physical pixel, for hairlines. */
   PixelRatio: number;
   /**
-   * How much the app itself enlarges text beyond the design, for the
-   * user's larger text: 1 by default.
+   * How much the reader's text size enlarges text beyond the design: 1 by
+   * default. Rows that hold text grow with it; a place that depends on a
+   * text's size reads it here.
    */
   fontScale: number;
+  /**
+   * What font sizes are multiplied by in the styles: `fontScale` where the
+   * platform's text keeps the sizes it is given, 1 where it grows by itself.
+   */
+  fontSizeScale: number;
 }
 
 export interface MetricsInput {
@@ -32,8 +38,10 @@ export interface MetricsInput {
   statusBarHeight?: number | null;
   apiLevel: number;
   devicePixelRatio: number;
-  /** The text scale the platform leaves to the app (see platform/textScale). */
+  /** The reader's text size (see platform/textScale). */
   fontScale: number;
+  /** Whether the platform's text grows by `fontScale` by itself. */
+  textGrowsByItself: boolean;
 }
 
 /** Insets from the safe area, else from the status bar, else none. */
@@ -66,7 +74,15 @@ export function initialMetrics(input: MetricsInput): ScreenMetrics {
     vw: input.window.width,
     scale: input.window.width / 750,
     PixelRatio: 1 / input.devicePixelRatio,
-    fontScale: sensibleScale(input.fontScale),
+    ...textScales(input),
+  };
+}
+
+function textScales(input: MetricsInput) {
+  const fontScale = sensibleScale(input.fontScale);
+  return {
+    fontScale,
+    fontSizeScale: input.textGrowsByItself ? 1 : fontScale,
   };
 }
 

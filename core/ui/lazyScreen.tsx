@@ -6,8 +6,12 @@
  * browser a first open does not wait on the network.
  */
 import React from 'react';
-import {Platform, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
+import {showToast} from '../../platform/notice';
 import {colors} from './style';
+
+/** Said when a screen's code could not be fetched; the next open asks again. */
+export const SCREEN_FAILED = '页面加载失败，请稍后重试';
 
 type Screen = React.ComponentType<any>;
 type Module = {default: Screen};
@@ -89,8 +93,13 @@ export function lazyScreen(load: Loader): ScreenEntry {
       this.mounted = true;
       this.arriving?.then(
         screen => this.mounted && this.setState({screen}),
-        // Without its module the entry would stay blank: close it.
-        () => this.mounted && this.props.navigation?.goBack(),
+        // Without its module the entry would stay blank: say so and close it.
+        () => {
+          if (this.mounted) {
+            showToast(SCREEN_FAILED);
+            this.props.navigation?.goBack();
+          }
+        },
       );
     }
 
@@ -100,14 +109,21 @@ export function lazyScreen(load: Loader): ScreenEntry {
 
     render() {
       const Loaded = this.state.screen;
-      return Loaded ? <Loaded {...this.props} /> : <Blank />;
+      return Loaded ? <Loaded {...this.props} /> : <Arriving />;
     }
   }
   return {getComponent: () => LazyScreen};
 }
 
-/** What an entry shows while its module is on the way: the page ground. */
-const Blank = () => <View style={styles.blank} />;
+/** What an entry shows while its module is on the way: the loading indicator. */
+const Arriving = () => (
+  <View
+    style={styles.arriving}
+    testID="screen-arriving"
+    accessibilityLabel="加载中">
+    <ActivityIndicator color={colors.brand} />
+  </View>
+);
 
 type IdleHost = {requestIdleCallback?: (run: () => void) => unknown};
 
@@ -133,5 +149,10 @@ export function preloadScreens(): void {
 }
 
 const styles = StyleSheet.create({
-  blank: {flex: 1, backgroundColor: colors.page},
+  arriving: {
+    flex: 1,
+    backgroundColor: colors.page,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -9,11 +9,18 @@ import GlobalData from '../state/GlobalData';
 export const u = (units: number) => units * GlobalData.scale;
 
 /**
- * A font size or line height in design units: `u(n)` grown by the user's
- * larger text. Every text style takes its size through it, so rows that
- * hold text must let it grow (a least height, not a height).
+ * A font size or line height in design units, for a style: `u(n)` grown by
+ * the reader's text size where the platform does not grow it by itself.
+ * Every text style takes its size through it, so rows that hold text must
+ * let it grow (a least height, not a height).
  */
-export const fs = (units: number) => u(units) * GlobalData.fontScale;
+export const fs = (units: number) => u(units) * GlobalData.fontSizeScale;
+
+/**
+ * The size that `n` design units of text take on the screen, grown by the
+ * reader's text size on every platform: for a place laid out around text.
+ */
+export const grown = (units: number) => u(units) * GlobalData.fontScale;
 
 /** The width of one physical pixel: every hairline border and rule. */
 export const hairline = () => GlobalData.PixelRatio;
@@ -106,7 +113,7 @@ export const space = {
 function metricsKey(): string {
   const {scale, vw, vh, SafeTop, SafeBottom, PixelRatio, fontScale} =
     GlobalData;
-  return `${scale}|${vw}|${vh}|${SafeTop}|${SafeBottom}|${PixelRatio}|${fontScale}`;
+  return `${scale}|${vw}|${vh}|${SafeTop}|${SafeBottom}|${PixelRatio}|${fontScale}|${GlobalData.fontSizeScale}`;
 }
 
 /**

@@ -7,14 +7,18 @@ import {Image, ImageBackground, Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {deleteNotices, loadNotices} from '../../core/api/notice';
 import {openRoute} from '../../core/flows/navigation';
-import type {LineNotice} from '../../core/records/notice';
+import {
+  boardShows,
+  type LineNotice,
+  type NoticeBoard,
+} from '../../core/records/notice';
 import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, fs, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {showToast} from '../../platform/notice';
-import {outcomeUnknown} from '../../core/flows/figures';
+import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
 import FootedScreen, {type FootedKind} from '../../core/ui/FootedScreen';
 import LineCheck from './LineCheck';
 
@@ -48,19 +52,24 @@ export default class StateList
     this.toDelete = this.toDelete.bind(this);
   }
 
-  getData1() {
-    loadNotices(answer => {
-      if (!this.mounted || !answer.ok || answer.data.list.length === 0) {
-        return;
-      }
-      const list = answer.data.list;
-      this.setState({
-        city: answer.data.city,
-        list,
-        ids: list.map(entry => entry.id),
-        flag: 0,
-      });
-    });
+  /** The notices; `done` gets the board once answered (null: refused or dropped). */
+  getData1(done: (board: NoticeBoard | null) => void = () => {}) {
+    loadNotices(
+      answer => {
+        done(answer.ok ? answer.data : null);
+        if (!this.mounted || !answer.ok || answer.data.list.length === 0) {
+          return;
+        }
+        const list = answer.data.list;
+        this.setState({
+          city: answer.data.city,
+          list,
+          ids: list.map(entry => entry.id),
+          flag: 0,
+        });
+      },
+      {dropped: () => done(null)},
+    );
   }
 
   changeCheck(index: number) {
@@ -89,13 +98,16 @@ export default class StateList
       return;
     }
     this.deleting = true;
+    const ids = this.state.ids;
     deleteNotices(
-      JSON.stringify(this.state.ids),
+      JSON.stringify(ids),
       answer => {
         this.deleting = false;
         if (answer.ok) {
           showToast('删除成功');
           this.getData1();
+        } else {
+          sayRefused(answer.message);
         }
       },
       {
@@ -104,10 +116,14 @@ export default class StateList
             () => {
               this.deleting = false;
             },
-            done => {
-              this.getData1();
-              done();
-            },
+            // The notices read anew show whether they are gone.
+            done =>
+              this.getData1(board => {
+                done();
+                if (board && boardShows(board, ids, '')) {
+                  showToast('删除成功');
+                }
+              }),
           ),
       },
     );

@@ -1,10 +1,15 @@
 import {Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {loadImmediatePage, refreshNow} from '../../core/api/refresh';
-import {figuresChanged, outcomeUnknown} from '../../core/flows/figures';
+import {
+  figuresChanged,
+  outcomeUnknown,
+  sayRefused,
+} from '../../core/flows/figures';
 import {openRoute} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
+import {readAfter, type FigureRead} from '../../core/ui/Figure';
 import {fullPage} from '../../core/ui/TopBar';
 import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {PointsBar, RefreshTabs, RefreshTopBar} from './RefreshParts';
@@ -17,6 +22,8 @@ import FootedScreen, {
 interface State {
   points: number;
   is_refresh: number;
+  /** Whether the points have been answered: no count is shown before. */
+  read: FigureRead;
 }
 
 const IMMEDIATE: FootedKind<'RefreshImmediate'> = {
@@ -39,7 +46,7 @@ export default class RefreshImmediate extends FootedScreen<
   private refreshing = false;
 
   constructor(props: ScreenProps<'RefreshImmediate'>) {
-    super(props, IMMEDIATE, {points: 0, is_refresh: 0});
+    super(props, IMMEDIATE, {points: 0, is_refresh: 0, read: 'waiting'});
     this.to_refresh = this.to_refresh.bind(this);
     this.to_buy = this.to_buy.bind(this);
     this.to_reservation = this.to_reservation.bind(this);
@@ -49,12 +56,24 @@ export default class RefreshImmediate extends FootedScreen<
   getData1(done = () => {}) {
     loadImmediatePage(
       answer => {
-        if (answer.ok && this.mounted) {
-          this.setState(answer.data);
+        if (this.mounted) {
+          const read = readAfter(this.state.read, answer.ok);
+          if (answer.ok) {
+            this.setState({...answer.data, read});
+          } else {
+            this.setState({read});
+          }
         }
         done();
       },
-      {dropped: done},
+      {
+        dropped: () => {
+          if (this.mounted) {
+            this.setState({read: readAfter(this.state.read, false)});
+          }
+          done();
+        },
+      },
     );
   }
 
@@ -70,6 +89,9 @@ export default class RefreshImmediate extends FootedScreen<
       answer => {
         release();
         if (!answer.ok) {
+          if (this.mounted) {
+            sayRefused(answer.message);
+          }
           return;
         }
         figuresChanged();
@@ -115,7 +137,12 @@ export default class RefreshImmediate extends FootedScreen<
           ]}
           current={1}
         />
-        <PointsBar points={this.state.points} onPress={this.to_buy} />
+        <PointsBar
+          points={this.state.points}
+          read={this.state.read}
+          onRetry={() => this.getData1()}
+          onPress={this.to_buy}
+        />
         <Text style={s.cost}>
           本次刷新将消耗<Text style={s.brand}>1</Text>次刷新次数
         </Text>

@@ -6,6 +6,7 @@
 import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {staticAsset} from '../../core/state/settings';
+import {FigureText, type FigureRead} from '../../core/ui/Figure';
 import {TopBar} from '../../core/ui/TopBar';
 import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 
@@ -46,7 +47,13 @@ export function RefreshTabs(props: {tabs: RefreshTab[]; current: number}) {
 }
 
 /** "刷新次数剩余 N 次, 请及时购买" with a chevron; the whole row opens the purchase. */
-export function PointsBar(props: {points: number; onPress: () => void}) {
+export function PointsBar(props: {
+  points: number;
+  /** Whether the points have been answered: no count is shown before. */
+  read: FigureRead;
+  onRetry: () => void;
+  onPress: () => void;
+}) {
   const s = styles();
   return (
     <Pressable
@@ -55,7 +62,13 @@ export function PointsBar(props: {points: number; onPress: () => void}) {
       accessibilityRole="button">
       <Text style={s.pointsText}>
         刷新次数剩余
-        <Text style={s.brand}>{` ${props.points} 次`}</Text>, 请及时购买
+        <FigureText
+          read={props.read}
+          text={` ${props.points} 次`}
+          onRetry={props.onRetry}
+          style={s.brand}
+        />
+        , 请及时购买
       </Text>
       <Image
         style={s.chevron}

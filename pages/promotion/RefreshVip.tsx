@@ -6,6 +6,7 @@ import type {OwnLine} from '../../core/records/refresh';
 import type {ScreenProps, Offers} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset} from '../../core/state/settings';
+import {FigureText, readAfter, type FigureRead} from '../../core/ui/Figure';
 import {fullPage} from '../../core/ui/TopBar';
 import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {LineRoute, RefreshTopBar} from './RefreshParts';
@@ -19,6 +20,8 @@ interface State {
   points: number;
   status: string;
   show_time: string;
+  /** Whether the figures above have been answered: none is shown before. */
+  read: FigureRead;
   /** The lines received so far, in the order of arrival. */
   list: OwnLine[];
 }
@@ -54,6 +57,7 @@ export default class RefreshVip
       points: 0,
       status: '0',
       show_time: '',
+      read: 'waiting',
       list: [],
     });
     this.toImmediate = this.toImmediate.bind(this);
@@ -72,30 +76,43 @@ export default class RefreshVip
     }
     const call = ++this.calls;
     const asked = this.state.page;
-    loadRefreshList(asked, answer => {
-      if (!answer.ok || !this.mounted) {
-        return;
+    const failed = () => {
+      if (this.mounted) {
+        this.setState(({read}) => ({read: readAfter(read, false)}));
       }
-      const data = answer.data;
-      const newest = call > this.shownCall;
-      if (newest) {
-        this.shownCall = call;
-      }
-      this.setState(previous => {
-        const next = {...previous};
+    };
+    loadRefreshList(
+      asked,
+      answer => {
+        if (!answer.ok) {
+          failed();
+          return;
+        }
+        if (!this.mounted) {
+          return;
+        }
+        const data = answer.data;
+        const newest = call > this.shownCall;
         if (newest) {
-          next.is_sx = data.is_sx;
-          next.points = data.points;
-          next.status = data.status;
-          next.show_time = data.show_time;
+          this.shownCall = call;
         }
-        if (previous.page === asked) {
-          next.list = previous.list.concat(data.list_data);
-          next.page = previous.page + 1;
-        }
-        return next;
-      });
-    });
+        this.setState(previous => {
+          const next = {...previous, read: 'answered' as const};
+          if (newest) {
+            next.is_sx = data.is_sx;
+            next.points = data.points;
+            next.status = data.status;
+            next.show_time = data.show_time;
+          }
+          if (previous.page === asked) {
+            next.list = previous.list.concat(data.list_data);
+            next.page = previous.page + 1;
+          }
+          return next;
+        });
+      },
+      {dropped: failed},
+    );
   }
 
   toImmediate() {
@@ -108,9 +125,9 @@ export default class RefreshVip
 
   protected body() {
     const s = styles();
-    const {points, status, show_time, list} = this.state;
-    const figures: [string, string | number][] = [
-      ['可用刷新次数', points],
+    const {points, status, show_time, list, read} = this.state;
+    const figures: [string, string][] = [
+      ['可用刷新次数', String(points)],
       ['刷新状态', status],
       ['最后刷新时间', show_time],
     ];
@@ -124,7 +141,11 @@ export default class RefreshVip
             <View key={label} style={s.figure} accessibilityLabel={label}>
               <Text style={s.figureLabel}>{label}</Text>
               <Text style={s.figureValue} numberOfLines={2}>
-                {value}
+                <FigureText
+                  read={read}
+                  text={value}
+                  onRetry={() => this.getData1()}
+                />
               </Text>
             </View>
           ))}

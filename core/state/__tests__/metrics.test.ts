@@ -8,6 +8,7 @@ const phone = (over: Partial<MetricsInput>): MetricsInput => ({
   apiLevel: 33,
   devicePixelRatio: 2,
   fontScale: 1,
+  textGrowsByItself: false,
   ...over,
 });
 
@@ -49,13 +50,19 @@ describe('initial metrics', () => {
   });
 
   it.each([
-    ['the default text', 1, 1],
-    ['a larger text', 1.3, 1.3],
-    ['an unreadable scale', NaN, 1],
-    ['no scale at all', 0, 1],
-  ])('keeps the font scale of %s', (_name, fontScale, expected) => {
-    expect(initialMetrics(phone({fontScale})).fontScale).toBe(expected);
-  });
+    ['the default text', 1, false, 1, 1],
+    ['a larger text the app grows itself', 1.3, false, 1.3, 1.3],
+    ['a larger text that grows by itself', 1.3, true, 1.3, 1],
+    ['an unreadable scale', NaN, false, 1, 1],
+    ['no scale at all', 0, true, 1, 1],
+  ])(
+    'takes %s as text size %s (by itself: %s): grows %s, sizes times %s',
+    (_name, fontScale, textGrowsByItself, grows, sizes) => {
+      expect(
+        initialMetrics(phone({fontScale, textGrowsByItself})),
+      ).toMatchObject({fontScale: grows, fontSizeScale: sizes});
+    },
+  );
 });
 
 describe('after the HarmonyOS answer', () => {

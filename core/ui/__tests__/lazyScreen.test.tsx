@@ -1,6 +1,7 @@
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {lazyScreen} from '../lazyScreen';
+import {noticeStandIn} from '../../../platform/notice';
+import {lazyScreen, SCREEN_FAILED} from '../lazyScreen';
 
 const Screen = () => <Text>loaded screen</Text>;
 
@@ -19,7 +20,9 @@ describe('a screen loaded on first open', () => {
     const Lazy = lazyScreen(load).getComponent();
     const first = render(<Lazy />);
     expect(screen.queryByText('loaded screen')).toBeNull();
+    expect(screen.getByTestId('screen-arriving')).toBeTruthy();
     await act(async () => {});
+    expect(screen.queryByTestId('screen-arriving')).toBeNull();
     expect(screen.getByText('loaded screen')).toBeTruthy();
     first.unmount();
     render(<Lazy />);
@@ -27,7 +30,7 @@ describe('a screen loaded on first open', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('closes its entry when the module does not arrive, and asks again on the next open', async () => {
+  it('says so and closes its entry when the module does not arrive, and asks again on the next open', async () => {
     const load = jest
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
@@ -37,6 +40,7 @@ describe('a screen loaded on first open', () => {
     const first = render(<Lazy navigation={navigation} />);
     await act(async () => {});
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(noticeStandIn.toasts.map(t => t.text)).toEqual([SCREEN_FAILED]);
     first.unmount();
     render(<Lazy navigation={navigation} />);
     await act(async () => {});

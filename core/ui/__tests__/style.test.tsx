@@ -2,7 +2,7 @@ import {render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import GlobalData from '../../state/GlobalData';
 import {remeasuredMetrics, type ScreenMetrics} from '../../state/metrics';
-import {fs, hairline, sheet, u} from '../style';
+import {fs, grown, hairline, sheet, u} from '../style';
 import {TopBar} from '../TopBar';
 
 const START: ScreenMetrics = {
@@ -13,6 +13,7 @@ const START: ScreenMetrics = {
   scale: 0.5,
   PixelRatio: 1 / 3,
   fontScale: 1,
+  fontSizeScale: 1,
 };
 
 const barStyle = () =>
@@ -34,6 +35,7 @@ describe('style sheets follow the screen metrics', () => {
         apiLevel: 31,
         devicePixelRatio: 3,
         fontScale: 1,
+        textGrowsByItself: false,
       }),
     );
     expect(styles().bar.paddingTop).toBe(44);
@@ -48,14 +50,27 @@ describe('style sheets follow the screen metrics', () => {
     expect(barStyle()).toMatchObject({paddingTop: 48, height: u(120) + 48});
   });
 
-  it('grows text, and only text, with the font scale, rebuilding the sheet', () => {
-    const styles = sheet(() => ({
-      label: {fontSize: fs(28), lineHeight: fs(40), height: u(88)},
-    }));
-    expect(styles().label).toEqual({fontSize: 14, lineHeight: 20, height: 44});
-    GlobalData.setMetrics({...START, fontScale: 1.5});
-    expect(styles().label).toEqual({fontSize: 21, lineHeight: 30, height: 44});
-  });
+  it.each([
+    ['the app grows text itself', 1.5, {fontSize: 21, lineHeight: 30}],
+    ['the platform grows text by itself', 1, {fontSize: 14, lineHeight: 20}],
+  ])(
+    'with a larger text where %s: sizes, and places laid out around text',
+    (_name, fontSizeScale, sizes) => {
+      const styles = sheet(() => ({
+        label: {fontSize: fs(28), lineHeight: fs(40), height: u(88)},
+        below: {top: u(20) + grown(40)},
+      }));
+      expect(styles().label).toEqual({
+        fontSize: 14,
+        lineHeight: 20,
+        height: 44,
+      });
+      expect(styles().below).toEqual({top: 30});
+      GlobalData.setMetrics({...START, fontScale: 1.5, fontSizeScale});
+      expect(styles().label).toEqual({...sizes, height: 44});
+      expect(styles().below).toEqual({top: 40});
+    },
+  );
 
   it('draws hairlines one physical pixel wide', () => {
     expect(hairline()).toBeCloseTo(1 / 3);

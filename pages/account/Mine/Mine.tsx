@@ -74,7 +74,8 @@ export default class Mine
     };
     this.fee = new ListingFeePayment(
       pop_flag => this.setState({pop_flag}),
-      done => this.loadSummary(++this.loads, false, done),
+      // A fee no longer owed when read anew closes its pop-up.
+      done => this.loadSummary(++this.loads, false, done, true),
     );
     this.loginSuccess = this.loginSuccess.bind(this);
     this.get_new_message = this.get_new_message.bind(this);
@@ -127,7 +128,12 @@ export default class Mine
    * The points, balances and membership of load `load`; the listing fee's
    * pop-up opens only at a sign-in load (`withFee`), never on a return.
    */
-  private loadSummary(load: number, withFee: boolean, done = () => {}) {
+  private loadSummary(
+    load: number,
+    withFee: boolean,
+    done = () => {},
+    settlesFee = false,
+  ) {
     loadMineSummary(
       answer => {
         done();
@@ -137,6 +143,9 @@ export default class Mine
         this.setState({userInfo: answer.data});
         if (withFee && answer.data.charge === 1) {
           this.fee.openFee();
+        }
+        if (settlesFee && answer.data.charge !== 1 && this.fee.pop_flag === 2) {
+          this.fee.closePop();
         }
       },
       {dropped: done},

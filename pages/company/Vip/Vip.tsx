@@ -18,7 +18,7 @@ import {
   staticAsset,
 } from '../../../core/state/settings';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
-import {colors, font, fs, sheet, u} from '../../../core/ui/style';
+import {colors, font, fs, grown, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
 import {vipView} from './banner';
 
@@ -214,14 +214,14 @@ const styles = sheet(() => ({
   until: {
     position: 'absolute' as const,
     left: u(50),
-    top: u(200) + fs(90) - u(90),
+    top: u(110) + grown(90),
     fontSize: fs(font.small),
     color: colors.vipGold,
   },
   svipUntil: {
     position: 'absolute' as const,
     left: u(50),
-    top: u(190) + fs(110) - u(110),
+    top: u(80) + grown(110),
     fontSize: fs(font.text),
     color: colors.vipGold,
   },

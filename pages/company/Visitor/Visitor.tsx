@@ -10,6 +10,7 @@ import {notAControl, Pressable} from '../../../core/ui/Pressable';
 import {loadVisitorCounts, loadVisitorRows} from '../../../core/api/visitor';
 import {openRoute} from '../../../core/flows/navigation';
 import {pageReply, PagedList} from '../../../core/flows/paging';
+import {ListBlock} from '../../../core/ui/EmptyList';
 import {
   COUNT_TEXT,
   COUNTS_TABS,
@@ -385,6 +386,10 @@ export default class Visitor extends React.Component<
                 </Pressable>
               ))}
             </View>
+            {user_list.length === 0 ? (
+              // Loading until the first answer; a list that could not load says so.
+              <ListBlock paged={this.paged} empty={null} top={20} />
+            ) : null}
             {user_list.map((row, i) => (
               <VisitorRowView
                 key={i}

@@ -7,6 +7,7 @@
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {OUTCOME_UNKNOWN} from '../../../core/flows/figures';
+import GlobalData from '../../../core/state/GlobalData';
 import {noticeStandIn} from '../../../platform/notice';
 import {signaturePadStandIn} from '../../../platform/SignaturePad';
 import {
@@ -192,6 +193,132 @@ const PATHS: WritePath[] = [
     writes: s => requests(s, 'company/state/update'),
     rereads: s => requests(s, 'company/state/list'),
     carriedOut: () => expect(screen.getByLabelText('发布成功')).toBeTruthy(),
+  },
+  {
+    name: 'the notice delete',
+    open: async done => {
+      const server = await openScreen('StateList', undefined, s =>
+        s
+          .reply(
+            'company/state/list',
+            NOTICES('特价'),
+            NOTICES(done ? '' : '特价'),
+          )
+          .reply('company/state/delete', 'drop', {result: 1}),
+      );
+      await settled();
+      return server;
+    },
+    tap: async () => {
+      // Choosing the line again brings up the delete of its notice.
+      for (let i = 0; i < 2; i++) {
+        await act(async () => {
+          fireEvent.press(screen.getByLabelText('上海'));
+        });
+      }
+      await pressText('删 除');
+    },
+    writes: s => requests(s, 'company/state/delete'),
+    rereads: s => requests(s, 'company/state/list'),
+    carriedOut: () => {
+      expect(toasts()).toContain('删除成功');
+      expect(screen.queryByText('特价')).toBeNull();
+    },
+  },
+  {
+    name: 'the point purchase',
+    open: async done => {
+      const server = await openScreen('RefreshBuy', undefined, s =>
+        s
+          .reply(
+            'refresh/immediate_page',
+            {result: 1, data: {points: 7}},
+            {result: 1, data: {points: done ? 22 : 7}},
+          )
+          .reply('refresh/buy_points', 'drop', {result: 0, message: '稍后'}),
+      );
+      await settled();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('checkbox'));
+      });
+      return server;
+    },
+    tap: () => pressText('确认支付'),
+    writes: s => requests(s, 'refresh/buy_points'),
+    rereads: s => requests(s, 'refresh/immediate_page'),
+    carriedOut: () => expect(screen.getByText('22')).toBeTruthy(),
+  },
+  {
+    name: 'the listing fee',
+    open: async done => {
+      const unpaid = {company_id: 3104, member_flag: 1, charge: 1};
+      const server = await openScreen('Mine', undefined, s =>
+        s
+          .reply(
+            'mine_new',
+            {result: 1, data: unpaid},
+            {result: 1, data: {...unpaid, charge: done ? 0 : 1}},
+          )
+          .reply('company/charge', 'drop', {result: 0, message: '稍后'}),
+      );
+      await settled();
+      return server;
+    },
+    tap: async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('缴纳入驻费'));
+      });
+      await settled();
+    },
+    writes: s => requests(s, 'company/charge'),
+    rereads: s => requests(s, 'mine_new'),
+    // A fee no longer owed closes the pop-up that asks for it.
+    carriedOut: () => expect(screen.queryByLabelText('缴纳入驻费')).toBeNull(),
+  },
+  {
+    name: 'the listing application',
+    open: async done => {
+      const none = {result: 1, data: {company_id: 0}};
+      const reviewed = {
+        result: 1,
+        data: {
+          company_id: 3200,
+          company: {
+            status: 0,
+            company_name: '甲',
+            head: '乙',
+            head_tel: '1',
+            through_tmp: '丙',
+            status_imgs: JSON.stringify(['http://r/1.jpg', 'http://r/2.jpg']),
+          },
+        },
+      };
+      const server = await openScreen('Release', undefined, s =>
+        s
+          .reply('company/my', none, done ? reviewed : none)
+          .reply('company', 'drop', {result: 0, message: '稍后'}),
+      );
+      await settled();
+      const release = GlobalData.page('Release') as unknown as {
+        setState(state: object): void;
+      };
+      await act(async () =>
+        release.setState({
+          name: '甲',
+          user: '乙',
+          phone: '1',
+          line: '丙',
+          NameCard1: 'http://r/1.jpg',
+          NameCard2: 'http://r/2.jpg',
+        }),
+      );
+      return server;
+    },
+    tap: () => pressText(' 提交信息 '),
+    writes: s => requests(s, 'company'),
+    rereads: s => requests(s, 'company/my'),
+    carriedOut: () =>
+      expect(screen.getByText('审核中：', {exact: false})).toBeTruthy(),
   },
   {
     name: 'the contract signature',

@@ -4,12 +4,17 @@ import {choiceRole, choicesRole, Pressable} from '../../../core/ui/Pressable';
 import {loadImmediatePage} from '../../../core/api/refresh';
 import {orderPoints, startPlan} from '../../../core/api/refreshPlan';
 import {openRoute} from '../../../core/flows/navigation';
-import {outcomeUnknown, sayOutcomeUnknown} from '../../../core/flows/figures';
+import {
+  outcomeUnknown,
+  sayOutcomeUnknown,
+  sayRefused,
+} from '../../../core/flows/figures';
 import {placeOrder} from '../../../core/flows/payOrder';
 import {record} from '../../../core/net/read';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
+import {FigureText, readAfter, type FigureRead} from '../../../core/ui/Figure';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
 import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
@@ -22,7 +27,9 @@ import FootedScreen, {
 import {FIRST_PACKAGE, PACKAGES} from './packages';
 
 interface State {
+  /** The points left; shown only once `read` is answered. */
   points: number;
+  read: FigureRead;
   /** The selected package's price. */
   money: number;
   /** The agreement tick. */
@@ -61,6 +68,7 @@ export default class RefreshBuy
     // The user ticks the agreement to accept it: it starts unticked.
     super(props, POINTS, {
       points: 0,
+      read: 'waiting',
       money: FIRST_PACKAGE.money,
       check: false,
     });
@@ -83,12 +91,29 @@ export default class RefreshBuy
     }
   }
 
-  getData1() {
-    loadImmediatePage(answer => {
-      if (answer.ok && this.mounted) {
-        this.setState({points: answer.data.points});
-      }
-    });
+  /** The points left; `done` once answered or dropped. */
+  getData1(done = () => {}) {
+    loadImmediatePage(
+      answer => {
+        if (this.mounted) {
+          const read = readAfter(this.state.read, answer.ok);
+          if (answer.ok) {
+            this.setState({points: answer.data.points, read});
+          } else {
+            this.setState({read});
+          }
+        }
+        done();
+      },
+      {
+        dropped: () => {
+          if (this.mounted) {
+            this.setState({read: readAfter(this.state.read, false)});
+          }
+          done();
+        },
+      },
+    );
   }
 
   buyPoints() {
@@ -110,8 +135,12 @@ export default class RefreshBuy
         free();
         this.paying = true;
       },
-      onRefused: free,
-      onDropped: () => outcomeUnknown(free),
+      onRefused: answer => {
+        free();
+        sayRefused(answer.message);
+      },
+      // A lost order may have been placed: held until the points are read anew.
+      onDropped: () => outcomeUnknown(free, done => this.getData1(done)),
     });
   }
 
@@ -199,7 +228,14 @@ export default class RefreshBuy
           accessibilityRole="button"
           onPress={this.toLog}>
           <Text style={s.pointsText}>
-            剩余刷新次数：<Text style={s.brand}>{String(points)}</Text>次
+            剩余刷新次数：
+            <FigureText
+              read={this.state.read}
+              text={String(points)}
+              onRetry={() => this.getData1()}
+              style={s.brand}
+            />
+            次
           </Text>
           <Text style={s.logLink}>查看明细</Text>
         </Pressable>

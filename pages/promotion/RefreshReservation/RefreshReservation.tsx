@@ -15,6 +15,7 @@ import {fullPage} from '../../../core/ui/TopBar';
 import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
 import {PointsBar, RefreshTabs, RefreshTopBar} from '../RefreshParts';
+import {readAfter, type FigureRead} from '../../../core/ui/Figure';
 import {
   isPlanTime,
   newSlots,
@@ -36,6 +37,8 @@ interface State {
   /** A plan runs. */
   list_flag: boolean;
   points: number;
+  /** Whether the points have been answered: no count is shown before. */
+  read: FigureRead;
   list2: PlanRun[];
   count1: number;
   count2: number;
@@ -81,6 +84,7 @@ export default class RefreshReservation
       list: [],
       list_flag: false,
       points: 0,
+      read: 'waiting',
       list2: [],
       count1: 0,
       count2: 0,
@@ -122,7 +126,11 @@ export default class RefreshReservation
     loadReservation(
       answer => {
         done();
-        if (!answer.ok || !this.mounted) {
+        if (!this.mounted) {
+          return;
+        }
+        if (!answer.ok) {
+          this.setState({read: readAfter(this.state.read, false)});
           return;
         }
         this.loaded = true;
@@ -136,9 +144,17 @@ export default class RefreshReservation
           count1,
           count2,
           count3,
+          read: 'answered',
         });
       },
-      {dropped: done},
+      {
+        dropped: () => {
+          done();
+          if (this.mounted) {
+            this.setState({read: readAfter(this.state.read, false)});
+          }
+        },
+      },
     );
   }
 
@@ -376,7 +392,12 @@ export default class RefreshReservation
           ]}
           current={0}
         />
-        <PointsBar points={this.state.points} onPress={this.to_buy} />
+        <PointsBar
+          points={this.state.points}
+          read={this.state.read}
+          onRetry={() => this.getData1()}
+          onPress={this.to_buy}
+        />
         {this.state.list_flag ? this.running() : this.setup()}
       </>
     );

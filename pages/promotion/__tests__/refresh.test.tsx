@@ -142,13 +142,36 @@ describe('the refresh overview', () => {
     expect(screen.getByLabelText('可用刷新次数')).toHaveTextContent(/7/);
   });
 
+  it('shows no figure before the first answer, and a tap on the retry after a failed one reads them', async () => {
+    const server = await openScreen('RefreshVip', undefined, s => {
+      s.hold = true;
+      s.reply('refresh/list', 'drop', overview(7, []));
+    });
+    expect(screen.getByLabelText('可用刷新次数')).toHaveTextContent(
+      /^可用刷新次数$/,
+    );
+    server.hold = false;
+    await act(async () => server.release());
+    await answered();
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('重新加载')[0]);
+    });
+    await answered();
+    expect(screen.getByLabelText('可用刷新次数')).toHaveTextContent(
+      '可用刷新次数7',
+    );
+  });
+
   it('does not advance the page on a failed answer, and a closed overview sends nothing', async () => {
     const server = await openScreen('RefreshVip', undefined, s =>
       s.reply('refresh/list', {result: 0, message: '失败'}, overview(2, [])),
     );
     await answered();
-    // Until an answer gives the figures, the status shows 0.
-    expect(screen.getByLabelText('刷新状态')).toHaveTextContent('刷新状态0');
+    // A failed read shows no figure but a retry in its place.
+    expect(screen.getByLabelText('刷新状态')).toHaveTextContent(
+      '刷新状态重新加载',
+    );
+    expect(screen.getByLabelText('可用刷新次数')).not.toHaveTextContent(/0/);
     await callOverview();
     await answered();
     expect(pagesAsked(server)).toEqual(['1', '1']);
@@ -211,8 +234,11 @@ describe('the immediate refresh', () => {
         s.reply('refresh/immediate_page', data ? {result: 1, data} : 'drop'),
       );
       await answered();
+      // Without an answer no count is shown, but a retry.
       expect(screen.getByText(/刷新次数剩余/)).toHaveTextContent(
-        `刷新次数剩余 ${data?.points ?? 0} 次, 请及时购买`,
+        data
+          ? `刷新次数剩余 ${data.points} 次, 请及时购买`
+          : '刷新次数剩余重新加载, 请及时购买',
       );
       await pressMain(label);
       expect(server.of('refresh/immediate_refresh')).toHaveLength(sent);
@@ -277,8 +303,11 @@ describe('the immediate refresh', () => {
     await pressMain('立即刷新');
     expect(server.of('refresh/immediate_refresh')).toHaveLength(2);
     expect(server.of('refresh/immediate_page')).toHaveLength(2);
-    expect(noticeStandIn.toasts.map(t => t.text)).toEqual([OUTCOME_UNKNOWN]);
-    // The refusal changes nothing.
+    expect(noticeStandIn.toasts.map(t => t.text)).toEqual([
+      OUTCOME_UNKNOWN,
+      '刷新次数不足',
+    ]);
+    // The refusal is said and changes nothing else.
     expect(stackNames().at(-1)).toBe('RefreshImmediate');
   });
 

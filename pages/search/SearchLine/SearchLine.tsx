@@ -16,7 +16,7 @@ import {
   type Side,
 } from '../../../core/ui/areaPicker/areaPicker';
 import ContactDialog from '../../../core/ui/ContactDialog';
-import {ListWaiting} from '../../../core/ui/EmptyList';
+import {ListFailed, ListWaiting} from '../../../core/ui/EmptyList';
 import {BackButton, IconButton} from '../../../core/ui/TopBar';
 import {
   CallPageCode,
@@ -82,6 +82,8 @@ interface State {
   other_flag: boolean;
   /** A search answer has been shown; before it no empty view shows. */
   answered: boolean;
+  /** The latest search was refused or lost: the list says so, a tap asks again. */
+  search_failed: boolean;
   picker: PickerState;
   contact: ContactState;
 }
@@ -199,6 +201,7 @@ export default class SearchLine
       list2Answered: false,
       other_flag: true,
       answered: false,
+      search_failed: false,
       picker: initialPicker(),
       contact: {modal_flag: 0, speed_tel: []},
     };
@@ -281,7 +284,11 @@ export default class SearchLine
       answer => {
         // The search is in the user's history whatever it found.
         eventChannel.emit({type: 'refreshHistory'});
-        if (search !== this.search || !answer.ok) {
+        if (search !== this.search) {
+          return;
+        }
+        if (!answer.ok) {
+          this.searchFailed();
           return;
         }
         const result = answer.data;
@@ -295,6 +302,7 @@ export default class SearchLine
           list1: result.rows,
           banner: result.banner,
           answered: true,
+          search_failed: false,
         }));
         result.rows.forEach(row => {
           if (row.top_flag_img !== '') {
@@ -302,7 +310,21 @@ export default class SearchLine
           }
         });
       },
+      {
+        dropped: () => {
+          if (search === this.search) {
+            this.searchFailed();
+          }
+        },
+      },
     );
+  }
+
+  /** The latest search came to nothing: no rows, and the line that says so. */
+  private searchFailed() {
+    if (this.live) {
+      this.setState({list: [], list1: [], answered: true, search_failed: true});
+    }
   }
 
   /** The flag picture's height lands on its own card, if still listed. */
@@ -325,7 +347,10 @@ export default class SearchLine
    */
   getList1() {
     this.shopAsk += 1;
-    this.setState({list: [blankRow()], type: 0, type1: 0}, () => this.send());
+    this.setState(
+      {list: [blankRow()], type: 0, type1: 0, search_failed: false},
+      () => this.send(),
+    );
   }
 
   changeStart(area_type: number, area_id: number) {
@@ -534,6 +559,9 @@ export default class SearchLine
     const s = styles();
     if (!this.state.answered) {
       return <ListWaiting />;
+    }
+    if (this.state.search_failed) {
+      return <ListFailed onRetry={this.getList1} />;
     }
     return (
       <View style={s.empty}>

@@ -1,3 +1,4 @@
+import {LOAD_FAILED} from '../../../core/ui/EmptyList';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import type {AreaNode} from '../../../core/records/area';
 import {eventChannel} from '../../../core/contracts/events';
@@ -222,12 +223,12 @@ describe('the result list', () => {
     expect(screen.getByText(' 没有更多数据了~ ')).toBeTruthy();
   });
 
-  it('keeps a blank list on a refused answer, and shows what a malformed one has', async () => {
+  it('says a refused search could not load, and shows what a malformed one has', async () => {
     await open([answer([card()]), {result: 0}, {result: 1, data: 'oops'}]);
     await act(async () => screenOf().getList1());
     expect(screen.queryByText('广州顺达物流有限公司')).toBeNull();
     expect(screen.queryByText('广州市到上海市')).toBeNull();
-    expect(screen.getByText(' 没有更多数据了~ ')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
     await act(async () => screenOf().getList1());
     // No list at all: nothing found, under the names already shown.
     expect(screen.getByText('广州市到上海市')).toBeTruthy();
@@ -556,4 +557,25 @@ describe('its own area picker', () => {
     });
     expect(within(screen.root).queryByText('选择目的地')).toBeNull();
   });
+});
+
+describe('a line search that comes to nothing', () => {
+  it.each([
+    ['refused', {result: 0}],
+    ['dropped', 'drop'],
+  ] as const)(
+    'says so when %s, and a tap on the line searches again',
+    async (_, failed) => {
+      const server = await open([failed, answer([card()])]);
+      await act(() => settle());
+      expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByText(/暂无匹配信息/)).toBeNull();
+      await press(screen.getByText(LOAD_FAILED));
+      expect(server.of('line/search_new/')).toHaveLength(2);
+      expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+      expect(
+        screen.getAllByText('广州顺达物流有限公司').length,
+      ).toBeGreaterThan(0);
+    },
+  );
 });
