@@ -63,7 +63,7 @@ describe('the community board in the browser', () => {
       .getByText(/9\.6米高栏车/)
       .click();
     await detail.getByText('删除', {exact: true}).click();
-    const dialog = page.getByRole('alert');
+    const dialog = page.getByRole('dialog', {name: '删除提示'});
     await dialog.getByText('删除提示').waitFor();
     await dialog.getByText('删除', {exact: true}).click();
     await page.getByText('删除成功').waitFor();

@@ -18,11 +18,15 @@ import {openRow, rowName, SCREENS, type Row} from './screenTable';
 
 const harness = harnessForFile();
 
-/** Phone sizes, and Android's largest preset of text on the first. */
+/**
+ * Phone sizes, Android's largest preset of text on the first, and the
+ * first at twice the browser's zoom (the page is then half as wide).
+ */
 const SIZES = [
   {width: 375, height: 812, fontScale: 1},
   {width: 320, height: 640, fontScale: 1},
   {width: 375, height: 812, fontScale: 1.3},
+  {width: 188, height: 406, fontScale: 1},
 ];
 
 /**

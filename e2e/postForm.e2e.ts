@@ -78,7 +78,7 @@ describe('publishing a post in the browser', () => {
     await card.getByText(TEXT, {exact: false}).waitFor();
     await shot(page, 'my-posts');
     await card.getByText('删除', {exact: true}).click();
-    const dialog = page.getByRole('alert');
+    const dialog = page.getByRole('dialog', {name: '删除提示'});
     await dialog.getByText('删除提示').waitFor();
     await dialog.getByText('删除', {exact: true}).click();
     await page.getByText('删除成功').waitFor();

@@ -20,9 +20,12 @@ export const signedIn = () => ({
   index_pop: seenToday(),
 });
 
-/** Controls by their accessibility label, whatever element carries it. */
+/**
+ * Controls by their accessibility label, whatever element carries it; a
+ * control that shows a value reads it after the label ("刷新点数 120").
+ */
 export const byLabel = (page: Page, label: string) =>
-  page.locator(`[aria-label="${label}"]`);
+  page.locator(`[aria-label="${label}"], [aria-label^="${label} "]`);
 
 /** The URLs the app has handed to the system so far. */
 export const opened = (page: Page) =>

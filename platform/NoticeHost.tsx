@@ -4,8 +4,9 @@
  * An alert is a modal of its own, so that it stands above a sheet or dialog
  * that is open when it comes, as the system's alert does on the phone.
  */
-import React from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {backKey} from './backKey';
 import {noticeStandIn, type AlertMessage, type ToastMessage} from './notice';
 
 const TOAST_MS = {short: 2000, long: 3500};
@@ -35,40 +36,14 @@ export default class NoticeHost extends React.Component {
     }
   }
 
-  private renderAlert(alert: AlertMessage) {
-    return (
-      <Modal key={alert.id} visible transparent statusBarTranslucent>
-        <View style={styles.overlay}>
-          <View style={styles.dialog} accessibilityRole="alert">
-            {alert.title ? (
-              <Text style={styles.title}>{alert.title}</Text>
-            ) : null}
-            <Text style={styles.text}>{alert.text}</Text>
-            <View style={styles.buttons}>
-              {alert.buttons.map(button => (
-                <Pressable
-                  key={button.text}
-                  style={styles.button}
-                  onPress={() => {
-                    noticeStandIn.dismissAlert(alert.id);
-                    button.onPress?.();
-                  }}>
-                  <Text style={styles.buttonText}>{button.text}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        </View>
-      </Modal>
-    );
-  }
-
   render() {
     const {toasts, alerts} = noticeStandIn;
     toasts.forEach(t => this.schedule(t));
     return (
       <>
-        {alerts.map(a => this.renderAlert(a))}
+        {alerts.map(a => (
+          <AlertDialog key={a.id} alert={a} />
+        ))}
         {toasts.length > 0 && (
           <View style={styles.toastLayer} pointerEvents="none">
             {toasts.map(t => (
@@ -81,6 +56,75 @@ export default class NoticeHost extends React.Component {
       </>
     );
   }
+}
+
+/** The element holding focus, if any (the page itself holds none). */
+const focused = (): HTMLElement | null =>
+  typeof document !== 'undefined' &&
+  document.activeElement instanceof HTMLElement &&
+  document.activeElement !== document.body
+    ? document.activeElement
+    : null;
+
+/**
+ * One alert: a dialog named by its title (its text when it has none), whose
+ * first button takes focus. Escape and the back key close it as its
+ * cancelling button before anything under it; focus then goes back to
+ * where it was.
+ */
+function AlertDialog({alert}: {alert: AlertMessage}) {
+  const first = useRef<View>(null);
+  // Taken before the modal's own focus trap moves focus in.
+  const [before] = useState(focused);
+  useEffect(() => {
+    first.current?.focus();
+    const off = backKey.onPress(() => {
+      noticeStandIn.cancelAlert(alert.id);
+      return true;
+    });
+    return () => {
+      off();
+      // A button that opened something new has moved focus on by itself.
+      if (!focused()) {
+        before?.focus();
+      }
+    };
+  }, [alert.id, before]);
+  const textId = `kvr-alert-${alert.id}`;
+  return (
+    <Modal
+      visible
+      transparent
+      statusBarTranslucent
+      aria-label={alert.title || alert.text}
+      aria-describedby={alert.title ? textId : undefined}
+      onRequestClose={() => noticeStandIn.cancelAlert(alert.id)}>
+      <View style={styles.overlay}>
+        <View style={styles.dialog}>
+          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+          <Text style={styles.text} nativeID={textId}>
+            {alert.text}
+          </Text>
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={button.text}
+                ref={index === 0 ? first : undefined}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                style={styles.button}
+                onPress={() => {
+                  noticeStandIn.dismissAlert(alert.id);
+                  button.onPress?.();
+                }}>
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
 }
 
 const styles = StyleSheet.create({

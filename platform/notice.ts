@@ -18,6 +18,18 @@ export interface AlertMessage {
   buttons: AlertButton[];
 }
 
+/**
+ * The button that closing an alert stands for: the one marked as
+ * cancelling, else the only one (its acknowledgement); several unmarked
+ * buttons have none, and closing answers none of them.
+ */
+export function cancelOf(buttons: AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find(b => b.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
 type Listener = () => void;
 let nextId = 1;
 const listeners = new Set<Listener>();
@@ -34,6 +46,17 @@ export const noticeStandIn = {
   dismissAlert(id: number) {
     this.alerts = this.alerts.filter(a => a.id !== id);
     changed();
+  },
+  /**
+   * The alert closed without a button of its own (the back key, Escape):
+   * as its cancelling button, if it has one.
+   */
+  cancelAlert(id: number) {
+    const alert = this.alerts.find(a => a.id === id);
+    this.dismissAlert(id);
+    if (alert) {
+      cancelOf(alert.buttons)?.onPress?.();
+    }
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);

@@ -97,6 +97,8 @@ export type ToastDuration = 'short' | 'long';
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** The button that answers "no": the back key and Escape press it. */
+  style?: 'cancel';
 }
 
 /** The web view: shows `url` and reports each loaded page's document title. */

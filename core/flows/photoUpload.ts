@@ -127,7 +127,7 @@ export class PhotoUpload<Target> {
   /** The library, behind the user's consent. */
   launchImageLibrary1(): void {
     showAlert('提示', '是否允许使用相册图片', [
-      {text: '不允许', onPress: this.closeMap},
+      {text: '不允许', style: 'cancel', onPress: this.closeMap},
       {
         text: '允许',
         onPress: () => {

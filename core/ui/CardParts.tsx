@@ -1,7 +1,8 @@
 /**
- * Parts of the company cards of the lists: the phone picture on the right
- * of a card and an address line under it.
+ * Parts of the cards of the lists: the card's frame and its main action,
+ * the phone picture on the right of a card and an address line under it.
  */
+import type {ReactNode} from 'react';
 import {
   Image,
   Text,
@@ -13,6 +14,54 @@ import {
 import {Pressable} from './Pressable';
 import {resourceAsset, staticAsset} from '../state/settings';
 import {colors, sheet, u} from './style';
+
+/**
+ * A card of a list. A tap anywhere on it that no button of its own takes
+ * is its main action; for a keyboard or a screen reader the card is a
+ * group, not a control, so that its own buttons (dial, share, delete)
+ * stand beside its main button (`CardMain`) instead of inside one.
+ */
+export function CardFrame(props: {
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={props.style}
+      onPress={props.onPress}
+      role="group"
+      accessible={false}
+      tabIndex={-1}
+      testID={props.testID}>
+      {props.children}
+    </Pressable>
+  );
+}
+
+/**
+ * The card's main action as one button around what names it (the title
+ * and the route; a post's message), beside the card's own buttons.
+ */
+export function CardMain(props: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Given, the main action opens and closes the card's own rest. */
+  expanded?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={props.style}
+      onPress={props.onPress}
+      accessibilityState={
+        props.expanded === undefined ? undefined : {expanded: props.expanded}
+      }>
+      {props.children}
+    </Pressable>
+  );
+}
 
 /** The card's phone picture; a tap opens the card's numbers. */
 export function CardPhone({onPress}: {onPress: () => void}) {

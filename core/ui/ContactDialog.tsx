@@ -41,7 +41,7 @@ export default function ContactDialog(props: Props) {
   const {mode, rows, look = LIST_LOOK, onClose} = props;
   const s = styles();
   return (
-    <DialogBox visible={mode > 0} onClose={onClose}>
+    <DialogBox visible={mode > 0} onClose={onClose} label="联系方式">
       {mode === 3 ? (
         <Choice {...props} />
       ) : (

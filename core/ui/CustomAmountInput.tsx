@@ -25,6 +25,7 @@ export function CustomAmountInput({
         keyboardType="numeric"
         placeholder="请输入其他金额"
         placeholderTextColor={colors.textDim}
+        accessibilityLabel="自定义金额（元）"
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}

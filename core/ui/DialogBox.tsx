@@ -2,10 +2,11 @@
  * The frame of a number dialog: a white box in the middle of a dimmed
  * screen with the close picture on its corner. A tap on the mask, on the
  * box itself or on the close picture closes it, as does the back key; what
- * inside it takes its own taps keeps them.
+ * inside it takes its own taps keeps them. The mask and the box are no
+ * controls for a screen reader: the close picture and the back key are.
  */
 import React from 'react';
-import {Pressable} from './Pressable';
+import {notAControl, Pressable} from './Pressable';
 import GlobalData from '../state/GlobalData';
 import {resourceAsset} from '../state/settings';
 import {FadeModal} from './BottomSheet';
@@ -15,19 +16,27 @@ import {IconButton} from './TopBar';
 interface Props {
   visible: boolean;
   onClose: () => void;
+  /** What a screen reader calls the dialog. */
+  label: string;
   testID?: string;
   children: React.ReactNode;
 }
 
-export default function DialogBox({visible, onClose, testID, children}: Props) {
+export default function DialogBox({
+  visible,
+  onClose,
+  label,
+  testID,
+  children,
+}: Props) {
   const s = styles();
   return (
-    <FadeModal visible={visible} onClose={onClose}>
-      <Pressable style={s.mask} onPress={onClose} accessible={false}>
+    <FadeModal visible={visible} onClose={onClose} label={label}>
+      <Pressable style={s.mask} onPress={onClose} {...notAControl}>
         <Pressable
           style={s.box}
           onPress={onClose}
-          accessible={false}
+          {...notAControl}
           testID={testID}>
           {children}
           <IconButton

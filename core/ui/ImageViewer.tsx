@@ -1,7 +1,9 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {
   Image,
   PanResponder,
+  Platform,
+  StyleSheet,
   Text,
   View,
   type GestureResponderEvent,
@@ -9,8 +11,10 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import GlobalData from '../state/GlobalData';
+import {namedPicture} from './namedPicture';
 import {colors, font, fs, sheet, u} from './style';
 import BackKeyModal from './BackKeyModal';
+import {Pressable} from './Pressable';
 
 export interface ViewerImage {
   url: string;
@@ -89,7 +93,9 @@ const distance = (e: GestureResponderEvent) => {
  * Full-screen viewer of a picture list: swipe sideways to page, pinch or
  * double-tap (wheel or double-click in the browser) to zoom, drag to pan a
  * zoomed picture. A single tap, a downward swipe and the back key close it;
- * a long press does nothing, and nothing can be saved from it.
+ * a long press does nothing, and nothing can be saved from it. For a
+ * keyboard or a screen reader it has named close and paging buttons, which
+ * show only while they hold focus, so the picture keeps the whole screen.
  */
 export default class ImageViewer extends React.Component<Props, State> {
   private pan: PanResponderInstance;
@@ -217,23 +223,48 @@ export default class ImageViewer extends React.Component<Props, State> {
     return (
       <BackKeyModal
         visible={visible}
+        label="查看图片"
         transparent
         animationType="none"
         onRequestClose={onClose}>
-        <View style={s.page} {...wheel} {...this.pan.panHandlers}>
-          {image ? (
-            <Image
-              source={{uri: image.url}}
-              resizeMode="contain"
-              accessibilityLabel={`图片${index + 1}`}
-              style={[
-                s.picture,
-                {transform: [{translateX: x}, {translateY: y}, {scale}]},
-              ]}
+        <View style={s.page}>
+          <View style={s.surface} {...wheel} {...this.pan.panHandlers}>
+            {image ? (
+              <Image
+                source={{uri: image.url}}
+                resizeMode="contain"
+                {...namedPicture(`图片${index + 1}`)}
+                style={[
+                  s.picture,
+                  {transform: [{translateX: x}, {translateY: y}, {scale}]},
+                ]}
+              />
+            ) : null}
+            {images.length > 1 ? (
+              <Text style={s.position}>{`${index + 1}/${images.length}`}</Text>
+            ) : null}
+          </View>
+          <ViewerButton
+            label="关闭"
+            mark="×"
+            style={s.close}
+            onPress={onClose}
+          />
+          {index > 0 ? (
+            <ViewerButton
+              label="上一张"
+              mark="‹"
+              style={s.previous}
+              onPress={() => this.page(-1)}
             />
           ) : null}
-          {images.length > 1 ? (
-            <Text style={s.position}>{`${index + 1}/${images.length}`}</Text>
+          {index < images.length - 1 ? (
+            <ViewerButton
+              label="下一张"
+              mark="›"
+              style={s.next}
+              onPress={() => this.page(1)}
+            />
           ) : null}
         </View>
       </BackKeyModal>
@@ -241,10 +272,39 @@ export default class ImageViewer extends React.Component<Props, State> {
   }
 }
 
+/**
+ * A viewer control: drawn only while it holds a keyboard's focus. In the
+ * browser, the focus the dialog itself hands it on opening after a tap is
+ * no keyboard's (`:focus-visible`), so the picture stays alone on screen.
+ */
+function ViewerButton(props: {
+  label: string;
+  mark: string;
+  style: object;
+  onPress: () => void;
+}) {
+  const s = styles();
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      onFocus={event => setFocused(byKeyboard(event.target))}
+      onBlur={() => setFocused(false)}
+      style={[s.button, props.style, !focused && s.unseen]}>
+      <Text style={s.mark}>{props.mark}</Text>
+    </Pressable>
+  );
+}
+
+const byKeyboard = (target: unknown) =>
+  Platform.OS !== 'web' ||
+  (target instanceof Element && target.matches(':focus-visible'));
+
 const styles = sheet(() => ({
-  page: {
-    flex: 1,
-    backgroundColor: colors.black,
+  page: {flex: 1, backgroundColor: colors.black},
+  surface: {
+    ...StyleSheet.absoluteFill,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
@@ -255,4 +315,16 @@ const styles = sheet(() => ({
     color: colors.white,
     fontSize: fs(font.label),
   },
+  button: {
+    position: 'absolute' as const,
+    width: u(88),
+    height: u(88),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  unseen: {opacity: 0},
+  close: {top: u(20), right: u(20)},
+  previous: {left: u(10), top: GlobalData.vh / 2 - u(44)},
+  next: {right: u(10), top: GlobalData.vh / 2 - u(44)},
+  mark: {color: colors.white, fontSize: fs(font.giant)},
 }));

@@ -34,7 +34,10 @@ export default function ListingFeePop({
   }
   const fee = shown.current === 2;
   return (
-    <FadeModal visible={pop_flag > 0} onClose={closePop}>
+    <FadeModal
+      visible={pop_flag > 0}
+      onClose={closePop}
+      label={fee ? '入驻费' : '入驻费已缴纳'}>
       <View style={s.mask}>
         <View style={fee ? s.feeFace : s.paidFace}>
           <Pressable

@@ -65,7 +65,7 @@ export default function MapAppChooser({
   const s = styles();
   const rows: MapApp[] = choice ? chooserRows(choice.flags) : [];
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} label="选择地图">
       {notice ? (
         <View style={s.row}>
           <Text style={s.notice}>{MAP_NOTICE}</Text>

@@ -17,7 +17,10 @@ interface Props {
 export default function PhotoSourceSheet(props: Props) {
   const s = styles();
   return (
-    <BottomSheet visible={props.visible} onClose={props.closeMap}>
+    <BottomSheet
+      visible={props.visible}
+      onClose={props.closeMap}
+      label="选择图片">
       <Pressable
         style={[s.row, s.divided]}
         accessibilityRole="button"

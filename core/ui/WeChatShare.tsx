@@ -31,7 +31,7 @@ export default function WeChatShare({
     </Pressable>
   );
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} label="分享">
       <View style={s.row}>
         {item('/mobile/image/app/wx_hy.png', '分享给好友或群', onChat)}
         {item('/mobile/image/app/wx_pyq.png', '分享到朋友圈', onMoments)}

@@ -95,22 +95,25 @@ export default class UserInfo
     options: {gap?: boolean; onPress?: () => void} = {},
   ) {
     const s = styles();
-    return (
-      <Pressable
-        style={[s.row, options.gap && s.gap]}
-        accessibilityRole={options.onPress ? 'button' : undefined}
-        disabled={!options.onPress}
-        onPress={options.onPress}>
+    const style = [s.row, options.gap && s.gap];
+    const facts = (
+      <>
         <Image style={s.icon} source={{uri: resourceAsset(icon)}} />
         <Text style={s.label}>{label}</Text>
         <View style={s.value}>{value}</View>
-        {options.onPress ? (
-          <Image
-            style={s.arrow}
-            source={{uri: staticAsset('/mobile/image/mine/arrow_666.png')}}
-          />
-        ) : null}
+      </>
+    );
+    // A row without an action is text, not a button that cannot be used.
+    return options.onPress ? (
+      <Pressable style={style} onPress={options.onPress}>
+        {facts}
+        <Image
+          style={s.arrow}
+          source={{uri: staticAsset('/mobile/image/mine/arrow_666.png')}}
+        />
       </Pressable>
+    ) : (
+      <View style={style}>{facts}</View>
     );
   }
 

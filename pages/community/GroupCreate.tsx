@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, ScrollView, Text, TextInput, View} from 'react-native';
-import {Pressable} from '../../core/ui/Pressable';
+import {choiceRole, choicesRole, Pressable} from '../../core/ui/Pressable';
 import {loadMyPosts, publishPost} from '../../core/api/group';
 import {signInGate} from '../../core/flows/gates';
 import {goBack, openRoute} from '../../core/flows/navigation';
@@ -24,6 +24,7 @@ import {TopBar, fullPage} from '../../core/ui/TopBar';
 import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
+import {namedPicture} from '../../core/ui/namedPicture';
 
 /** The most pictures a post carries. */
 export const MAX_PICTURES = 9;
@@ -324,7 +325,7 @@ export default class GroupCreate extends React.Component<
               style={s.tileImage}
               resizeMode="cover"
               source={{uri: url}}
-              accessibilityLabel={`图片${i + 1}`}
+              {...namedPicture(`图片${i + 1}`)}
             />
             <Pressable
               style={s.remove}
@@ -400,15 +401,14 @@ export default class GroupCreate extends React.Component<
             <Image style={s.arrow} source={{uri: staticAsset(ARROW)}} />
           </Pressable>
           <Text style={s.heading}>选择分类</Text>
-          <View style={s.chips}>
+          <View style={s.chips} {...choicesRole('选择分类')}>
             {FORM_CATEGORIES.map(c => {
               const chosen = c.code === st.type;
               return (
                 <Pressable
                   key={c.code}
                   style={[s.chip, chosen ? s.chipChosen : null]}
-                  accessibilityRole="button"
-                  accessibilityState={{selected: chosen}}
+                  {...choiceRole(chosen)}
                   testID={`post-type-${c.code}`}
                   onPress={() => this.changetype(c.code)}>
                   <Text style={[s.chipText, chosen ? s.chipTextChosen : null]}>

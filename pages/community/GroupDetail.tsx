@@ -14,7 +14,7 @@ import {listingId} from '../../core/records/serviceDetail';
 import {inputsOf, type ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
 import {staticAsset} from '../../core/state/settings';
-import {FadeModal} from '../../core/ui/BottomSheet';
+import {DimLayer, FadeModal} from '../../core/ui/BottomSheet';
 import ImageViewer, {type ViewerImage} from '../../core/ui/ImageViewer';
 import {IconButton, TopBar, fullPage} from '../../core/ui/TopBar';
 import WeChatShare from '../../core/ui/WeChatShare';
@@ -302,13 +302,16 @@ export default class GroupDetail extends React.Component<
           index={this.state.lookimages_index}
           onClose={this.closeLookimages}
         />
-        <FadeModal visible={this.state.check_flag} onClose={this.closeCheck}>
-          <Pressable
+        <FadeModal
+          visible={this.state.check_flag}
+          onClose={this.closeCheck}
+          label="发布成功">
+          <DimLayer
             style={s.popLayer}
             onPress={this.closeCheck}
-            accessibilityLabel="关闭提示"
+            label="关闭提示"
             testID="published-pop">
-            <View>
+            <View pointerEvents="box-none">
               <Pressable onPress={this.openShare} accessibilityLabel="分享新帖">
                 <Image
                   style={s.popPicture}
@@ -323,7 +326,7 @@ export default class GroupDetail extends React.Component<
                 imageStyle={s.popCloseIcon}
               />
             </View>
-          </Pressable>
+          </DimLayer>
         </FadeModal>
       </View>
     );

@@ -1,5 +1,5 @@
 import {Image, Text, View} from 'react-native';
-import {Pressable} from '../../core/ui/Pressable';
+import {choiceRole, choicesRole, Pressable} from '../../core/ui/Pressable';
 import {loadPosts} from '../../core/api/group';
 import {openRoute} from '../../core/flows/navigation';
 import type {PageAnswer} from '../../core/flows/paging';
@@ -145,12 +145,12 @@ export default class GroupList
           </View>
         </View>
         <View style={s.panel}>
-          <View style={s.chips}>
+          <View style={s.chips} {...choicesRole('分类')}>
             {POST_CATEGORIES.map(c => (
               <Pressable
                 key={c.code}
                 style={s.chip}
-                accessibilityRole="button"
+                {...choiceRole(c.code === this.state.type)}
                 testID={`category-${c.code}`}
                 onPress={() => this.changetype(c.code)}>
                 <Image

@@ -5,7 +5,8 @@
  */
 import {Image, Text, View} from 'react-native';
 import {namedPicture} from '../../core/ui/namedPicture';
-import {Pressable} from '../../core/ui/Pressable';
+import {CardFrame, CardMain} from '../../core/ui/CardParts';
+import {notAControl, Pressable} from '../../core/ui/Pressable';
 import {badgeWidth, type CommunityPost} from '../../core/records/communityPost';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
@@ -64,7 +65,7 @@ function CountCell(props: {
     <Pressable
       style={s.cell}
       onPress={props.onPress ?? (() => {})}
-      accessibilityRole={props.onPress ? 'button' : undefined}>
+      {...(props.onPress ? {} : notAControl)}>
       <Image style={s.cellIcon} source={icon(props.picture)} />
       <Text style={s.cellText}>{props.text}</Text>
     </Pressable>
@@ -89,6 +90,20 @@ export default function PostCard(props: PostCardProps) {
       <Text style={s.info} numberOfLines={1}>{`电话：${post.phone}`}</Text>
       <Image style={s.dialIcon} source={icon('dial.png')} />
     </View>
+  );
+  const message = (
+    <Text
+      style={s.message}
+      numberOfLines={whole ? undefined : 3}
+      ellipsizeMode="tail">
+      <Image
+        style={[s.badge, {width: u(badgeWidth(post.type))}]}
+        source={{uri: post.typeimg}}
+        {...namedPicture(`类别${post.type}`)}
+      />
+      {` ${post.content}`}
+      {!whole && post.more === 1 ? <Text style={s.more}> 查看更多</Text> : null}
+    </Text>
   );
   const body = (
     <>
@@ -116,20 +131,7 @@ export default function PostCard(props: PostCardProps) {
         {headControl}
         <HeadControl picture="share.png" label="分享" onPress={props.onShare} />
       </View>
-      <Text
-        style={s.message}
-        numberOfLines={whole ? undefined : 3}
-        ellipsizeMode="tail">
-        <Image
-          style={[s.badge, {width: u(badgeWidth(post.type))}]}
-          source={{uri: post.typeimg}}
-          accessibilityLabel={`类别${post.type}`}
-        />
-        {` ${post.content}`}
-        {!whole && post.more === 1 ? (
-          <Text style={s.more}> 查看更多</Text>
-        ) : null}
-      </Text>
+      {onOpen ? <CardMain onPress={onOpen}>{message}</CardMain> : message}
       {post.adr !== '' ? (
         <View style={s.infoLine}>
           <Image style={s.infoIcon} source={icon('adr.png')} />
@@ -201,9 +203,9 @@ export default function PostCard(props: PostCardProps) {
     </>
   );
   return onOpen ? (
-    <Pressable style={s.card} onPress={onOpen} testID={props.testID}>
+    <CardFrame style={s.card} onPress={onOpen} testID={props.testID}>
       {body}
-    </Pressable>
+    </CardFrame>
   ) : (
     <View style={s.card} testID={props.testID}>
       {body}

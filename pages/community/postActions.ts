@@ -97,10 +97,9 @@ export class PostActions {
           this.owner.onDeleted(id);
         }),
     };
+    const cancel = {text: '取消', style: 'cancel' as const};
     const buttons =
-      dialog === 'page'
-        ? [remove, {text: '取消'}, {text: 'OK'}]
-        : [remove, {text: '取消'}];
+      dialog === 'page' ? [remove, cancel, {text: 'OK'}] : [remove, cancel];
     showAlert('删除提示', '删除后不可恢复，是否确认删除？', buttons);
   }
 

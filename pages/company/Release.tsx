@@ -21,6 +21,7 @@ import {fullPage, IconButton, TextButton, TopBar} from '../../core/ui/TopBar';
 import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
 import {outcomeUnknown, sayRefused} from '../../core/flows/figures';
+import {namedPicture} from '../../core/ui/namedPicture';
 
 /** 1 card front, 2 card back, 3 a new shop photo. */
 export type PhotoTarget = 1 | 2 | 3;
@@ -273,7 +274,7 @@ export default class Release
     }
     return (
       <View key={label} style={s.tileBox}>
-        <Image style={s.tile} source={{uri: url}} accessibilityLabel={label} />
+        <Image style={s.tile} source={{uri: url}} {...namedPicture(label)} />
         <IconButton
           style={s.badge}
           label={`删除${label}`}

@@ -279,7 +279,7 @@ export default class Bidding
       <View style={s.page} testID="bidding-page">
         <ScrollView style={s.scroll}>
           <TopBar title="我的竞价" style={s.bar} onBack={this.toBack} />
-          <View style={s.tabs}>
+          <View style={s.tabs} accessibilityRole="tablist">
             {BIDDING_TABS.map(([key, title]) => (
               <Pressable
                 key={key}
@@ -316,7 +316,10 @@ export default class Bidding
             />
           </Pressable>
         ) : null}
-        <FadeModal visible={pop_flag === 1} onClose={this.c_stopBiddong}>
+        <FadeModal
+          visible={pop_flag === 1}
+          onClose={this.c_stopBiddong}
+          label="停止竞价">
           <View style={s.dim}>
             <View style={s.dialog}>
               <Text style={s.dialogText}>

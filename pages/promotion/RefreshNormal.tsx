@@ -8,6 +8,7 @@ import {resourceAsset} from '../../core/state/settings';
 import {fullPage} from '../../core/ui/TopBar';
 import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {LineRoute, RefreshTopBar} from './RefreshParts';
+import {namedPicture} from '../../core/ui/namedPicture';
 
 interface State {
   list: OwnLine[];
@@ -62,7 +63,7 @@ export default class RefreshNormal extends React.Component<
         <Image
           style={s.vip}
           source={{uri: resourceAsset(VIP_PICTURE)}}
-          accessibilityLabel="VIP会员"
+          {...namedPicture('VIP会员')}
         />
       </ScrollView>
     );

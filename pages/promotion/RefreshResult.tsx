@@ -13,6 +13,7 @@ import {
   type OutcomeButton,
   type OutcomeLine,
 } from './refreshRules';
+import {namedPicture} from '../../core/ui/namedPicture';
 
 const PICTURES = '/wechat_applet/new/company_admin/refresh/';
 
@@ -101,7 +102,7 @@ export default class RefreshResult extends React.Component<
         <Image
           style={s.success}
           source={{uri: resourceAsset(`${PICTURES}success.png`)}}
-          accessibilityLabel="成功"
+          {...namedPicture('成功')}
         />
         {view.lines.map((line, i) => this.line(line, day, i))}
         <View style={s.buttons}>{view.buttons.map(b => this.button(b))}</View>

@@ -245,7 +245,7 @@ export default class Call
       <View style={s.page} testID="call-page">
         <TopBar title="通话记录" style={s.topBar} onBack={this.toBack} />
         {ut === 2 ? (
-          <View style={s.switch}>
+          <View style={s.switch} accessibilityRole="tablist">
             {(
               [
                 [1, '来电记录'],

@@ -4,6 +4,7 @@
  * incoming record, and at the right the dial control over the time.
  */
 import {Image, Text, View} from 'react-native';
+import {CardFrame, CardMain} from '../../core/ui/CardParts';
 import {Pressable} from '../../core/ui/Pressable';
 import {hasLineContext, type CallListEntry} from '../../core/records/call';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
@@ -26,28 +27,33 @@ export const blockTitle = (item: CallListEntry, incoming: boolean) =>
 
 export function CallBlock(props: Props) {
   const s = styles();
-  const {item, incoming} = props;
+  const {item, incoming, onPress} = props;
+  const main = (
+    <>
+      <Text style={[s.title, incoming && s.titleIncoming]} numberOfLines={1}>
+        {blockTitle(item, incoming)}
+      </Text>
+      {hasLineContext(item) ? (
+        <View style={s.context}>
+          <Text style={s.line}>
+            {incoming ? '查看线路：' : ' 查看线路：'}
+            {item.city}
+          </Text>
+          <Image
+            style={s.arrow}
+            source={{uri: staticAsset('/mobile/image/mine/jt.png')}}
+          />
+          <Text style={s.line}>{`${item.line} `}</Text>
+        </View>
+      ) : (
+        <Text style={s.line}>查看公司详情 </Text>
+      )}
+    </>
+  );
   const body = (
     <View style={s.block}>
       <View style={s.facts}>
-        <Text style={[s.title, incoming && s.titleIncoming]} numberOfLines={1}>
-          {blockTitle(item, incoming)}
-        </Text>
-        {hasLineContext(item) ? (
-          <View style={s.context}>
-            <Text style={s.line}>
-              {incoming ? '查看线路：' : ' 查看线路：'}
-              {item.city}
-            </Text>
-            <Image
-              style={s.arrow}
-              source={{uri: staticAsset('/mobile/image/mine/jt.png')}}
-            />
-            <Text style={s.line}>{`${item.line} `}</Text>
-          </View>
-        ) : (
-          <Text style={s.line}>查看公司详情 </Text>
-        )}
+        {onPress ? <CardMain onPress={onPress}>{main}</CardMain> : main}
         <Text style={s.line}>{props.numberLine}</Text>
         {props.callBack !== undefined ? (
           <Text style={s.line}>{props.callBack}</Text>
@@ -67,11 +73,7 @@ export function CallBlock(props: Props) {
       </View>
     </View>
   );
-  return props.onPress ? (
-    <Pressable onPress={props.onPress}>{body}</Pressable>
-  ) : (
-    body
-  );
+  return onPress ? <CardFrame onPress={onPress}>{body}</CardFrame> : body;
 }
 
 const styles = sheet(() => ({

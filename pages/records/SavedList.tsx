@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import {FlatList, Image, Text, View} from 'react-native';
+import {namedPicture} from '../../core/ui/namedPicture';
 import {Pressable} from '../../core/ui/Pressable';
 import type {CallOptions, Reply} from '../../core/net/answer';
 import {
@@ -24,7 +25,12 @@ import GlobalData from '../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
 import ContactDialog from '../../core/ui/ContactDialog';
 import {ListBlock} from '../../core/ui/EmptyList';
-import {CardAddress, CardPhone} from '../../core/ui/CardParts';
+import {
+  CardAddress,
+  CardFrame,
+  CardMain,
+  CardPhone,
+} from '../../core/ui/CardParts';
 import {colors, fs, sheet, u} from '../../core/ui/style';
 import {fullPage, TopBar} from '../../core/ui/TopBar';
 import {SAVED_LOOK, savedContactCard, type SavedTab} from './savedContact';
@@ -178,8 +184,9 @@ export default class SavedList<
     const s = styles();
     const line = this.state.selected === 1;
     const chips = priceChips(item);
+    const open = () => this.todetail(i);
     return (
-      <Pressable style={s.card} onPress={() => this.todetail(i)}>
+      <CardFrame style={s.card} onPress={open}>
         <View style={s.band}>
           <Text style={s.time}>{item.time}</Text>
         </View>
@@ -189,48 +196,50 @@ export default class SavedList<
               <Image style={s.logo} source={{uri: item.logo}} />
             </View>
             <View style={s.facts}>
-              <View style={s.row}>
-                <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
-                  {item.company_name}
-                </Text>
-                {Number(item.check) === 1 ? (
-                  <Image
-                    style={s.badge}
-                    source={{uri: staticAsset('/mobile/image/line/rz4.png')}}
-                    accessibilityLabel="认证"
-                  />
-                ) : null}
-              </View>
-              <View style={[s.row, s.gap]}>
-                <Text style={s.red}>{item.area_name}</Text>
-                {item.flag === 1 ? (
-                  <>
-                    <Image
-                      style={s.via}
-                      source={{
-                        uri: resourceAsset('/wechat_applet/new/list/a3.png'),
-                      }}
-                    />
-                    <Text style={s.dark}>{item.major_area_name}</Text>
-                  </>
-                ) : null}
-                <Image
-                  style={s.dash}
-                  source={{
-                    uri: resourceAsset('/wechat_applet/new/list/a2.png'),
-                  }}
-                />
-                {line ? (
-                  <Text style={s.red}>{item.end_area_name}</Text>
-                ) : (
-                  <Text
-                    style={[s.red, s.major]}
-                    numberOfLines={1}
-                    ellipsizeMode="tail">
-                    {item.major}
+              <CardMain onPress={open}>
+                <View style={s.row}>
+                  <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
+                    {item.company_name}
                   </Text>
-                )}
-              </View>
+                  {Number(item.check) === 1 ? (
+                    <Image
+                      style={s.badge}
+                      source={{uri: staticAsset('/mobile/image/line/rz4.png')}}
+                      {...namedPicture('认证')}
+                    />
+                  ) : null}
+                </View>
+                <View style={[s.row, s.gap]}>
+                  <Text style={s.red}>{item.area_name}</Text>
+                  {item.flag === 1 ? (
+                    <>
+                      <Image
+                        style={s.via}
+                        source={{
+                          uri: resourceAsset('/wechat_applet/new/list/a3.png'),
+                        }}
+                      />
+                      <Text style={s.dark}>{item.major_area_name}</Text>
+                    </>
+                  ) : null}
+                  <Image
+                    style={s.dash}
+                    source={{
+                      uri: resourceAsset('/wechat_applet/new/list/a2.png'),
+                    }}
+                  />
+                  {line ? (
+                    <Text style={s.red}>{item.end_area_name}</Text>
+                  ) : (
+                    <Text
+                      style={[s.red, s.major]}
+                      numberOfLines={1}
+                      ellipsizeMode="tail">
+                      {item.major}
+                    </Text>
+                  )}
+                </View>
+              </CardMain>
               {chips.length > 0 ? (
                 <View style={[s.row, s.gap, s.chips]}>
                   {chips.map(chip => (
@@ -252,7 +261,7 @@ export default class SavedList<
             />
           ))}
         </View>
-      </Pressable>
+      </CardFrame>
     );
   }
 
@@ -277,7 +286,7 @@ export default class SavedList<
     return (
       <View style={s.page} testID={this.kind.route}>
         <TopBar title={this.kind.title} style={s.bar} onBack={this.toBack} />
-        <View style={s.tabs}>
+        <View style={s.tabs} accessibilityRole="tablist">
           {this.renderTab(1, '专线')}
           {this.renderTab(2, '公司')}
         </View>

@@ -1,4 +1,5 @@
 import {Image, Text, View} from 'react-native';
+import {CardFrame, CardMain} from '../../core/ui/CardParts';
 import {Pressable} from '../../core/ui/Pressable';
 import {
   addressText,
@@ -304,7 +305,7 @@ export default class CompanyDetail
           '主营线路',
         )}
         {line.map((entry, i) => (
-          <Pressable
+          <CardFrame
             key={i}
             style={[s.lineEntry, i < line.length - 1 && s.hairline]}
             onPress={() => this.clickShowAll(i)}>
@@ -339,7 +340,10 @@ export default class CompanyDetail
               </View>
             ))}
             {entry.arrow ? (
-              <View style={s.more}>
+              <CardMain
+                style={s.more}
+                expanded={entry.open}
+                onPress={() => this.clickShowAll(i)}>
                 <Text style={s.moreText}>
                   {entry.open ? '向上收起' : '查看更多'}
                 </Text>
@@ -351,9 +355,9 @@ export default class CompanyDetail
                   }}
                   style={[s.moreArrow, entry.open && s.turned]}
                 />
-              </View>
+              </CardMain>
             ) : null}
-          </Pressable>
+          </CardFrame>
         ))}
       </View>
     );

@@ -24,7 +24,13 @@ import {openRoute} from '../../core/flows/navigation';
 import {searchCompanies} from '../../core/api/company';
 import {inputsOf, type ScreenProps, type Offers} from '../../core/routes';
 import {resourceAsset, staticAsset} from '../../core/state/settings';
-import {CardAddress, CardPhone} from '../../core/ui/CardParts';
+import {
+  CardAddress,
+  CardFrame,
+  CardMain,
+  CardPhone,
+} from '../../core/ui/CardParts';
+import {namedPicture} from '../../core/ui/namedPicture';
 import EmptyList, {ListWaiting} from '../../core/ui/EmptyList';
 import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {showToast} from '../../platform/notice';
@@ -182,8 +188,9 @@ export default class SearchCompany
 
   renderItem(item: CompanySearchItem, index: number) {
     const s = styles();
+    const open = () => this.todetail(item);
     return (
-      <Pressable style={s.row} onPress={() => this.todetail(item)}>
+      <CardFrame style={s.row} onPress={open}>
         <View style={s.rowTop}>
           <View style={s.logoBox}>
             <Image
@@ -192,7 +199,7 @@ export default class SearchCompany
               source={{uri: item.logo}}
             />
           </View>
-          <View style={s.facts}>
+          <CardMain onPress={open} style={s.facts}>
             <View style={s.nameLine}>
               <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
                 {item.company_name}
@@ -201,7 +208,7 @@ export default class SearchCompany
                 <Image
                   style={s.badge}
                   source={{uri: staticAsset('/mobile/image/line/rz4.png')}}
-                  accessibilityLabel="认证"
+                  {...namedPicture('认证')}
                 />
               ) : null}
             </View>
@@ -215,7 +222,7 @@ export default class SearchCompany
                 {item.major}
               </Text>
             </View>
-          </View>
+          </CardMain>
           <CardPhone onPress={() => this.callphone(index)} />
         </View>
         {item.adr_in.map((a, i) => (
@@ -226,7 +233,7 @@ export default class SearchCompany
             textStyle={s.adr}
           />
         ))}
-      </Pressable>
+      </CardFrame>
     );
   }
 

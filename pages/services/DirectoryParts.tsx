@@ -3,6 +3,7 @@ import {Image, Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
 import {staticAsset} from '../../core/state/settings';
 import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
+import {namedPicture} from '../../core/ui/namedPicture';
 
 export const CERTIFIED_BADGE = '/mobile/image/line/rz5.png';
 
@@ -35,7 +36,7 @@ export function DirectoryRow(props: DirectoryRowProps) {
             {props.certified ? (
               <Image
                 style={s.badge}
-                accessibilityLabel="认证"
+                {...namedPicture('认证')}
                 source={{uri: staticAsset(CERTIFIED_BADGE)}}
               />
             ) : null}

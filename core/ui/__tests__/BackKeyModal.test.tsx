@@ -7,7 +7,11 @@ afterEach(() => backKeyStandIn.reset());
 
 function dialog(visible: boolean, onClose: () => void) {
   return (
-    <BackKeyModal visible={visible} transparent onRequestClose={onClose}>
+    <BackKeyModal
+      visible={visible}
+      label="对话框"
+      transparent
+      onRequestClose={onClose}>
       <Text>对话框</Text>
     </BackKeyModal>
   );

@@ -37,6 +37,7 @@ export default function AreaPicker({picker, actions}: AreaPickerProps) {
   return (
     <BackKeyModal
       visible={open}
+      label={'选择' + picker.address_title}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -40,7 +40,10 @@ export default function CityPicker(props: Props) {
     </Pressable>
   );
   return (
-    <FadeModal visible={state.addres_status >= 1} onClose={onClose}>
+    <FadeModal
+      visible={state.addres_status >= 1}
+      onClose={onClose}
+      label="选择城市">
       <View style={s.layer} testID="city-picker">
         <Pressable
           style={{height: height * variant.dim}}

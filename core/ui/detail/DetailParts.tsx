@@ -24,6 +24,7 @@ import ContactDialog from '../ContactDialog';
 import MapAppChooser from '../MapAppChooser';
 import type {OverlayState} from './detailOverlays';
 import WeChatShare from '../WeChatShare';
+import {namedPicture} from '../namedPicture';
 
 /** The error-report chooser's rows, by `type1`. */
 export const ERROR_ROWS = [
@@ -114,7 +115,7 @@ export function CompanyCard({company, views, open, onPress}: CardProps) {
               uri: resourceAsset('/wechat_tavo/new/lineDetail/zzrz_new.png'),
             }}
             style={s.badge}
-            accessibilityLabel="企业认证"
+            {...namedPicture('企业认证')}
           />
         ) : null}
         {badges.realName ? (
@@ -123,14 +124,14 @@ export function CompanyCard({company, views, open, onPress}: CardProps) {
               uri: resourceAsset('/wechat_tavo/new/lineDetail/smrz_new.png'),
             }}
             style={s.badge}
-            accessibilityLabel="实名认证"
+            {...namedPicture('实名认证')}
           />
         ) : null}
         {badges.svip ? (
           <Image
             source={{uri: staticAsset('/mobile/image/line/svip2.png')}}
             style={s.svip}
-            accessibilityLabel="SVIP"
+            {...namedPicture('SVIP')}
           />
         ) : null}
       </View>
@@ -247,7 +248,7 @@ interface ChooserProps {
 export function ErrorChooser({visible, onPick, onClose}: ChooserProps) {
   const s = styles();
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} label="纠错">
       {ERROR_ROWS.map(row => (
         <Pressable
           key={row.type1}
@@ -274,7 +275,7 @@ export function NotCertifiedWarning({
 }) {
   const s = styles();
   return (
-    <FadeModal visible={visible} onClose={onClose}>
+    <FadeModal visible={visible} onClose={onClose} label="未认证">
       <Pressable
         style={s.warnDim}
         onPress={onClose}

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {namedPicture} from '../../../core/ui/namedPicture';
-import {Pressable} from '../../../core/ui/Pressable';
+import {Pressable, withValue} from '../../../core/ui/Pressable';
 import {loadMineSummary} from '../../../core/api/mine';
 import {loadUnreadCount} from '../../../core/api/message';
 import {companyGate, signInGate} from '../../../core/flows/gates';
@@ -305,7 +305,7 @@ export default class Mine
   private balanceCard(
     label: string,
     picture: string,
-    value: React.ReactNode,
+    value: string | number,
     onPress: () => void,
   ) {
     const s = styles();
@@ -313,7 +313,7 @@ export default class Mine
       <Pressable
         style={s.card}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={withValue(label, value)}
         onPress={onPress}>
         <Image style={s.cardPicture} source={{uri: staticAsset(picture)}} />
         <Text style={s.cardNumber}>{value}</Text>

@@ -293,7 +293,7 @@ export default class ContractDetail
                 <Image
                   style={{width: u(400), height: payheight}}
                   source={{uri: p.payimage}}
-                  accessibilityLabel="付款截图"
+                  {...namedPicture('付款截图')}
                 />
               ) : (
                 <Pressable
@@ -316,7 +316,7 @@ export default class ContractDetail
                   style={{width: u(670), height: siheight}}
                   resizeMode="contain"
                   source={{uri: p.signimage}}
-                  accessibilityLabel="签字"
+                  {...namedPicture('签字')}
                 />
               ) : null}
             </View>

@@ -1,5 +1,10 @@
 import {Image, ImageBackground, Text, View} from 'react-native';
-import {Pressable} from '../../../core/ui/Pressable';
+import {
+  choiceRole,
+  choicesRole,
+  notAControl,
+  Pressable,
+} from '../../../core/ui/Pressable';
 import {loadBalance, orderTopUp} from '../../../core/api/money';
 import {openRoute} from '../../../core/flows/navigation';
 import type {ScreenProps, Offers} from '../../../core/routes';
@@ -60,12 +65,11 @@ export default class MoneyBuy
         </Pressable>
         <View style={s.divider} />
         <Text style={t.heading}>在线充值</Text>
-        <View style={t.packages}>
+        <View style={t.packages} {...choicesRole('在线充值')}>
           {PACKAGES.map(pack => (
             <Pressable
               key={pack.type}
-              accessibilityRole="button"
-              accessibilityState={{selected: type === pack.type}}
+              {...choiceRole(type === pack.type)}
               onPress={() => this.changeTag(pack.type)}>
               <ImageBackground
                 style={s.tile}
@@ -82,7 +86,7 @@ export default class MoneyBuy
         </View>
         <Pressable
           style={s.customWrap}
-          accessibilityState={{selected: type === 5}}
+          {...notAControl}
           onPress={() => this.changeTag(5)}>
           <ImageBackground
             style={s.custom}

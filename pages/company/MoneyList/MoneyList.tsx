@@ -125,7 +125,7 @@ export default class MoneyList extends LedgerScreen<
     const s = styles();
     const {tab: type} = this.state;
     return (
-      <View style={s.tabs}>
+      <View style={s.tabs} accessibilityRole="tablist">
         {LEDGER_TABS.map(([tab, title]) => (
           <Pressable
             key={tab}

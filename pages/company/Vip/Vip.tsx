@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
 import {namedPicture} from '../../../core/ui/namedPicture';
-import {Pressable} from '../../../core/ui/Pressable';
+import {Pressable, withValue} from '../../../core/ui/Pressable';
 import {loadMineSummary} from '../../../core/api/mine';
 import {orderVip} from '../../../core/api/vip';
 import {dialNumber} from '../../../core/flows/dial';
@@ -130,7 +130,7 @@ export default class Vip
           <Pressable
             style={s.banner}
             accessibilityRole="button"
-            accessibilityLabel="会员价格"
+            accessibilityLabel={withValue('会员价格', view.price, view.until)}
             onPress={onTap}>
             <Image
               style={s.bannerPicture}
@@ -154,6 +154,7 @@ export default class Vip
           <Image
             style={s.benefits}
             source={{uri: picture(view.benefitsPicture)}}
+            {...namedPicture('会员权益')}
           />
         </ScrollView>
         <View style={s.bottom}>

@@ -6,10 +6,11 @@
  */
 import React from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
-import {Pressable} from '../../../core/ui/Pressable';
+import {notAControl, Pressable} from '../../../core/ui/Pressable';
 import {loadVisitorCounts, loadVisitorRows} from '../../../core/api/visitor';
 import {openRoute} from '../../../core/flows/navigation';
 import {pageReply, PagedList} from '../../../core/flows/paging';
+import {ListBlock} from '../../../core/ui/EmptyList';
 import {
   COUNT_TEXT,
   COUNTS_TABS,
@@ -24,7 +25,7 @@ import {
 import type {ScreenProps} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {staticAsset} from '../../../core/state/settings';
-import {FadeModal} from '../../../core/ui/BottomSheet';
+import {DimLayer, FadeModal} from '../../../core/ui/BottomSheet';
 import LineChart from '../../../core/ui/LineChart';
 import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {
@@ -298,15 +299,16 @@ export default class Visitor extends React.Component<
     const s = styles();
     const {counts, popflag} = this.state;
     return (
-      <FadeModal visible={popflag} onClose={this.cpopb}>
-        <Pressable style={s.dim} onPress={this.cpopb} accessibilityLabel="关闭">
-          <View style={s.popBox}>
+      <FadeModal visible={popflag} onClose={this.cpopb} label="访客来源">
+        <DimLayer style={s.dim} onPress={this.cpopb} label="关闭">
+          {/* A tap on the box closes it too; the dim is the named control. */}
+          <Pressable style={s.popBox} onPress={this.cpopb} {...notAControl}>
             <Text style={s.popLine}>{`小程序占比：${counts.p1}%`}</Text>
             <Text style={s.popLine}>{`公众号占比：${counts.p2}%`}</Text>
             <Text style={s.popLine}>{`APP占比：${counts.p3}%`}</Text>
             <Text style={s.popLine}>{`其他占比：${counts.p0}%`}</Text>
-          </View>
-        </Pressable>
+          </Pressable>
+        </DimLayer>
       </FadeModal>
     );
   }
@@ -326,7 +328,7 @@ export default class Visitor extends React.Component<
           backStyle={s.back}
         />
         <ScrollView style={s.scroll}>
-          <View style={s.header}>
+          <View style={s.header} accessibilityRole="tablist">
             <Image
               style={s.headerBack}
               source={{uri: staticAsset('/mobile/kvr/admin/topback1.jpg')}}
@@ -366,7 +368,7 @@ export default class Visitor extends React.Component<
             <Text style={s.headingText}>访客详情</Text>
           </View>
           <View style={s.box}>
-            <View style={s.listTabs}>
+            <View style={s.listTabs} accessibilityRole="tablist">
               {VISITOR_TABS.map(tab => (
                 <Pressable
                   key={tab.flag}
@@ -384,6 +386,10 @@ export default class Visitor extends React.Component<
                 </Pressable>
               ))}
             </View>
+            {user_list.length === 0 ? (
+              // Loading until the first answer; a list that could not load says so.
+              <ListBlock paged={this.paged} empty={null} top={20} />
+            ) : null}
             {user_list.map((row, i) => (
               <VisitorRowView
                 key={i}

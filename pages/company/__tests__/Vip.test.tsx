@@ -99,7 +99,7 @@ describe('the membership renewal', () => {
     server.hold = true;
     await press('立即续费');
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('会员价格'));
+      fireEvent.press(screen.getByLabelText(/^会员价格/));
     });
     server.hold = false;
     await act(async () => server.release());

@@ -6,6 +6,7 @@ import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
 import {colors, fs, sheet, u} from '../../../core/ui/style';
 import BackKeyModal from '../../../core/ui/BackKeyModal';
+import {DimLayer} from '../../../core/ui/BottomSheet';
 
 export function UpdateDialog(props: {
   visible: boolean;
@@ -20,6 +21,7 @@ export function UpdateDialog(props: {
     <DimModal
       visible={props.visible}
       onBack={props.onBack}
+      title="版本更新"
       label="关闭更新"
       onDim={props.closeUpdate}>
       <Pressable onPress={props.toUpdate} accessibilityLabel="立即更新">
@@ -46,9 +48,10 @@ export function PopBox(props: {
     <DimModal
       visible={props.visible}
       onBack={props.onBack}
+      title="今日推荐"
       label="关闭弹窗"
       onDim={props.closePopBox}>
-      <View style={s.popFrame}>
+      <View style={s.popFrame} pointerEvents="box-none">
         <Pressable onPress={props.clickPopBox} accessibilityLabel="查看弹窗">
           <Image source={{uri: props.img}} style={s.pop} resizeMode="stretch" />
         </Pressable>
@@ -73,6 +76,8 @@ export function PopBox(props: {
 function DimModal(props: {
   visible: boolean;
   onBack(): void;
+  /** What a screen reader calls the dialog. */
+  title: string;
   /** What a screen reader says for the dim. */
   label: string;
   onDim(): void;
@@ -82,15 +87,13 @@ function DimModal(props: {
   return (
     <BackKeyModal
       visible={props.visible}
+      label={props.title}
       transparent
       animationType="fade"
       onRequestClose={props.onBack}>
-      <Pressable
-        style={s.dim}
-        accessibilityLabel={props.label}
-        onPress={props.onDim}>
+      <DimLayer style={s.dim} label={props.label} onPress={props.onDim}>
         {props.children}
-      </Pressable>
+      </DimLayer>
     </BackKeyModal>
   );
 }

@@ -10,7 +10,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import {Pressable} from '../../../core/ui/Pressable';
+import {Pressable, withValue} from '../../../core/ui/Pressable';
 import {Link} from '../../../core/ui/Link';
 import GlobalData from '../../../core/state/GlobalData';
 import {
@@ -128,13 +128,14 @@ function HomePageFace({state, actions}: Props) {
         onPress={actions.clickBanner}
         label={i => `横幅${i + 1}`}
       />
-      <View style={s.tabs}>
+      <View style={s.tabs} accessibilityRole="tablist">
         {([1, 2] as const).map(n => (
           <Pressable
             key={n}
             style={s.tab}
             onPress={() => actions.setTabFlag(n)}
-            accessibilityRole="tab">
+            accessibilityRole="tab"
+            accessibilityState={{selected: state.tab_flag === n}}>
             {state.tab_flag === n ? (
               <Image
                 source={{
@@ -287,7 +288,7 @@ function LinePanel({state, actions}: Props) {
         <Pressable
           style={s.field}
           onPress={actions.startAddress}
-          accessibilityLabel="始发地">
+          accessibilityLabel={withValue('始发地', state.area_name)}>
           <Text style={s.fieldText} numberOfLines={1}>
             {state.area_name}
           </Text>
@@ -296,7 +297,10 @@ function LinePanel({state, actions}: Props) {
           source={{uri: staticAsset('/mobile/image/index/zd1.png')}}
           style={s.fieldArrow}
         />
-        <Pressable style={s.field} onPress={actions.endAddress}>
+        <Pressable
+          style={s.field}
+          onPress={actions.endAddress}
+          accessibilityLabel="目的地">
           <Text style={s.fieldPlaceholder}>目的地</Text>
         </Pressable>
       </View>

@@ -4,7 +4,12 @@
  * tabs about bidding.
  */
 import {Image, ImageBackground, Text, View} from 'react-native';
-import {Pressable} from '../../../core/ui/Pressable';
+import {
+  choiceRole,
+  choicesRole,
+  notAControl,
+  Pressable,
+} from '../../../core/ui/Pressable';
 import {loadBidding, orderBidding} from '../../../core/api/bidding';
 import {openRoute} from '../../../core/flows/navigation';
 import type {ScreenProps, Offers} from '../../../core/routes';
@@ -14,6 +19,7 @@ import TopUpScreen, {
   type TopUpKind,
   type TopUpState,
 } from '../../../core/ui/TopUpScreen';
+import {namedPicture} from '../../../core/ui/namedPicture';
 import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {BIDDING_QUESTIONS, BIDDING_RULES} from './info';
 import {BIDDING_PACKAGES, biddingTopUpOf} from './packages';
@@ -69,6 +75,7 @@ export default class BiddingBuy
           <Image
             style={s.intro}
             source={{uri: resourceAsset(`${LINE}cpjs1.jpeg?1`)}}
+            {...namedPicture('产品简介')}
           />
         );
       case 2:
@@ -76,6 +83,7 @@ export default class BiddingBuy
           <Image
             style={s.reviews}
             source={{uri: resourceAsset(`${LINE}cpjs2.png`)}}
+            {...namedPicture('用户评价')}
           />
         );
       case 3:
@@ -125,15 +133,14 @@ export default class BiddingBuy
           </Pressable>
         </ImageBackground>
         <Text style={t.heading}>在线充值套餐</Text>
-        <View style={t.packages}>
+        <View style={t.packages} {...choicesRole('在线充值套餐')}>
           {BIDDING_PACKAGES.map(pack => {
             const chosen = type === pack.type;
             return (
               <Pressable
                 key={pack.type}
                 style={[s.package, chosen ? s.chosen : null]}
-                accessibilityRole="button"
-                accessibilityState={{selected: chosen}}
+                {...choiceRole(chosen)}
                 onPress={() => this.changeTag(pack.type)}>
                 <Text style={t.amount}>{pack.text}</Text>
                 <Text style={t.bonus}>{pack.bonusText}</Text>
@@ -159,7 +166,7 @@ export default class BiddingBuy
         </View>
         <Pressable
           style={[s.custom, type === 5 ? s.chosen : null]}
-          accessibilityState={{selected: type === 5}}
+          {...notAControl}
           onPress={() => this.changeTag(5)}>
           {this.customAmount()}
         </Pressable>
@@ -173,7 +180,7 @@ export default class BiddingBuy
           style={s.advert}
           source={{uri: resourceAsset(`${LINE}JJ.png`)}}
         />
-        <View style={s.tabs}>
+        <View style={s.tabs} accessibilityRole="tablist">
           {INFO_TABS.map(([key, title]) => (
             <Pressable
               key={key}

@@ -1,6 +1,6 @@
 import {Image, Text, View} from 'react-native';
 import {Link} from '../../../core/ui/Link';
-import {Pressable} from '../../../core/ui/Pressable';
+import {choiceRole, choicesRole, Pressable} from '../../../core/ui/Pressable';
 import {loadImmediatePage} from '../../../core/api/refresh';
 import {orderPoints, startPlan} from '../../../core/api/refreshPlan';
 import {openRoute} from '../../../core/flows/navigation';
@@ -241,43 +241,44 @@ export default class RefreshBuy
         </Pressable>
         <View style={s.rule} />
         <Text style={s.heading}>选择次数</Text>
-        {PACKAGES.map(pack => {
-          const selected = pack.money === money;
-          return (
-            <Pressable
-              key={pack.money}
-              style={[s.card, selected ? s.cardOn : null]}
-              accessibilityRole="radio"
-              accessibilityState={{selected}}
-              onPress={() => this.changeMoney(pack.money)}>
-              <Text style={s.cardPoints} numberOfLines={1}>
-                {`${pack.points}次`}
-              </Text>
-              <Text style={s.cardPrice}>{`￥${pack.money}`}</Text>
-              <View style={s.cardList}>
-                <Text style={s.struck}>{pack.list}</Text>
-                {pack.saving ? (
-                  <Text style={s.saving}>{pack.saving}</Text>
+        <View {...choicesRole('选择次数')}>
+          {PACKAGES.map(pack => {
+            const selected = pack.money === money;
+            return (
+              <Pressable
+                key={pack.money}
+                style={[s.card, selected ? s.cardOn : null]}
+                {...choiceRole(selected)}
+                onPress={() => this.changeMoney(pack.money)}>
+                <Text style={s.cardPoints} numberOfLines={1}>
+                  {`${pack.points}次`}
+                </Text>
+                <Text style={s.cardPrice}>{`￥${pack.money}`}</Text>
+                <View style={s.cardList}>
+                  <Text style={s.struck}>{pack.list}</Text>
+                  {pack.saving ? (
+                    <Text style={s.saving}>{pack.saving}</Text>
+                  ) : null}
+                </View>
+                <Text style={s.each}>
+                  <Text style={s.brand}>{pack.each}</Text>元/次
+                </Text>
+                {selected && pack === PACKAGES[0] ? (
+                  <Image
+                    style={s.badge}
+                    source={{uri: resourceAsset(`${PICTURES}tj3.png`)}}
+                  />
                 ) : null}
-              </View>
-              <Text style={s.each}>
-                <Text style={s.brand}>{pack.each}</Text>元/次
-              </Text>
-              {selected && pack === PACKAGES[0] ? (
-                <Image
-                  style={s.badge}
-                  source={{uri: resourceAsset(`${PICTURES}tj3.png`)}}
-                />
-              ) : null}
-              {selected ? (
-                <Image
-                  style={s.tick}
-                  source={{uri: resourceAsset(`${PICTURES}dg.png?1`)}}
-                />
-              ) : null}
-            </Pressable>
-          );
-        })}
+                {selected ? (
+                  <Image
+                    style={s.tick}
+                    source={{uri: resourceAsset(`${PICTURES}dg.png?1`)}}
+                  />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
         <Text style={s.valid}>*资源有效期为一年</Text>
         <View style={s.agreement}>
           <Pressable

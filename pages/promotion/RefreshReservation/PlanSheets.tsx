@@ -5,7 +5,7 @@
  * closes.
  */
 import {ScrollView, Text, View} from 'react-native';
-import {Pressable} from '../../../core/ui/Pressable';
+import {choiceRole, choicesRole, Pressable} from '../../../core/ui/Pressable';
 import {FadeModal} from '../../../core/ui/BottomSheet';
 import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import GlobalData from '../../../core/state/GlobalData';
@@ -20,8 +20,11 @@ function Frame(props: {
 }) {
   const s = styles();
   return (
-    <FadeModal visible={props.visible} onClose={props.onClose}>
-      <View style={s.dim} accessibilityLabel={props.label}>
+    <FadeModal
+      visible={props.visible}
+      onClose={props.onClose}
+      label={props.label}>
+      <View style={s.dim}>
         <Pressable
           style={s.quarter}
           onPress={props.onClose}
@@ -72,13 +75,12 @@ export function TimeSheet(props: {
     pick: (v: string) => void,
     label: string,
   ) => (
-    <ScrollView style={s.column} accessibilityLabel={label}>
+    <ScrollView style={s.column} {...choicesRole(label)}>
       {values.map(v => (
         <Pressable
           key={v}
           style={s.cell}
-          accessibilityRole="button"
-          accessibilityState={{selected: v === held}}
+          {...choiceRole(v === held)}
           onPress={() => pick(v)}>
           <Text style={[s.cellText, v === held && s.held]}>{v}</Text>
         </Pressable>
@@ -110,7 +112,10 @@ export function StopDialog(props: {
 }) {
   const s = styles();
   return (
-    <FadeModal visible={props.visible} onClose={props.onClose}>
+    <FadeModal
+      visible={props.visible}
+      onClose={props.onClose}
+      label="停止定时刷新">
       <View style={s.dialogDim}>
         <View style={s.card}>
           <Text style={s.cardTitle}>是否停止定时刷新</Text>

@@ -57,7 +57,7 @@ describe('the point packages', () => {
     const selected = () =>
       screen
         .getAllByRole('radio')
-        .filter(card => card.props.accessibilityState?.selected)
+        .filter(card => card.props.accessibilityState?.checked)
         .map(card => within(card).queryByText('200次') !== null);
     expect(selected()).toEqual([true]);
     expect(screen.getAllByText('￥760')).toHaveLength(2);
@@ -70,7 +70,7 @@ describe('the point packages', () => {
       expect(
         screen
           .getAllByRole('radio')
-          .filter(c => c.props.accessibilityState?.selected),
+          .filter(c => c.props.accessibilityState?.checked),
       ).toHaveLength(1);
     }
   });

@@ -5,7 +5,7 @@
 import React from 'react';
 import {Image, ImageBackground, Text, View} from 'react-native';
 import {namedPicture} from '../../../core/ui/namedPicture';
-import {Pressable} from '../../../core/ui/Pressable';
+import {CardFrame, CardMain} from '../../../core/ui/CardParts';
 import {IconButton} from '../../../core/ui/TopBar';
 import {
   CARD,
@@ -94,8 +94,9 @@ function CardBody({card, index, onPress, onPhone}: Props) {
   const s = styles();
   const stats = statTags(card);
   const corner = CORNER_TAGS[card.ad_type];
+  const open = () => onPress(index);
   return (
-    <Pressable style={s.strip} onPress={() => onPress(index)}>
+    <CardFrame style={s.strip} onPress={open}>
       <View style={s.top}>
         <View style={s.logoBox}>
           <Image
@@ -108,32 +109,34 @@ function CardBody({card, index, onPress, onPhone}: Props) {
           ) : null}
         </View>
         <View style={s.facts}>
-          <View style={s.nameLine}>
-            <Text style={s.name} numberOfLines={1}>
-              {card.company_name}
-            </Text>
-            {badgesOf(card).map((b, i) => (
-              <Picture
-                key={i}
-                path={b.path}
-                w={b.width}
-                h={b.height}
-                label={b.label}
-              />
-            ))}
-            {card.show_phone === 1 ? <Text style={s.paid}>付费</Text> : null}
-          </View>
-          <View style={s.routeLine}>
-            <Text style={s.place}>{card.area_name}</Text>
-            {card.flag === 1 ? (
-              <>
-                <Picture path="/mobile/image/app/aw23.png" w={40} h={30} />
-                <Text style={s.via}>{card.major_area_name}</Text>
-              </>
-            ) : null}
-            <Picture path="/mobile/image/app/aw24.png" w={40} h={30} />
-            <Text style={s.place}>{card.end_area_name}</Text>
-          </View>
+          <CardMain onPress={open}>
+            <View style={s.nameLine}>
+              <Text style={s.name} numberOfLines={1}>
+                {card.company_name}
+              </Text>
+              {badgesOf(card).map((b, i) => (
+                <Picture
+                  key={i}
+                  path={b.path}
+                  w={b.width}
+                  h={b.height}
+                  label={b.label}
+                />
+              ))}
+              {card.show_phone === 1 ? <Text style={s.paid}>付费</Text> : null}
+            </View>
+            <View style={s.routeLine}>
+              <Text style={s.place}>{card.area_name}</Text>
+              {card.flag === 1 ? (
+                <>
+                  <Picture path="/mobile/image/app/aw23.png" w={40} h={30} />
+                  <Text style={s.via}>{card.major_area_name}</Text>
+                </>
+              ) : null}
+              <Picture path="/mobile/image/app/aw24.png" w={40} h={30} />
+              <Text style={s.place}>{card.end_area_name}</Text>
+            </View>
+          </CardMain>
           {showsPrice(card) ? (
             <View style={s.priceLine}>
               {priceTags(card).map(tag => (
@@ -194,7 +197,7 @@ function CardBody({card, index, onPress, onPhone}: Props) {
           style={[s.flag, {height: u(card.top_flag_img_height)}]}
         />
       ) : null}
-    </Pressable>
+    </CardFrame>
   );
 }
 

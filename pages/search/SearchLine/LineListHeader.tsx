@@ -4,7 +4,7 @@
  * the searched start city.
  */
 import {Image, Text, View} from 'react-native';
-import {Pressable} from '../../../core/ui/Pressable';
+import {choiceRole, choicesRole, Pressable} from '../../../core/ui/Pressable';
 import type {LineBanner} from '../../../core/records/lineCard';
 import {
   isHighlighted,
@@ -56,7 +56,7 @@ export default function LineListHeader(props: HeaderProps) {
         />
       ) : null}
       {group.length ? (
-        <View style={s.quick}>
+        <View style={s.quick} {...choicesRole('始发地')}>
           {group.map(entry => {
             const on = isHighlighted(entry, area_id);
             return (
@@ -64,8 +64,7 @@ export default function LineListHeader(props: HeaderProps) {
                 key={entry.label}
                 style={[s.item, {width: u(quickStartWidth(entry))}]}
                 onPress={() => onStart(entry.area_type, entry.area_id)}
-                accessibilityRole="button"
-                accessibilityState={{selected: on}}>
+                {...choiceRole(on)}>
                 <Text style={[s.label, on && s.labelOn]} numberOfLines={1}>
                   {entry.label}
                 </Text>

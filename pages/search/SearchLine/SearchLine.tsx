@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, Image, Text, View} from 'react-native';
-import {Pressable} from '../../../core/ui/Pressable';
+import {Pressable, withValue} from '../../../core/ui/Pressable';
 import type {PickedArea} from '../../../core/records/area';
 import {int} from '../../../core/net/read';
 import {loadAreaIndex} from '../../../core/api/area';
@@ -146,7 +146,7 @@ function RouteEnd(props: {label: string; name: string; onPress: () => void}) {
       style={s.routeName}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.label}>
+      accessibilityLabel={withValue(props.label, props.name)}>
       {/* Until the search names the areas, the field says which end it is. */}
       <Text
         style={[s.routeText, !props.name && s.routeUnnamed]}

@@ -10,7 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import {Pressable} from '../../../core/ui/Pressable';
+import {choiceRole, choicesRole, Pressable} from '../../../core/ui/Pressable';
 import {
   chipIcon,
   chipSelected,
@@ -73,8 +73,7 @@ function Chip({
       onLayout={onLayout}
       style={[s.chip, selected && s.chipOn]}
       onPress={() => onChoose(chip.type, chip.type1)}
-      accessibilityRole="button"
-      accessibilityState={{selected}}>
+      {...choiceRole(selected)}>
       <Image source={{uri: chipIcon(chip, selected)}} style={s.icon} />
       <Text style={[s.label, selected && s.labelOn]}>{chip.label}</Text>
     </Pressable>
@@ -122,6 +121,7 @@ export default function ServiceChips(props: Props) {
           }}
           scrollEventThrottle={50}
           horizontal
+          {...choicesRole('服务类型')}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={s.line}>
           {chips}
@@ -138,7 +138,9 @@ export default function ServiceChips(props: Props) {
   }
   return (
     <View style={s.grid}>
-      <View style={s.wrap}>{chips}</View>
+      <View style={s.wrap} {...choicesRole('服务类型')}>
+        {chips}
+      </View>
       <Pressable style={s.collapse} onPress={props.onCollapse}>
         <Text style={s.collapseText}>收起 </Text>
         <Image

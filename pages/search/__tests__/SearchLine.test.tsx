@@ -529,11 +529,13 @@ describe('its own area picker', () => {
       ],
       s => s.reply('area_index/', tree),
     );
-    await press(screen.getByLabelText('始发地'));
+    await press(screen.getByLabelText(/^始发地/));
     expect(screen.getByText('选择始发地')).toBeTruthy();
     const release = holdRequests('line/search_new/');
     await press(screen.getByText('广州市-天河区'));
     expect(screen.getByText('天河区')).toBeTruthy();
+    // The field reads the area it shows, not its label alone.
+    expect(screen.getByLabelText('始发地 天河区')).toBeTruthy();
     await release();
     expect(server.of('line/search_new/')[1].fields).toMatchObject({
       start_id: '440106',
@@ -547,7 +549,7 @@ describe('its own area picker', () => {
     const server = await open(answer([card()]), s =>
       s.reply('area_index/', tree),
     );
-    await press(screen.getByLabelText('目的地'));
+    await press(screen.getByLabelText(/^目的地/));
     await press(screen.getByText('东西湖区'));
     expect(server.of('line/search_new/')[1].fields).toMatchObject({
       end_id: '420112',

@@ -60,6 +60,7 @@ import Carousel from '../../../core/ui/Carousel';
 import WeChatShare from '../../../core/ui/WeChatShare';
 import {showToast} from '../../../platform/notice';
 import NumberDialog from './NumberDialog';
+import {namedPicture} from '../../../core/ui/namedPicture';
 
 /** How long each banner picture stays before the banner moves on. */
 const BANNER_TURN_MS = 3000;
@@ -370,7 +371,7 @@ export abstract class ListingPage<P> extends React.Component<P, ListingState> {
           <Image
             source={{uri: staticAsset('/mobile/image/line/rz5.png')}}
             style={s.badge}
-            accessibilityLabel="认证"
+            {...namedPicture('认证')}
           />
         </View>
         <View style={s.infoRow}>
@@ -381,7 +382,7 @@ export abstract class ListingPage<P> extends React.Component<P, ListingState> {
               source={{uri: company.typeimg}}
               style={s.typeBadge}
               resizeMode="contain"
-              accessibilityLabel="企业类型"
+              {...namedPicture('企业类型')}
             />
           ) : null}
         </View>

@@ -24,7 +24,11 @@ interface Props {
 export default function NumberDialog({visible, rows, onRow, onClose}: Props) {
   const s = styles();
   return (
-    <DialogBox visible={visible} onClose={onClose} testID="number-dialog">
+    <DialogBox
+      visible={visible}
+      onClose={onClose}
+      label="联系电话"
+      testID="number-dialog">
       <Image
         style={s.header}
         source={{
