@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- a digest is 32-bit word arithmetic */
 /**
  * The two digests the app takes in the browser, each of a text, as
  * lowercase hex: MD5 of the password it signs in with, SHA-1 of the
