@@ -58,6 +58,11 @@ module.exports = [
           message:
             'A text with a press action is a Link (core/ui/Link): it takes focus and reads as a link.',
         },
+        {
+          selector: "Property[key.name='headerShown']:not([value.value=false])",
+          message:
+            'Screens draw their own top bar: the browser build has no stack header (vite.config.mts).',
+        },
       ],
     },
   },

@@ -262,11 +262,43 @@ function animatedWithoutSectionList() {
   };
 }
 
+/**
+ * Every screen hides the stack's header, yet the stack's header container
+ * held the whole header (title, back button, search bar and their
+ * pictures). The browser build's container keeps its empty frame and
+ * stops loudly should a screen show a header again; lint keeps the app
+ * from asking for one.
+ */
+function stackWithoutHeader() {
+  const file =
+    '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js';
+  const header = /^import \{ Header \} from "\.\/Header\.js";$/m;
+  return {
+    name: 'kvr-stack-without-header',
+    transform(code, id) {
+      if (!id.endsWith(file)) {
+        return null;
+      }
+      if (!header.test(code)) {
+        // A new version draws its header otherwise: look again.
+        throw new Error(`${file} no longer imports its Header`);
+      }
+      return code.replace(
+        header,
+        'const Header = () => {\n' +
+          "  throw new Error('The browser build draws no stack header (vite.config.mts)');\n" +
+          '};',
+      );
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     chunkList(),
     stackScreensImport(),
     animatedWithoutSectionList(),
+    stackWithoutHeader(),
     pageFont(),
     precompress(),
   ],
