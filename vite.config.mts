@@ -293,12 +293,65 @@ function stackWithoutHeader() {
   };
 }
 
+/**
+ * The SVG library's parser of a whole view's transform text serves its
+ * native view only, but one call at its top level (its error class made
+ * an Error) kept it in the browser build too. That call touches nothing
+ * outside the parser, so the build may leave the unused parser out.
+ */
+function svgViewTransformParserUnused() {
+  const file = 'react-native-svg/lib/module/lib/extract/transformToRn.js';
+  const onlyOwn = /^peg\$subclass\(peg\$SyntaxError, Error\);$/m;
+  return {
+    name: 'kvr-svg-view-transform-parser',
+    transform(code, id) {
+      if (!id.endsWith(file)) {
+        return null;
+      }
+      if (!onlyOwn.test(code)) {
+        // A new version sets itself up otherwise: look again.
+        throw new Error(`${file} no longer sets up only its own error`);
+      }
+      return {code, map: null, moduleSideEffects: false};
+    },
+  };
+}
+
+/**
+ * The app's navigation container takes no links, yet it always brought
+ * the link handling: a browser history and its listeners, idle while
+ * linking is off. The browser build's container takes web/noLinking.ts.
+ */
+function navigationWithoutLinking() {
+  const file = '@react-navigation/native/lib/module/NavigationContainer.js';
+  const linking = /^import \{ useLinking \} from '\.\/useLinking';$/m;
+  const standIn = new URL('./web/noLinking.ts', import.meta.url).pathname;
+  return {
+    name: 'kvr-navigation-without-linking',
+    transform(code, id) {
+      if (!id.endsWith(file)) {
+        return null;
+      }
+      if (!linking.test(code)) {
+        // A new version handles links otherwise: look again.
+        throw new Error(`${file} no longer imports useLinking`);
+      }
+      return code.replace(
+        linking,
+        `import { useLinking } from ${JSON.stringify(standIn)};`,
+      );
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     chunkList(),
     stackScreensImport(),
     animatedWithoutSectionList(),
     stackWithoutHeader(),
+    svgViewTransformParserUnused(),
+    navigationWithoutLinking(),
     pageFont(),
     precompress(),
   ],
