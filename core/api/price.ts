@@ -1,6 +1,10 @@
 /** The price resource: the company's line price table and its writes. */
 import {ask, ignoreData, type CallOptions, type Reply} from '../net/answer';
-import {shapePriceTable, type PriceGroup} from '../records/price';
+import {
+  shapePriceTable,
+  type PriceGroup,
+  type WrittenPrices,
+} from '../records/price';
 
 const PATH = 'line/price';
 
@@ -10,15 +14,9 @@ export const loadLinePrices = (
   options?: CallOptions,
 ) => ask(PATH, 'GET', {}, shapePriceTable, reply, options);
 
-export interface PriceWrite {
+export interface PriceWrite extends WrittenPrices {
   /** JSON text of the line ids. */
   id_list: string;
-  small: string | number;
-  big: string | number;
-  light: string | number;
-  duration: string | number;
-  post_in: string;
-  post_out: string;
 }
 
 /** PUT line/price: one set of prices onto the listed lines. */

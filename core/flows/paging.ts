@@ -75,18 +75,21 @@ export const FIRST_RETRY_MS = 2000;
 /** True when content of `content` points leaves part of a `view` unfilled. */
 export const shortOfView = (content: number, view: number) => content < view;
 
+/** A list before its first page is asked for. */
+const firstState = <T>(): PagedState<T> => ({
+  list: [],
+  page: 1,
+  end: false,
+  loading: false,
+  answered: false,
+  failed: false,
+});
+
 const endsOnEmpty = <T>(items: T[], list: T[]) =>
   items.length === 0 && list.length > 0;
 
 export class PagedList<T> {
-  state: PagedState<T> = {
-    list: [],
-    page: 1,
-    end: false,
-    loading: false,
-    answered: false,
-    failed: false,
-  };
+  state: PagedState<T> = firstState();
   /** Bumped by every reset: an answer knows the list it was asked for. */
   generation = 0;
   /** The next page to ask for: one after the last page applied. */
@@ -132,14 +135,7 @@ export class PagedList<T> {
     this.drained = false;
     this.mayFill = false;
     this.retried = false;
-    this.set({
-      list: [],
-      page: 1,
-      end: false,
-      loading: false,
-      answered: false,
-      failed: false,
-    });
+    this.set(firstState());
     this.load();
   }
 

@@ -1,6 +1,6 @@
 import {Text, View} from 'react-native';
 import {Pressable} from '../../core/ui/Pressable';
-import {loadImmediatePage, refreshNow} from '../../core/api/refresh';
+import {refreshNow} from '../../core/api/refresh';
 import {
   figuresChanged,
   outcomeUnknown,
@@ -9,10 +9,11 @@ import {
 import {openRoute} from '../../core/flows/navigation';
 import type {ScreenProps} from '../../core/routes';
 import GlobalData from '../../core/state/GlobalData';
-import {readAfter, type FigureRead} from '../../core/ui/Figure';
+import type {FigureRead} from '../../core/ui/Figure';
 import {fullPage} from '../../core/ui/TopBar';
 import {colors, font, fs, hairline, sheet, u} from '../../core/ui/style';
 import {PointsBar, RefreshTabs, RefreshTopBar} from './RefreshParts';
+import {readPointsPage} from './pointsRead';
 import {OUTCOME, mainButtonOf} from './refreshRules';
 import FootedScreen, {
   fixedFoot,
@@ -54,26 +55,18 @@ export default class RefreshImmediate extends FootedScreen<
 
   /** The points and today's refresh; `done` once answered or dropped. */
   getData1(done = () => {}) {
-    loadImmediatePage(
-      answer => {
+    readPointsPage(
+      () => this.state.read,
+      (read, page) => {
         if (this.mounted) {
-          const read = readAfter(this.state.read, answer.ok);
-          if (answer.ok) {
-            this.setState({...answer.data, read});
+          if (page) {
+            this.setState({...page, read});
           } else {
             this.setState({read});
           }
         }
-        done();
       },
-      {
-        dropped: () => {
-          if (this.mounted) {
-            this.setState({read: readAfter(this.state.read, false)});
-          }
-          done();
-        },
-      },
+      done,
     );
   }
 

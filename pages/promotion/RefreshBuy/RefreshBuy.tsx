@@ -1,7 +1,6 @@
 import {Image, Text, View} from 'react-native';
 import {Link} from '../../../core/ui/Link';
 import {choiceRole, choicesRole, Pressable} from '../../../core/ui/Pressable';
-import {loadImmediatePage} from '../../../core/api/refresh';
 import {orderPoints, startPlan} from '../../../core/api/refreshPlan';
 import {openRoute} from '../../../core/flows/navigation';
 import {
@@ -14,11 +13,12 @@ import {record} from '../../../core/net/read';
 import type {ScreenProps, Offers} from '../../../core/routes';
 import GlobalData from '../../../core/state/GlobalData';
 import {resourceAsset, staticAsset} from '../../../core/state/settings';
-import {FigureText, readAfter, type FigureRead} from '../../../core/ui/Figure';
+import {FigureText, type FigureRead} from '../../../core/ui/Figure';
 import {TopBar, fullPage} from '../../../core/ui/TopBar';
 import {colors, font, fs, hairline, sheet, u} from '../../../core/ui/style';
 import {showToast} from '../../../platform/notice';
 import {planToStart} from '../planRules';
+import {readPointsPage} from '../pointsRead';
 import {OUTCOME} from '../refreshRules';
 import FootedScreen, {
   fixedFoot,
@@ -93,26 +93,18 @@ export default class RefreshBuy
 
   /** The points left; `done` once answered or dropped. */
   getData1(done = () => {}) {
-    loadImmediatePage(
-      answer => {
+    readPointsPage(
+      () => this.state.read,
+      (read, page) => {
         if (this.mounted) {
-          const read = readAfter(this.state.read, answer.ok);
-          if (answer.ok) {
-            this.setState({points: answer.data.points, read});
+          if (page) {
+            this.setState({points: page.points, read});
           } else {
             this.setState({read});
           }
         }
-        done();
       },
-      {
-        dropped: () => {
-          if (this.mounted) {
-            this.setState({read: readAfter(this.state.read, false)});
-          }
-          done();
-        },
-      },
+      done,
     );
   }
 
