@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {harnessForFile} from './harness';
 import {
   byLabel,
@@ -39,6 +39,17 @@ async function storePayImage(page: Page) {
   await page.getByText('保存付款截图').click();
   await page.getByText('更改付款截图成功').waitFor();
   await page.getByText('确认', {exact: true}).click();
+}
+
+/** Draws a zigzag stroke across the signature pad. */
+async function drawSignature(page: Page, pad: Locator) {
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 60, box.y + 120);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(box.x + 60 + i * 20, box.y + 120 + (i % 2) * 40);
+  }
+  await page.mouse.up();
 }
 
 describe('photos and signatures in the browser', () => {
@@ -86,13 +97,7 @@ describe('photos and signatures in the browser', () => {
     const pad = page.getByTestId('signature-pad');
     await pad.waitFor();
     await shot(page, 'contract-sign');
-    const box = (await pad.boundingBox())!;
-    await page.mouse.move(box.x + 60, box.y + 120);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(box.x + 60 + i * 20, box.y + 120 + (i % 2) * 40);
-    }
-    await page.mouse.up();
+    await drawSignature(page, pad);
     await page.getByText('提 交').click();
     await page.getByText('签字时间').waitFor();
     await byLabel(page, '签字').waitFor();
@@ -115,13 +120,7 @@ describe('photos and signatures in the browser', () => {
     await page.getByText('签字确认', {exact: true}).click();
     const pad = page.getByTestId('signature-pad');
     await pad.waitFor();
-    const box = (await pad.boundingBox())!;
-    await page.mouse.move(box.x + 60, box.y + 120);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(box.x + 60 + i * 20, box.y + 120 + (i % 2) * 40);
-    }
-    await page.mouse.up();
+    await drawSignature(page, pad);
     const signs = requestCount(page, 'contract/sign');
     await harness.fault('contract/sign', 'lose', 2);
     await page.getByText('提 交').click();
